@@ -1,0 +1,22 @@
+/* global jest */
+// Native modules that need a stand-in under Jest before any test file is loaded.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The protected key store: an in-memory map, with real random bytes.
+jest.mock('../src/platform/secretKey', () => {
+  const keys = new Map();
+  const { randomBytes } = require('node:crypto');
+  return {
+    readSecretKey: async (name) => keys.get(name) ?? null,
+    writeSecretKey: async (name, value) => void keys.set(name, value),
+    randomBytes: (n) => new Uint8Array(randomBytes(n)),
+    __keys: keys,
+  };
+});

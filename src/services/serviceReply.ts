@@ -1,0 +1,57 @@
+import type { ServiceReply } from './records';
+
+export class RefusedError extends Error {
+  override name = 'RefusedError';
+  constructor(
+    message: string,
+    readonly reply?: ServiceReply,
+  ) {
+    super(message);
+  }
+}
+
+export class MalformedAnswerError extends Error {
+  override name = 'MalformedAnswerError';
+}
+
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer as a reply object, or a failure when the service sent something else. */
+export function asReply(answer: unknown): ServiceReply {
+  if (!isObject(answer)) throw new MalformedAnswerError('The answer is not an object');
+  return answer as ServiceReply;
+}
+
+/** Success is `statusCode` 200, compared by value: the text "200" counts too. */
+export function isSuccess(reply: ServiceReply | null | undefined): boolean {
+  const code = reply?.statusCode ?? reply?.StatusCode;
+  return code === 200 || code === '200';
+}
+
+/** The server's message for the user, or a fallback when it sent none. */
+export const replyMessage = (
+  reply: ServiceReply | null | undefined,
+  fallback = 'Something went wrong.',
+): string => (typeof reply?.message === 'string' && reply.message !== '' ? reply.message : fallback);
+
+/** Parses a JSON-text payload; throws MalformedAnswerError when it is missing or not JSON. */
+export function parsePayloadText(payload: unknown): unknown {
+  if (typeof payload !== 'string') throw new MalformedAnswerError('The payload is missing');
+  try {
+    return JSON.parse(payload);
+  } catch {
+    throw new MalformedAnswerError('The payload is not JSON');
+  }
+}
+
+/** The rows of a payload (JSON text or list) that pass the shape check. */
+export function parseRows<T>(payload: unknown, isRow: (row: unknown) => row is T): T[] {
+  const rows = typeof payload === 'string' ? parsePayloadText(payload) : payload;
+  if (!Array.isArray(rows)) throw new MalformedAnswerError('The payload is not a list');
+  return rows.filter(isRow);
+}
+
+/** Values compared as the services send them: 12 equals "12". */
+export const sameValue = (a: unknown, b: unknown): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

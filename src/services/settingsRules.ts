@@ -1,0 +1,85 @@
+// Pure rules for the build-time settings; shared by app.config.ts and the running app.
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Checks the report host's origin: https, or http for a loopback host only. Returns it without a trailing slash. */
+export function checkReportOrigin(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`NQV_REPORT_ORIGIN is not an address: "${value}"`);
+  }
+  const plainAllowed = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  if (url.protocol !== 'https:' && !plainAllowed) {
+    throw new Error(
+      `NQV_REPORT_ORIGIN must use https (http only for 127.0.0.1, localhost or [::1]): "${value}"`,
+    );
+  }
+  if (
+    url.pathname !== '/' ||
+    url.search !== '' ||
+    url.hash !== '' ||
+    url.username !== '' ||
+    url.password !== ''
+  ) {
+    throw new Error(`NQV_REPORT_ORIGIN must be a scheme and host only: "${value}"`);
+  }
+  return url.origin;
+}
+
+export interface AppSettings {
+  reportOrigin: string;
+  publicSite: string;
+  mapsKey: string;
+  mapsOrigin: string;
+  directionsOrigin: string;
+  helpline: string;
+  whatsapp: string;
+  contactEmail: string;
+  marketingEmail: string;
+  userGuideVideo: string;
+  imageLogSourceId: string;
+  imageLogUserId: string;
+}
+
+export const DEFAULT_SETTINGS: AppSettings = {
+  reportOrigin: 'https://reports.nqv.example',
+  publicSite: 'https://www.nqv.example',
+  mapsKey: '',
+  mapsOrigin: 'https://maps.googleapis.com',
+  directionsOrigin: 'https://www.google.com',
+  helpline: '021111000111',
+  whatsapp: '923000000000',
+  contactEmail: 'info@nqv.example',
+  marketingEmail: 'marketing@nqv.example',
+  userGuideVideo: 'https://www.nqv.example/app-guide',
+  imageLogSourceId: 'MTIzNDU2Nzg5',
+  imageLogUserId: 'OTg3NjU0MzIx',
+};
+
+export const ENV_NAMES: Record<keyof AppSettings, string> = {
+  reportOrigin: 'NQV_REPORT_ORIGIN',
+  publicSite: 'NQV_PUBLIC_SITE',
+  mapsKey: 'NQV_MAPS_KEY',
+  mapsOrigin: 'NQV_MAPS_ORIGIN',
+  directionsOrigin: 'NQV_DIRECTIONS_ORIGIN',
+  helpline: 'NQV_HELPLINE',
+  whatsapp: 'NQV_WHATSAPP',
+  contactEmail: 'NQV_CONTACT_EMAIL',
+  marketingEmail: 'NQV_MARKETING_EMAIL',
+  userGuideVideo: 'NQV_USER_GUIDE_VIDEO',
+  imageLogSourceId: 'NQV_IMAGE_LOG_SOURCE_ID',
+  imageLogUserId: 'NQV_IMAGE_LOG_USER_ID',
+};
+
+/** Settings from a source of named texts (the build environment, or the app's `extra`), with defaults. */
+export function readSettings(source: Record<string, unknown>): AppSettings {
+  const settings = { ...DEFAULT_SETTINGS };
+  for (const key of Object.keys(ENV_NAMES) as (keyof AppSettings)[]) {
+    const value = source[ENV_NAMES[key]];
+    if (typeof value === 'string' && value !== '') settings[key] = value;
+  }
+  settings.reportOrigin = checkReportOrigin(settings.reportOrigin);
+  return settings;
+}
