@@ -1,0 +1,15 @@
+// Route parameters of the booking checkout and my bookings.
+
+export interface BookingRootRoutes {
+  SelectionCollectionTestScreen: undefined;
+  BillingAccountDetailsTestScreen: undefined;
+  BillingPatientDetailTestScreen: undefined;
+  TestDetails: undefined;
+  MyBookingHomeScreen: undefined;
+  TestsActiveAppointmentDetailScreen: { bookingpatientid: number | string; TestsTotalPrice: number | string };
+  RiderTrackingMapScreen: undefined;
+}
+
+export interface BookingsStackRoutes {
+  MyBookingHomeScreen: undefined;
+}

@@ -1,0 +1,12 @@
+// Route parameters of the test catalogue and the cart.
+
+export interface CatalogueRootRoutes {
+  SearchTestScreen: { type?: 'Packages' } | undefined;
+  ViewCartSceen: undefined;
+  DiseasesDetails: { ID: number | string | null; citypickid: number | string | null };
+  BodyPartsDetils: { ID: number | string | null; citypickid: number | string | null };
+}
+
+export interface CartTabRoutes {
+  ViewCartSceen: undefined;
+}
