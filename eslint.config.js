@@ -8,6 +8,27 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // Texts go through src/widgets/AppText so that none follows the system font size.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/widgets/AppText.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/widgets/AppText.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // Build scripts, the stand-in, tests and tools run on Node.
     files: ['scripts/**', 'standin/**', 'e2e/**', 'bench/**', 'jest/**', '.ci/**', '*.config.*'],
     languageOptions: { globals: globals.node },

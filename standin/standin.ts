@@ -1,4 +1,4 @@
-import { createState, type StandinState } from './fixtures';
+import { createState, type StandinState } from './state';
 import { handlers, SERVICE_BASES } from './handlers';
 import type { Override, StandinAnswer, StandinRequest } from './types';
 

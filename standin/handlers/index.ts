@@ -1,4 +1,4 @@
-import type { StandinState } from '../fixtures';
+import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { signUpHandlers } from './signUp';
 

@@ -1,0 +1,10 @@
+import { createSignUpState } from './fixtures/signUp';
+
+// The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
+export function createState() {
+  return {
+    signUp: createSignUpState(),
+  };
+}
+
+export type StandinState = ReturnType<typeof createState>;
