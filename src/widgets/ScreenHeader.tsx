@@ -1,0 +1,50 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { themeBackgroundColor, themeComponentColor } from '../services/theme';
+import { Text } from './AppText';
+
+export interface ScreenHeaderProps {
+  navigation: { goBack(): void; openDrawer?: () => void };
+  title?: string;
+  subtitle?: string;
+  /** Only the text "true" shows the drawer button; anything else shows the back arrow. */
+  DrawerBarShow?: unknown;
+}
+
+export function ScreenHeader({ navigation, title, subtitle, DrawerBarShow }: ScreenHeaderProps) {
+  const { height, width } = useWindowDimensions();
+  const drawer = DrawerBarShow === 'true';
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: height * 0.1, paddingHorizontal: width * 0.06, paddingTop: height * 0.03 },
+      ]}
+    >
+      {drawer ? (
+        <Pressable accessibilityLabel="Open drawer" onPress={() => navigation.openDrawer?.()}>
+          <FontAwesome name="bars" size={height * 0.025} color={themeComponentColor} />
+        </Pressable>
+      ) : (
+        <Pressable accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
+          <Ionicons
+            name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
+            size={height * 0.035}
+            color={themeComponentColor}
+          />
+        </Pressable>
+      )}
+      <View style={{ marginLeft: width * 0.05 }}>
+        <Text style={[styles.title, { fontSize: height * 0.022 }]}>{title ?? ''}</Text>
+        <Text style={[styles.subtitle, { fontSize: height * 0.018 }]}>{subtitle ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: themeBackgroundColor },
+  title: { fontWeight: 'bold', color: '#444444' },
+  subtitle: { color: '#444444' },
+});
