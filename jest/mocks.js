@@ -20,3 +20,4 @@ jest.mock('../src/platform/secretKey', () => {
     __keys: keys,
   };
 });
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

@@ -1,7 +1,9 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { useMemo, useReducer, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,13 +32,17 @@ export function TestProviders({
   const authContext = useMemo(() => createAuthOperations(dispatch), []);
   const value = useMemo(() => ({ loginState: state, authContext }), [state, authContext]);
   return (
-    <SafeAreaProvider>
-      <PaperProvider>
-        <ContextProvider>
-          <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
-        </ContextProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          <BottomSheetModalProvider>
+            <ContextProvider>
+              <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+            </ContextProvider>
+          </BottomSheetModalProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,0 +1,90 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { store } from '../platform/store';
+import { TestProviders } from '../testing/providers';
+import { useCart, type CartRow } from './CartProvider';
+
+const wrapper = ({ children }: { children: ReactNode }) => <TestProviders>{children}</TestProviders>;
+const row = (ID: number | string, extra: Partial<CartRow> = {}): CartRow & { DESC: string } => ({
+  ID,
+  DESC: `Test ${ID}`,
+  ...extra,
+});
+
+describe('the cart', () => {
+  it('adds a row once, by value, marking only the row that went in', () => {
+    const { result } = renderHook(() => useCart(), { wrapper });
+    const twelve = row(12);
+    const twelveText = row('12');
+    act(() => {
+      result.current.addOrder(twelve);
+      result.current.addOrder(twelve);
+      result.current.addOrder(twelveText);
+    });
+    expect(result.current.cartItems).toEqual([twelve]);
+    expect(result.current.cartItems[0]).toBe(twelve);
+    expect(twelve.isAdded).toBe(true);
+    expect(twelveText.isAdded).toBeUndefined();
+  });
+
+  it('keeps both of two quick adds', () => {
+    const { result } = renderHook(() => useCart(), { wrapper });
+    act(() => {
+      result.current.addOrder(row(1));
+      result.current.addOrder(row(2));
+    });
+    expect(result.current.cartItems.map((r) => r.ID)).toEqual([1, 2]);
+  });
+
+  it('deletes every row with the ID and clears the mark of the given row', () => {
+    const { result } = renderHook(() => useCart(), { wrapper });
+    const a = row(5);
+    act(() => {
+      result.current.addOrder(a);
+      result.current.addOrder(row(6));
+    });
+    const again = row('5', { isAdded: true });
+    act(() => result.current.deleteItem(again));
+    expect(result.current.cartItems.map((r) => r.ID)).toEqual([6]);
+    expect(again.isAdded).toBe(false);
+  });
+
+  it('empties the basket and the choices, but not the map position, tag or flag', () => {
+    const { result } = renderHook(() => useCart(), { wrapper });
+    act(() => {
+      result.current.addOrder(row(1));
+      result.current.updateAddresscbooking('House 4, Street 9');
+      result.current.updateLocationcbooking({ latitude: 24.86, longitude: 67.0 });
+      result.current.UpdateDateSlot(new Date(2025, 2, 5));
+      result.current.UpdateTimeSlot(7);
+      result.current.updateSignInRouteFrom('HomeforViRazBookings');
+      result.current.showPINLoginView(0);
+    });
+    expect(result.current.contaxtdateslot).toBe('2025-03-05');
+    act(() => result.current.emptyTheBasket());
+    expect(result.current).toMatchObject({
+      cartItems: [],
+      addresshcbooking: '',
+      contaxtdateslot: null,
+      contaxttimeslot: null,
+      locationlatlngbooking: { latitude: 24.86, longitude: 67.0 },
+      logedinscreenroutefrom: 'HomeforViRazBookings',
+      contaxtapishowpinbtn: 0,
+    });
+  });
+
+  it('stores the booking city without holding it, and survives a failed write', async () => {
+    const { result } = renderHook(() => useCart(), { wrapper });
+    await act(() => result.current.UpdateBookingCity({ label: 'Karachi', value: 1 }));
+    await expect(store.get('@BookingCityID')).resolves.toBe('{"label":"Karachi","value":1}');
+    const spy = jest.spyOn(store, 'set').mockRejectedValueOnce(new Error('disk full'));
+    await expect(result.current.UpdateBookingCity({ label: 'Lahore', value: 2 })).resolves.toBeUndefined();
+    spy.mockRestore();
+  });
+
+  it('fails outside its provider with the app text', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useCart())).toThrow('useAuth must be inside a Provider with a value');
+  });
+});
