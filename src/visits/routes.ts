@@ -1,30 +1,43 @@
+import type { AssociatedPatientRecord } from '../services/records';
+
 // Route parameters of the visit, report and family-member screens.
 
+/** A visit's fields as the visit list received them. */
 export interface VisitDetailsParams {
   visitDate: string;
-  visitAccountNo: string;
-  visitRawAccountNo: string;
+  /** The visit's receipt PIN. */
+  visitAccountNo: string | number;
+  visitRawAccountNo: string | number;
   patientName: string;
-  doctorName: string;
+  doctorName: string | null;
 }
 
-export interface VisitRootRoutes {
+/** A family member's visits: the member row of the family list, whole. */
+export interface MemberVisitsParams {
+  patientNo?: string | number | null;
+  /** Only the route's title reads it. */
+  patientName: string;
+  payLoad?: AssociatedPatientRecord;
+}
+
+// Route lists are type aliases: the navigators need their index signature.
+export type VisitRootRoutes = {
   VisitDetails: VisitDetailsParams;
   AssociatedUserVisitDetails: VisitDetailsParams;
   ViewReportWebView: { link: string; downloadlink: string; PatientName: string };
   Status: { dataItem: unknown[]; visitNo: string };
   Gallery: { value: unknown; visitNo: string };
   Image: { indexItem: number; category: string[] };
-  AssociatedUserVisitScreen: { patientName: string; [param: string]: unknown };
-}
+  AssociatedUserVisitScreen: MemberVisitsParams;
+};
 
 /** `PatientHistoryStack`: in the drawer ("UserVisitNavigator") and in the sign-in area ("UserVisitsStack"). */
-export interface PatientHistoryStackRoutes {
+export type PatientHistoryStackRoutes = {
   UserVisits: undefined;
   SignUp: undefined;
   SignIn: undefined;
-}
+};
 
-export interface FamilyMembersStackRoutes {
+export type FamilyMembersStackRoutes = {
   AssociatedUsers: undefined;
-}
+};

@@ -1,0 +1,163 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { device } from '../platform/device';
+import { avatarUri } from '../services/constants';
+import type { AssociatedPatientRecord } from '../services/records';
+import { themeBackgroundColor, themeBGColor } from '../services/theme';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { EmptyVisitsNotice } from './EmptyVisitsNotice';
+import type { VisitRootRoutes } from './routes';
+import { SearchedHistoryBar } from './SearchedHistoryBar';
+import { useVisitList } from './useVisitList';
+import { EMPTY_FILTER, isFilterSet, type VisitFilter } from './visitFilter';
+import { VisitFilterPanel } from './VisitFilterPanel';
+import type { PatientNo, VisitRecord } from './visitRequests';
+import { VISIT_ROW_HEIGHT, VisitRow, visitDetailsParams } from './VisitRow';
+import { VisitSummaryBand } from './VisitSummaryBand';
+
+type Props = NativeStackScreenProps<VisitRootRoutes, 'AssociatedUserVisitScreen'>;
+
+const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const either = (value: unknown, otherwise: unknown) => (part(value) === '' ? otherwise : value);
+
+/** The member's name as the summary shows it: title, first and last name, a missing part left empty. */
+export function memberName(member: AssociatedPatientRecord): string {
+  const first = either(member.FIRSTNAME, member.FirstName);
+  const last = either(member.LASTNAME, member.LastName);
+  return `${part(member.Title)} ${part(first)} ${part(last)}`;
+}
+
+/** The patient number of the params, or null when they carry none. */
+export function memberPatientNo(value: unknown): PatientNo | null {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : null;
+}
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: VISIT_ROW_HEIGHT,
+  offset: VISIT_ROW_HEIGHT * index,
+  index,
+});
+
+/** A family member's visits: the history list for the member the family screen opened. */
+export function MemberVisitsScreen({ navigation, route }: Props) {
+  const { width } = useWindowDimensions();
+  const list = useVisitList();
+  const { begin, requestVisits } = list;
+  const patientNo = memberPatientNo(route.params?.patientNo);
+  const member: AssociatedPatientRecord = route.params?.payLoad ?? {};
+  const [loading, setLoading] = useState(patientNo !== null);
+
+  useEffect(() => {
+    if (patientNo === null) return;
+    const abort = new AbortController();
+    const ticket = begin();
+    void requestVisits(ticket, patientNo, null, abort.signal).then(() => {
+      if (!abort.signal.aborted) setLoading(false);
+    });
+    return () => abort.abort();
+  }, [patientNo, begin, requestVisits]);
+
+  // Later loads keep the list on screen and replace it when their answer comes.
+  const reloadVisits = () => {
+    if (patientNo !== null) void requestVisits(begin(), patientNo, null);
+  };
+
+  const changeFilter = (next: VisitFilter) => {
+    if (list.changeFilter(next)) reloadVisits();
+  };
+
+  const openFilter = () => {
+    list.setPanelOpen(true);
+    if (patientNo !== null) void list.requestTestChoices(patientNo);
+  };
+
+  const openVisit = useCallback(
+    (visit: VisitRecord) => navigation.navigate('AssociatedUserVisitDetails', visitDetailsParams(visit)),
+    [navigation],
+  );
+
+  const { isTablet } = list;
+  const isPad = device.isPad();
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={themeBackgroundColor} />
+      <ScreenHeader
+        navigation={navigation}
+        title="Patient History"
+        subtitle="View History of Patient"
+        DrawerBarShow="false"
+      />
+      {loading ? (
+        <ActivityIndicator size="large" color={themeBGColor} style={styles.spinner} testID="visits-spinner" />
+      ) : (
+        <>
+          <VisitSummaryBand
+            avatarUri={avatarUri({ image: member.PatientImage, gender: member.Gender })}
+            name={memberName(member)}
+            mrn={part(member.MRNo)}
+            sizes={{
+              avatar: width * (isTablet ? 0.14 : 0.16),
+              name: width * (isTablet ? 0.03 : 0.05),
+              mrn: width * (isTablet ? 0.022 : 0.032),
+              filterIcon: width * (isPad ? 0.05 : 0.06),
+            }}
+            onOpenFilter={openFilter}
+            filterColor={themeBGColor}
+          />
+          {isFilterSet(list.filter) ? (
+            <SearchedHistoryBar
+              onAllReports={() => changeFilter(EMPTY_FILTER)}
+              accentColor={themeBGColor}
+              boldLabel={false}
+            />
+          ) : null}
+          <FlatList
+            data={list.visits}
+            keyExtractor={(visit) => String(visit.ACCOUNTNO)}
+            renderItem={({ item }) => (
+              <VisitRow
+                visit={item}
+                onOpen={openVisit}
+                isTablet={isTablet}
+                accentColor={themeBGColor}
+                chipBorderWidth={StyleSheet.hairlineWidth}
+              />
+            )}
+            extraData={list.deviceType}
+            initialNumToRender={10}
+            maxToRenderPerBatch={7}
+            windowSize={2}
+            getItemLayout={rowLayout}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reloadVisits} />}
+            ListEmptyComponent={<EmptyVisitsNotice />}
+          />
+        </>
+      )}
+      <VisitFilterPanel
+        visible={list.panelOpen}
+        filter={list.filter}
+        testChoices={list.testChoices}
+        onChange={changeFilter}
+        onClose={() => list.setPanelOpen(false)}
+        onSearch={() => list.search(reloadVisits)}
+        pinField="plain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  spinner: { flex: 1 },
+});

@@ -1,0 +1,262 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAuthContext } from '../context/AuthContext';
+import type { SignedInDrawerRoutes } from '../navigation/routes';
+import { device } from '../platform/device';
+import { log } from '../platform/log';
+import { avatarUri } from '../services/constants';
+import { Helper } from '../services/Helper';
+import type { AssociatedPatientRecord, SessionPatientRecord } from '../services/records';
+import { themeBackgroundColor, themeBGColor, themeComponentColor } from '../services/theme';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { EmptyVisitsNotice } from './EmptyVisitsNotice';
+import type { PatientHistoryStackRoutes, VisitRootRoutes } from './routes';
+import { SearchedHistoryBar } from './SearchedHistoryBar';
+import { useVisitList } from './useVisitList';
+import { EMPTY_FILTER, isFilterSet, type VisitFilter } from './visitFilter';
+import { VisitFilterPanel } from './VisitFilterPanel';
+import type { PatientNo, VisitRecord } from './visitRequests';
+import { VISIT_ROW_HEIGHT, VisitRow, visitDetailsParams } from './VisitRow';
+import { VisitSessionFooter } from './VisitSessionFooter';
+import { VisitSummaryBand } from './VisitSummaryBand';
+
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<PatientHistoryStackRoutes, 'UserVisits'>,
+  CompositeScreenProps<DrawerScreenProps<SignedInDrawerRoutes>, NativeStackScreenProps<VisitRootRoutes>>
+>;
+
+/** The default sign-in record, or else the family member stored as default. */
+type DefaultRecord = SessionPatientRecord | AssociatedPatientRecord;
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: VISIT_ROW_HEIGHT,
+  offset: VISIT_ROW_HEIGHT * index,
+  index,
+});
+
+/** The visits of the default patient, or of the family member stored as default. */
+export function PatientHistoryScreen({ navigation }: Props) {
+  const { authContext } = useAuthContext();
+  const { width, height } = useWindowDimensions();
+  const list = useVisitList();
+  const { begin, isLatest, requestVisits } = list;
+  const [patientNo, setPatientNo] = useState<PatientNo | null>(null);
+  const [defaultRecord, setDefaultRecord] = useState<DefaultRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [keepFlag, setKeepFlag] = useState<string | null>(null);
+
+  /** Runs one load; the latest load started ends the spinner, which each load sets once it has a patient. */
+  const latestLoad = useCallback(
+    async (load: (ticket: number) => Promise<void>) => {
+      const ticket = begin();
+      try {
+        await load(ticket);
+      } finally {
+        if (isLatest(ticket)) setLoading(false);
+      }
+    },
+    [begin, isLatest],
+  );
+
+  const visitsOfDefaultPatient = useCallback(
+    async (ticket: number, signInRecord: SessionPatientRecord | null) => {
+      let number: PatientNo | null;
+      try {
+        number = await Helper.getDefaultPatientNo();
+      } catch (e) {
+        log.error('First Call User visit', e);
+        return;
+      }
+      if (!isLatest(ticket)) return;
+      setPatientNo(number);
+      if (number === null) return;
+      setLoading(true);
+      await requestVisits(ticket, number, signInRecord);
+    },
+    [isLatest, requestVisits],
+  );
+
+  const findDefaultMember = useCallback(
+    async (navigateWhenNone: boolean) => {
+      try {
+        const member = (await Helper.getAssociateDefaultPatientPayload())[0];
+        if (member !== undefined) setDefaultRecord(member);
+        else if (navigateWhenNone) navigation.navigate('AssociatedUsersStack');
+      } catch (e) {
+        log.error('Default Assoicaite Payload fetch error', e);
+      }
+    },
+    [navigation],
+  );
+
+  const loadDefaultVisits = useCallback(
+    (navigateWhenNone: boolean) =>
+      latestLoad(async (ticket) => {
+        let signInRecord: SessionPatientRecord | null;
+        try {
+          signInRecord = (await Helper.getDefaultPatientPayload())[0] ?? null;
+        } catch (e) {
+          log.error('Default Payload fetch error', e);
+          return;
+        }
+        if (signInRecord !== null) {
+          setDefaultRecord(signInRecord);
+          setLoading(true);
+        }
+        await Promise.all([
+          signInRecord === null ? findDefaultMember(navigateWhenNone) : undefined,
+          visitsOfDefaultPatient(ticket, signInRecord),
+        ]);
+      }),
+    [latestLoad, findDefaultMember, visitsOfDefaultPatient],
+  );
+
+  useEffect(() => {
+    Helper.getkeepvisitdata().then(setKeepFlag, (e) => log.error('KeepVisitData fetch error', e));
+    void loadDefaultVisits(true);
+  }, [loadDefaultVisits]);
+
+  const changeFilter = (next: VisitFilter) => {
+    if (list.changeFilter(next)) void loadDefaultVisits(false);
+  };
+
+  const openFilter = async () => {
+    list.setPanelOpen(true);
+    let number: PatientNo | null;
+    try {
+      number = await Helper.getDefaultPatientNo();
+    } catch (e) {
+      log.error('First Call GetTest', e);
+      return;
+    }
+    if (number !== null) await list.requestTestChoices(number);
+  };
+
+  const searchVisits = () =>
+    list.search(() => void latestLoad((ticket) => visitsOfDefaultPatient(ticket, null)));
+
+  const keepSignIn = async () => {
+    try {
+      await authContext.KeepVisitRecord('true');
+    } catch (e) {
+      log.error('KeepVisitRecord error', e);
+    }
+    try {
+      setKeepFlag(await Helper.getkeepvisitdata());
+    } catch (e) {
+      log.error('KeepVisitData fetch error', e);
+    }
+  };
+
+  const openVisit = useCallback(
+    (visit: VisitRecord) => navigation.navigate('VisitDetails', visitDetailsParams(visit)),
+    [navigation],
+  );
+
+  const isVisitSignIn = defaultRecord?.UserType === 'Visit';
+  const first = list.visits[0];
+  const { isTablet } = list;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={themeBackgroundColor} />
+      <ScreenHeader
+        navigation={navigation}
+        title="Patient History"
+        subtitle="View History of Patient"
+        DrawerBarShow="true"
+      />
+      {loading ? (
+        <ActivityIndicator size="large" color={themeBGColor} style={styles.spinner} testID="visits-spinner" />
+      ) : (
+        <>
+          {first !== undefined ? (
+            <VisitSummaryBand
+              avatarUri={avatarUri({ image: first.PatientImage, gender: first.Gender })}
+              name={first.PatientName ?? ''}
+              mrn={String(first.MRNo ?? '')}
+              sizes={{
+                avatar: isTablet ? width * 0.14 : height * 0.06,
+                name: height * (isTablet ? 0.015 : 0.02),
+                mrn: height * (isTablet ? 0.01 : 0.016),
+                filterIcon: height * (device.isPad() ? 0.025 : 0.035),
+              }}
+              onOpenFilter={isVisitSignIn ? undefined : () => void openFilter()}
+              filterColor={themeComponentColor}
+            />
+          ) : null}
+          {isFilterSet(list.filter) ? (
+            <SearchedHistoryBar
+              onAllReports={() => changeFilter(EMPTY_FILTER)}
+              accentColor={themeComponentColor}
+              boldLabel
+            />
+          ) : null}
+          <FlatList
+            data={list.visits}
+            keyExtractor={(visit) => String(visit.ACCOUNTNO)}
+            renderItem={({ item }) => (
+              <VisitRow
+                visit={item}
+                onOpen={openVisit}
+                isTablet={isTablet}
+                accentColor={themeComponentColor}
+                chipBorderWidth={1}
+              />
+            )}
+            extraData={list.deviceType}
+            initialNumToRender={10}
+            maxToRenderPerBatch={7}
+            windowSize={2}
+            getItemLayout={rowLayout}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => void loadDefaultVisits(true)} />
+            }
+            ListEmptyComponent={
+              <EmptyVisitsNotice
+                onAssociatePatient={
+                  patientNo === null ? () => navigation.navigate('AssociatedUsersStack') : undefined
+                }
+              />
+            }
+            ListFooterComponent={
+              isVisitSignIn ? (
+                <VisitSessionFooter
+                  keepFlag={keepFlag}
+                  onKeep={() => void keepSignIn()}
+                  onSignOut={() => void authContext.signOut()}
+                />
+              ) : null
+            }
+          />
+        </>
+      )}
+      <VisitFilterPanel
+        visible={list.panelOpen}
+        filter={list.filter}
+        testChoices={list.testChoices}
+        onChange={changeFilter}
+        onClose={() => list.setPanelOpen(false)}
+        onSearch={searchVisits}
+        pinField="underlined"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  spinner: { flex: 1 },
+});

@@ -1,0 +1,186 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { device } from '../platform/device';
+import { placeholderColor, themeBGColor, themeComponentColor } from '../services/theme';
+import { Text, TextInput } from '../widgets/AppText';
+import { SearchableMultiSelect } from '../widgets/SearchableMultiSelect';
+import { DayChoice } from './DayChoice';
+import type { VisitFilter } from './visitFilter';
+import type { VisitTestChoice } from './visitRequests';
+
+export interface VisitFilterPanelProps {
+  visible: boolean;
+  filter: VisitFilter;
+  testChoices: readonly VisitTestChoice[];
+  onChange: (next: VisitFilter) => void;
+  /** The back arrow: closes the panel and keeps the values. */
+  onClose: () => void;
+  onSearch: () => void;
+  pinField: 'underlined' | 'plain';
+}
+
+type DateEnd = 'from' | 'to';
+
+/** The filter of a visit list: dates, tests and PIN, in a panel that slides over the list. */
+export function VisitFilterPanel({
+  visible,
+  filter,
+  testChoices,
+  onChange,
+  onClose,
+  onSearch,
+  pinField,
+}: VisitFilterPanelProps) {
+  const { width } = useWindowDimensions();
+  const [picking, setPicking] = useState<DateEnd | null>(null);
+  const [slide] = useState(() => new Animated.Value(0));
+  const fontSize = width * (device.isPad() ? 0.04 : 0.032);
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(-width);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: 800,
+      easing: Easing.bounce,
+      useNativeDriver: false,
+    }).start();
+  }, [visible, slide, width]);
+
+  const text = { fontSize };
+  const heading = [styles.heading, text];
+  const hasDate = filter.from !== null || filter.to !== null;
+
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Animated.View
+          style={[styles.panel, { marginLeft: width * 0.2, transform: [{ translateX: slide }] }]}
+          testID="visit-filter-panel"
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Pressable accessibilityRole="button" accessibilityLabel="Close filter" onPress={onClose}>
+              <Ionicons name="arrow-back" size={fontSize * 2} color={themeComponentColor} />
+            </Pressable>
+
+            <View style={styles.headingRow}>
+              <Text style={heading}>Search by Date</Text>
+              {hasDate ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear dates"
+                  onPress={() => onChange({ ...filter, from: null, to: null })}
+                >
+                  <Ionicons name="arrow-undo" size={fontSize * 1.6} color={themeComponentColor} />
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={styles.dates}>
+              {(['from', 'to'] as const).map((end) => (
+                <Pressable
+                  key={end}
+                  accessibilityRole="button"
+                  style={styles.dateButton}
+                  onPress={() => setPicking(end)}
+                >
+                  <Text style={[styles.dateText, text]}>
+                    {filter[end] ?? (end === 'from' ? 'From' : 'To')}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+
+            <Text style={heading}>Search by Tests</Text>
+            <SearchableMultiSelect
+              items={testChoices.map((choice) => ({ id: choice.TPId, label: choice.TestProfileName }))}
+              selected={filter.tests}
+              onSelectedChange={(tests) => onChange({ ...filter, tests })}
+              selectText="    Search by Tests"
+              searchPlaceholder="Search Tests..."
+              confirmText="Submit"
+              fontSize={fontSize}
+            />
+
+            <Text style={heading}>Search by PIN</Text>
+            <TextInput
+              value={filter.pin}
+              onChangeText={(pin) => onChange({ ...filter, pin })}
+              placeholder="Enter PIN"
+              placeholderTextColor={placeholderColor}
+              keyboardType="number-pad"
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={[pinField === 'underlined' ? styles.pinUnderlined : styles.pinPlain, text]}
+            />
+
+            <Pressable accessibilityRole="button" style={styles.search} onPress={onSearch}>
+              <Text style={[styles.searchText, text]}>Search</Text>
+            </Pressable>
+          </ScrollView>
+        </Animated.View>
+      </View>
+      {picking !== null ? (
+        <DayChoice
+          value={filter[picking]}
+          onConfirm={(day) => {
+            onChange({ ...filter, [picking]: day });
+            setPicking(null);
+          }}
+          onCancel={() => setPicking(null)}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, paddingTop: 32 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { marginTop: 24, marginBottom: 8, fontWeight: 'bold', color: '#333333' },
+  dates: { flexDirection: 'row', gap: 12 },
+  dateButton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: themeBGColor,
+  },
+  dateText: { color: '#fff', fontWeight: 'bold' },
+  pinUnderlined: {
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    backgroundColor: '#F5F5F5',
+    borderBottomWidth: 1,
+    borderBottomColor: themeComponentColor,
+    color: '#000',
+  },
+  pinPlain: {
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+    borderRadius: 6,
+    color: '#000',
+  },
+  search: {
+    marginTop: 32,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 30,
+    backgroundColor: themeComponentColor,
+  },
+  searchText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,155 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { borderColor, placeholderColor, themeComponentColor } from '../services/theme';
+import { Text, TextInput } from './AppText';
+
+export type ChoiceId = string | number;
+
+export interface MultiSelectItem {
+  id: ChoiceId;
+  label: string;
+}
+
+export interface SearchableMultiSelectProps {
+  items: readonly MultiSelectItem[];
+  selected: readonly ChoiceId[];
+  /** Called on every tick and untick with the whole new selection. */
+  onSelectedChange: (ids: ChoiceId[]) => void;
+  /** Shown on the field while nothing is chosen. */
+  selectText: string;
+  searchPlaceholder: string;
+  /** The button that closes the list. */
+  confirmText: string;
+  fontSize?: number;
+}
+
+const sameId = (a: ChoiceId, b: ChoiceId) => String(a) === String(b);
+
+/** The items whose label holds the search text, ignoring case and surrounding blanks. */
+export function matchingItems<T extends MultiSelectItem>(items: readonly T[], search: string): T[] {
+  const wanted = search.trim().toLowerCase();
+  return wanted === '' ? [...items] : items.filter((item) => item.label.toLowerCase().includes(wanted));
+}
+
+/** A field that opens a searchable list of check boxes in a modal. */
+export function SearchableMultiSelect({
+  items,
+  selected,
+  onSelectedChange,
+  selectText,
+  searchPlaceholder,
+  confirmText,
+  fontSize = 14,
+}: SearchableMultiSelectProps) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => matchingItems(items, search), [items, search]);
+  const chosenLabels = items.filter((item) => selected.some((id) => sameId(id, item.id))).map((i) => i.label);
+
+  const toggle = (id: ChoiceId) => {
+    const isChosen = selected.some((s) => sameId(s, id));
+    onSelectedChange(isChosen ? selected.filter((s) => !sameId(s, id)) : [...selected, id]);
+  };
+
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" style={styles.field} onPress={() => setOpen(true)}>
+        <Text numberOfLines={1} style={[styles.fieldText, { fontSize }]}>
+          {chosenLabels.length === 0 ? selectText : chosenLabels.join(', ')}
+        </Text>
+        <MaterialIcons name="keyboard-arrow-down" size={fontSize * 1.6} color="#444444" />
+      </Pressable>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <View style={styles.card}>
+            <View style={styles.searchRow}>
+              <MaterialIcons name="search" size={fontSize * 1.6} color={placeholderColor} />
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder={searchPlaceholder}
+                placeholderTextColor={placeholderColor}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={[styles.searchInput, { fontSize }]}
+              />
+            </View>
+            <FlatList
+              data={shown}
+              keyExtractor={(item) => String(item.id)}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => {
+                const checked = selected.some((id) => sameId(id, item.id));
+                return (
+                  <Pressable
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked }}
+                    accessibilityLabel={item.label}
+                    style={styles.item}
+                    onPress={() => toggle(item.id)}
+                  >
+                    <Text style={[styles.itemText, { fontSize }]}>{item.label}</Text>
+                    <MaterialIcons
+                      name={checked ? 'check-box' : 'check-box-outline-blank'}
+                      size={fontSize * 1.6}
+                      color={checked ? themeComponentColor : placeholderColor}
+                    />
+                  </Pressable>
+                );
+              }}
+            />
+            <Pressable accessibilityRole="button" style={styles.confirm} onPress={close}>
+              <Text style={[styles.confirmText, { fontSize }]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    backgroundColor: '#fff',
+  },
+  fieldText: { flex: 1, color: '#444444' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(52, 52, 52, 0.4)',
+  },
+  card: { maxHeight: '80%', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: borderColor,
+  },
+  searchInput: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, color: '#000' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  itemText: { flex: 1, color: '#333333' },
+  confirm: { alignItems: 'center', paddingVertical: 14, backgroundColor: themeComponentColor },
+  confirmText: { color: '#fff', fontWeight: 'bold' },
+});
