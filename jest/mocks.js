@@ -21,3 +21,5 @@ jest.mock('../src/platform/secretKey', () => {
   };
 });
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// Icon fonts count as loaded, so icons draw at once rather than update after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -123,6 +123,7 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
             />
           ) : null}
           <FlatList
+            testID="visit-list"
             data={list.visits}
             keyExtractor={(visit) => String(visit.ACCOUNTNO)}
             renderItem={({ item }) => (

@@ -205,6 +205,7 @@ export function PatientHistoryScreen({ navigation }: Props) {
             />
           ) : null}
           <FlatList
+            testID="visit-list"
             data={list.visits}
             keyExtractor={(visit) => String(visit.ACCOUNTNO)}
             renderItem={({ item }) => (
