@@ -175,12 +175,12 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
       <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Image source={loginImage} resizeMode="cover" style={{ width, height: width / 1.25 }} />
-          <View style={[styles.body, { paddingHorizontal: width * 0.06 }]}>
+          <View style={[styles.body, { paddingHorizontal: width * 0.04 }]}>
             <Text style={[styles.welcome, { fontSize: height * 0.04 }]}>Welcome,</Text>
             <Text style={[styles.subtitle, { fontSize: height * 0.025 }]}>Sign in to continue.</Text>
             <View style={[styles.pills, { marginTop: height * 0.02 }]}>
               {visibleTabs(contaxtapishowpinbtn).map((pill) => (
-                <View key={pill} style={styles.pillSlot}>
+                <View key={pill} style={[styles.pillSlot, { marginRight: width * 0.01 }]}>
                   <Pressable
                     accessibilityRole="tab"
                     accessibilityState={{ selected: pill === tab }}
@@ -242,8 +242,8 @@ const styles = StyleSheet.create({
   body: { paddingTop: 16, paddingBottom: 24 },
   welcome: { fontWeight: 'bold', color: '#000' },
   subtitle: { color: '#666666' },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  pillSlot: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
+  pills: { flexDirection: 'row', alignItems: 'center' },
+  pillSlot: { flexDirection: 'row', alignItems: 'center' },
   pill: {
     borderWidth: 1,
     borderColor: themeComponentColor,

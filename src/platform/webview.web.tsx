@@ -49,8 +49,10 @@ function InlineFrame({
   testID?: string;
 }) {
   const scale = width > 0 ? Math.min(1, width / PHONE_LAYOUT_WIDTH) : 1;
+  // A new frame for new content: a sandboxed frame does not reload when only its srcdoc changes.
   return (
     <iframe
+      key={html}
       data-testid={testID}
       sandbox={INLINE_SANDBOX}
       referrerPolicy="no-referrer"
