@@ -1,3 +1,4 @@
+import { createSignInState } from './fixtures/signIn';
 import { createSignUpState } from './fixtures/signUp';
 import { createStartupState } from './fixtures/startup';
 
@@ -6,6 +7,7 @@ export function createState() {
   return {
     signUp: createSignUpState(),
     startup: createStartupState(),
+    signIn: createSignInState(),
   };
 }
 
