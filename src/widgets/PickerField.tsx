@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
