@@ -5,10 +5,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { placeholderColor, themeComponentColor } from '../services/theme';
 import { Text } from './AppText';
-import { displayDate, monthRows, type DatePickerFieldProps } from './calendarDates';
+import { displayDate, FIRST_DATE, monthRows, type DatePickerFieldProps } from './calendarDates';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const FIRST_YEAR = 1900;
 
 /** A pressable row that shows the chosen date and opens a calendar in a modal. */
 export function DatePickerField({
@@ -71,7 +70,7 @@ function CalendarModal({
   const cell = (width * 0.8) / 7;
 
   const years: number[] = [];
-  for (let year = latest.year(); year >= FIRST_YEAR; year -= 1) years.push(year);
+  for (let year = latest.year(); year >= dayjs(FIRST_DATE).year(); year -= 1) years.push(year);
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>

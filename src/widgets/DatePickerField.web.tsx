@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { placeholderColor } from '../services/theme';
 import { Text } from './AppText';
-import { displayDate, isChoosableDate, type DatePickerFieldProps } from './calendarDates';
+import { displayDate, FIRST_DATE, isChoosableDate, type DatePickerFieldProps } from './calendarDates';
 
 /** The row of the phone build, with the browser's own date input laid invisibly over it. */
 export function DatePickerField({
@@ -37,6 +37,7 @@ export function DatePickerField({
         type="date"
         aria-label={placeholder}
         data-testid={testID}
+        min={FIRST_DATE}
         max={maximumDate}
         value={value ?? ''}
         onChange={onChange}

@@ -19,16 +19,19 @@ export interface DatePickerFieldProps {
 
 export const DATE_FORMAT = 'YYYY-MM-DD';
 
+/** The earliest date either twin offers. */
+export const FIRST_DATE = '1900-01-01';
+
 /** The date as the field shows it. */
 export const displayDate = (date: string): string => dayjs(date).format('DD-MM-YYYY');
 
 export const today = (): string => dayjs().format(DATE_FORMAT);
 
-/** A well-formed calendar date that is not after the latest allowed one. */
+/** A well-formed calendar date from the first offered date up to the latest allowed one. */
 export function isChoosableDate(date: string, maximumDate: string): boolean {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return false;
   const parsed = dayjs(date);
-  return parsed.isValid() && parsed.format(DATE_FORMAT) === date && date <= maximumDate;
+  return parsed.isValid() && parsed.format(DATE_FORMAT) === date && date >= FIRST_DATE && date <= maximumDate;
 }
 
 /** The days of a month (month 0-11) in rows of seven, Sunday first; null pads the first and last row. */
