@@ -94,7 +94,7 @@ export function SignUpScreen({ navigation }: Props) {
   const showRed = (patch: RedTexts) => setRedTexts((r) => ({ ...r, ...patch }));
   const hideRed = (field: SignUpField) => showRed({ [field]: null });
   const needsAttention = (withStop = true) =>
-    showAlert('Info', `There were fields that required your attention${withStop ? '.' : ''}`);
+    showAlert('Info', `There were fields that required your attention${withStop ? '.' : ''}`, 'OK');
 
   // Only the answer for the number as it now stands may set the operator.
   const onPhoneChange = (phone: string) => {
@@ -131,7 +131,7 @@ export function SignUpScreen({ navigation }: Props) {
       .then((answer) => {
         if (seq === checkSeq.current[field] && mounted.current) {
           if (answer.kind === 'taken') showRed({ [redField]: answer.message });
-          if (answer.kind === 'refused' && field === 'email') showAlert('Error', SOMETHING_WRONG);
+          if (answer.kind === 'refused' && field === 'email') showAlert('Error', SOMETHING_WRONG, 'OK');
         }
         return answer;
       });
@@ -184,7 +184,7 @@ export function SignUpScreen({ navigation }: Props) {
     showRed(checked.redTexts);
     if (!checked.passed || answer.kind === 'refused') {
       setBusy(false);
-      if (checked.passed) showAlert('Error', SOMETHING_WRONG);
+      if (checked.passed) showAlert('Error', SOMETHING_WRONG, 'OK');
       else needsAttention(false);
       return;
     }
@@ -196,7 +196,7 @@ export function SignUpScreen({ navigation }: Props) {
     }
     if (!mounted.current) return;
     setBusy(false);
-    if (!done) showAlert('Info', SOMETHING_WRONG);
+    if (!done) showAlert('Info', SOMETHING_WRONG, 'OK');
     else if (device.os() === 'ios') setTimeout(() => mounted.current && setCreated(true), 200);
     else setCreated(true);
   };

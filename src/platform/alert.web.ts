@@ -1,6 +1,4 @@
-// The web build's React Native Alert draws nothing, so the browser's own dialog shows the message.
-
-/** A message with one "OK" button; a tap outside does not dismiss it. */
+// react-native-web draws no alerts: the browser's own dialog stands in.
 export function showAlert(title: string, message: string): void {
-  window.alert(`${title}\n\n${message}`);
+  globalThis.alert(`${title}\n\n${message}`);
 }
