@@ -1,9 +1,11 @@
+import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
 
 // The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
 export function createState() {
   return {
     signUp: createSignUpState(),
+    catalogue: createCatalogueState(),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
+import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
 
 // Service base -> operation path -> handler. Operation paths are written exactly as the app
@@ -11,7 +12,7 @@ export const SERVICE_BASES = {
 } as const;
 
 export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler<StandinState>>> = {
-  main: { ...signUpHandlers },
+  main: { ...signUpHandlers, ...catalogueHandlers },
   vaccination: {},
   notification: {},
 };
