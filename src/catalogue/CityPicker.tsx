@@ -40,6 +40,7 @@ export function CityPicker({ cities, cityName, onChoose }: CityPickerProps) {
           <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
             <Text style={styles.title}>Select city / شہر منتخب کریں</Text>
             <FlatList
+              testID="city-list"
               data={cities}
               keyExtractor={(city, index) => `${String(city.hcCityID)}-${index}`}
               renderItem={({ item }) => (

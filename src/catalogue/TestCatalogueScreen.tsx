@@ -61,6 +61,8 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
   const [cityId, setCityId] = useState<CityId>(null);
   const [cityName, setCityName] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
+  // Part of the tab's key, so every reload opens the tab afresh, whatever the renders between.
+  const [reloads, setReloads] = useState(0);
   // Only the latest load may end the spinner: a city answer of an earlier load counts for nothing.
   const loadCount = useRef(0);
   const cityRequest = useRef<AbortController | null>(null);
@@ -122,6 +124,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
     await UpdateBookingCity(city);
     emptyTheBasket();
     setLoading(true);
+    setReloads((n) => n + 1);
     await load();
   };
 
@@ -163,6 +166,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
                   <Pressable
                     key={tab}
                     accessibilityRole="tab"
+                    accessibilityLabel={label}
                     accessibilityState={{ selected: isChosen }}
                     onPress={() => setChosen(tab)}
                     style={[styles.cell, { width: width * 0.22, paddingVertical: height * 0.01 }]}
@@ -187,7 +191,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
               })}
             </ScrollView>
           </View>
-          {ChosenTab !== null ? <ChosenTab key={chosen} citypickid={cityId} /> : null}
+          {ChosenTab !== null ? <ChosenTab key={`${chosen}:${reloads}`} citypickid={cityId} /> : null}
         </View>
       )}
     </View>
