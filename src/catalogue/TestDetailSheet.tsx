@@ -74,15 +74,17 @@ export function TestDetailSheet({ detail, onBack, form = 'chips' }: TestDetailSh
   const sheet = useRef<BottomSheetModal>(null);
   const open = detail !== null;
 
+  // Dismissed only after a present: a dismiss of a sheet never shown keeps the next one hidden.
   useEffect(() => {
-    if (!open) {
-      sheet.current?.dismiss();
-      return;
-    }
-    sheet.current?.present();
+    if (!open) return;
+    const modal = sheet.current;
+    modal?.present();
     // The system back key leaves the sheet (and the screen under it) as they are.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      modal?.dismiss();
+    };
   }, [open]);
 
   return (
