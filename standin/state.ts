@@ -1,4 +1,5 @@
 import { createSignInState } from './fixtures/signIn';
+import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
 import { createStartupState } from './fixtures/startup';
 
@@ -8,6 +9,7 @@ export function createState() {
     signUp: createSignUpState(),
     startup: createStartupState(),
     signIn: createSignInState(),
+    catalogue: createCatalogueState(),
   };
 }
 
