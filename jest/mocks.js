@@ -23,3 +23,10 @@ jest.mock('../src/platform/secretKey', () => {
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // Icon fonts count as loaded, so icons draw at once rather than update after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The web view is a native view: a plain view that keeps its props for the tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

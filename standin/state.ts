@@ -1,10 +1,16 @@
+import { createSignInState } from './fixtures/signIn';
+import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
+import { createStartupState } from './fixtures/startup';
 import { createVisitsState } from './fixtures/visits';
 
 // The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
 export function createState() {
   return {
     signUp: createSignUpState(),
+    startup: createStartupState(),
+    signIn: createSignInState(),
+    catalogue: createCatalogueState(),
     visits: createVisitsState(),
   };
 }

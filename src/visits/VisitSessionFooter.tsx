@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../platform/alert';
+import { showChoice } from '../platform/alert';
 import { themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
@@ -13,7 +13,7 @@ export interface VisitSessionFooterProps {
 }
 
 function confirmSignOut(onSignOut: () => void) {
-  showAlert('Confirmation', 'Are you sure, you want to Sign out.', [
+  showChoice('Confirmation', 'Are you sure, you want to Sign out.', [
     { text: 'No', style: 'cancel' },
     { text: 'Yes', onPress: onSignOut },
   ]);

@@ -78,7 +78,7 @@ export function useVisitList() {
   /** The panel's Search: refused with an alert while nothing is set, else the panel closes and `run` goes. */
   const search = useCallback((run: () => void) => {
     if (!isSearchable(currentFilter.current)) {
-      showAlert('Info', 'Please Select Alteast one field.', [{ text: 'OK' }]);
+      showAlert('Info', 'Please Select Alteast one field.', 'OK');
       return;
     }
     setPanelOpen(false);

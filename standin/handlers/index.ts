@@ -1,6 +1,9 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
+import { signInHandlers } from './signIn';
+import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
+import { startupHandlers } from './startup';
 import { visitsHandlers } from './visits';
 
 // Service base -> operation path -> handler. Operation paths are written exactly as the app
@@ -14,6 +17,9 @@ export const SERVICE_BASES = {
 export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler<StandinState>>> = {
   main: {
     ...signUpHandlers,
+    ...startupHandlers,
+    ...signInHandlers,
+    ...catalogueHandlers,
     ...visitsHandlers,
   },
   vaccination: {},
