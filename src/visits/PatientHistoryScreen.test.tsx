@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Alert, type AlertButton } from 'react-native';
 
 import { RECEIPT_VISIT_PIN } from '../../standin/fixtures/visits';
@@ -47,10 +48,18 @@ async function openFilter() {
   await waitFor(() => expect(standin.requests(TESTS)).toHaveLength(1));
 }
 
+/** Picks a day in the calendar that an unset From or To button opens at the current month. */
 function pickDate(end: 'From' | 'To', day: string) {
+  const date = dayjs(day);
   fireEvent.press(screen.getByText(end));
-  fireEvent.changeText(screen.getByLabelText('Day'), day);
-  fireEvent.press(screen.getByText('Confirm'));
+  fireEvent.press(screen.getByLabelText('Choose year'));
+  fireEvent.press(screen.getByLabelText(String(date.year())));
+  const steps = date.month() - dayjs().month();
+  for (let i = 0; i < Math.abs(steps); i += 1) {
+    fireEvent.press(screen.getByLabelText(steps < 0 ? 'Previous month' : 'Next month'));
+  }
+  fireEvent.press(screen.getByLabelText(date.format('DD-MM-YYYY')));
+  fireEvent.press(screen.getByText('OK'));
 }
 
 describe('PatientHistoryScreen', () => {

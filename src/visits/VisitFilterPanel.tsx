@@ -14,8 +14,8 @@ import {
 import { device } from '../platform/device';
 import { placeholderColor, themeBGColor, themeComponentColor } from '../services/theme';
 import { Text, TextInput } from '../widgets/AppText';
+import { DatePickerField } from '../widgets/DatePickerField';
 import { SearchableMultiSelect } from '../widgets/SearchableMultiSelect';
-import { DayChoice } from './DayChoice';
 import type { VisitFilter } from './visitFilter';
 import type { VisitTestChoice } from './visitRequests';
 
@@ -30,8 +30,6 @@ export interface VisitFilterPanelProps {
   pinField: 'underlined' | 'plain';
 }
 
-type DateEnd = 'from' | 'to';
-
 /** The filter of a visit list: dates, tests and PIN, in a panel that slides over the list. */
 export function VisitFilterPanel({
   visible,
@@ -43,7 +41,6 @@ export function VisitFilterPanel({
   pinField,
 }: VisitFilterPanelProps) {
   const { width } = useWindowDimensions();
-  const [picking, setPicking] = useState<DateEnd | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
   const fontSize = width * (device.isPad() ? 0.04 : 0.032);
 
@@ -87,18 +84,20 @@ export function VisitFilterPanel({
               ) : null}
             </View>
             <View style={styles.dates}>
-              {(['from', 'to'] as const).map((end) => (
-                <Pressable
-                  key={end}
-                  accessibilityRole="button"
-                  style={styles.dateButton}
-                  onPress={() => setPicking(end)}
-                >
-                  <Text style={[styles.dateText, text]}>
-                    {filter[end] ?? (end === 'from' ? 'From' : 'To')}
-                  </Text>
-                </Pressable>
-              ))}
+              {(['from', 'to'] as const).map((end) => {
+                const word = end === 'from' ? 'From' : 'To';
+                return (
+                  <DatePickerField
+                    key={end}
+                    value={filter[end]}
+                    placeholder={word}
+                    label={filter[end] ?? word}
+                    onConfirm={(day) => onChange({ ...filter, [end]: day })}
+                    style={styles.dateButton}
+                    textStyle={[styles.dateText, text]}
+                  />
+                );
+              })}
             </View>
 
             <Text style={heading}>Search by Tests</Text>
@@ -130,16 +129,6 @@ export function VisitFilterPanel({
           </ScrollView>
         </Animated.View>
       </View>
-      {picking !== null ? (
-        <DayChoice
-          value={filter[picking]}
-          onConfirm={(day) => {
-            onChange({ ...filter, [picking]: day });
-            setPicking(null);
-          }}
-          onCancel={() => setPicking(null)}
-        />
-      ) : null}
     </Modal>
   );
 }
@@ -153,12 +142,12 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', gap: 12 },
   dateButton: {
     flex: 1,
-    alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 10,
     borderRadius: 6,
     backgroundColor: themeBGColor,
   },
-  dateText: { color: '#fff', fontWeight: 'bold' },
+  dateText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
   pinUnderlined: {
     paddingVertical: 10,
     paddingHorizontal: 8,

@@ -5,9 +5,11 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { placeholderColor, themeComponentColor } from '../services/theme';
 import { Text } from './AppText';
-import { displayDate, FIRST_DATE, monthRows, type DatePickerFieldProps } from './calendarDates';
+import { displayDate, FIRST_DATE, monthRows, today, type DatePickerFieldProps } from './calendarDates';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+/** Without a latest date, the year list reaches this far past the current year. */
+const YEARS_AHEAD = 10;
 
 /** A pressable row that shows the chosen date and opens a calendar in a modal. */
 export function DatePickerField({
@@ -15,8 +17,10 @@ export function DatePickerField({
   placeholder,
   maximumDate,
   onConfirm,
+  label,
   icon,
   style,
+  textStyle,
   testID,
 }: DatePickerFieldProps) {
   const { height } = useWindowDimensions();
@@ -31,8 +35,15 @@ export function DatePickerField({
         onPress={() => setOpen(true)}
       >
         {icon}
-        <Text style={[styles.value, { fontSize: height * 0.019 }, value === null && styles.placeholder]}>
-          {value === null ? placeholder : displayDate(value)}
+        <Text
+          style={[
+            styles.value,
+            { fontSize: height * 0.019 },
+            value === null && styles.placeholder,
+            textStyle,
+          ]}
+        >
+          {label ?? (value === null ? placeholder : displayDate(value))}
         </Text>
       </Pressable>
       {open ? (
@@ -57,20 +68,21 @@ function CalendarModal({
   onConfirm,
 }: {
   value: string | null;
-  maximumDate: string;
+  maximumDate: string | undefined;
   onCancel: () => void;
   onConfirm: (date: string) => void;
 }) {
   const { height, width } = useWindowDimensions();
   const [picked, setPicked] = useState(value);
-  const [shown, setShown] = useState(() => dayjs(value ?? maximumDate).startOf('month'));
+  const [shown, setShown] = useState(() => dayjs(value ?? maximumDate ?? today()).startOf('month'));
   const [choosingYear, setChoosingYear] = useState(false);
-  const latest = dayjs(maximumDate);
-  const atLatestMonth = !shown.isBefore(latest.startOf('month'));
+  const latest = maximumDate === undefined ? null : dayjs(maximumDate);
+  const atLatestMonth = latest !== null && !shown.isBefore(latest.startOf('month'));
   const cell = (width * 0.8) / 7;
 
   const years: number[] = [];
-  for (let year = latest.year(); year >= dayjs(FIRST_DATE).year(); year -= 1) years.push(year);
+  const lastYear = latest?.year() ?? dayjs().year() + YEARS_AHEAD;
+  for (let year = lastYear; year >= dayjs(FIRST_DATE).year(); year -= 1) years.push(year);
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
@@ -107,7 +119,7 @@ function CalendarModal({
                   style={styles.yearRow}
                   onPress={() => {
                     const month = shown.year(year);
-                    setShown(month.isAfter(latest) ? latest.startOf('month') : month);
+                    setShown(latest !== null && month.isAfter(latest) ? latest.startOf('month') : month);
                     setChoosingYear(false);
                   }}
                 >
@@ -128,7 +140,7 @@ function CalendarModal({
                 <View key={r} style={styles.week}>
                   {row.map((date, c) => {
                     if (date === null) return <View key={c} style={{ width: cell, height: cell }} />;
-                    const disabled = date > maximumDate;
+                    const disabled = maximumDate !== undefined && date > maximumDate;
                     const chosen = date === picked;
                     return (
                       <Pressable

@@ -11,8 +11,10 @@ export function DatePickerField({
   placeholder,
   maximumDate,
   onConfirm,
+  label,
   icon,
   style,
+  textStyle,
   testID,
 }: DatePickerFieldProps) {
   const { height } = useWindowDimensions();
@@ -30,8 +32,10 @@ export function DatePickerField({
   return (
     <View style={[styles.row, style]}>
       {icon}
-      <Text style={[styles.value, { fontSize: height * 0.019 }, value === null && styles.placeholder]}>
-        {value === null ? placeholder : displayDate(value)}
+      <Text
+        style={[styles.value, { fontSize: height * 0.019 }, value === null && styles.placeholder, textStyle]}
+      >
+        {label ?? (value === null ? placeholder : displayDate(value))}
       </Text>
       <input
         type="date"

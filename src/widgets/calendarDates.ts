@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 // What the date picker's two twins share: their inputs and the calendar arithmetic. Dates
 // travel as "YYYY-MM-DD" texts, which compare in date order as texts.
@@ -9,11 +9,14 @@ export interface DatePickerFieldProps {
   /** The chosen date as "YYYY-MM-DD", or null while none is chosen. */
   value: string | null;
   placeholder: string;
-  /** The latest date that can be chosen, "YYYY-MM-DD". */
-  maximumDate: string;
+  /** The latest date that can be chosen, "YYYY-MM-DD"; any date when absent. */
+  maximumDate?: string;
   onConfirm: (date: string) => void;
+  /** Shown in place of the chosen date or the placeholder. */
+  label?: string;
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -28,10 +31,15 @@ export const displayDate = (date: string): string => dayjs(date).format('DD-MM-Y
 export const today = (): string => dayjs().format(DATE_FORMAT);
 
 /** A well-formed calendar date from the first offered date up to the latest allowed one. */
-export function isChoosableDate(date: string, maximumDate: string): boolean {
+export function isChoosableDate(date: string, maximumDate?: string): boolean {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return false;
   const parsed = dayjs(date);
-  return parsed.isValid() && parsed.format(DATE_FORMAT) === date && date >= FIRST_DATE && date <= maximumDate;
+  return (
+    parsed.isValid() &&
+    parsed.format(DATE_FORMAT) === date &&
+    date >= FIRST_DATE &&
+    (maximumDate === undefined || date <= maximumDate)
+  );
 }
 
 /** The days of a month (month 0-11) in rows of seven, Sunday first; null pads the first and last row. */
