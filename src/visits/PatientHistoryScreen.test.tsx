@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, type AlertButton } from 'react-native';
 
-import { RECEIPT_VISIT_PIN } from '../../standin/fixtures/visits';
+import { RECEIPT_VISIT_ID } from '../../standin/fixtures/visits';
 import { standin } from '../../standin/jest';
 import { store } from '../platform/store';
 import type { SessionPatientRecord } from '../services/records';
@@ -13,10 +13,10 @@ import { PatientHistoryScreen } from './PatientHistoryScreen';
 const VISITS = 'PatientResults/GetPatientVisit/';
 const TESTS = 'TestProfile/GetTPByPatientID';
 const receiptRecord = userRecord({
-  PATIENTNO: 'P200',
+  PATIENTNO: 'P300',
   UserType: 'Visit',
   isDefault: null,
-  VisitID: RECEIPT_VISIT_PIN,
+  VisitID: RECEIPT_VISIT_ID,
 });
 
 let alert: jest.SpyInstance;
@@ -65,7 +65,7 @@ function pickDate(end: 'From' | 'To', day: string) {
 describe('PatientHistoryScreen', () => {
   it("lists the default patient's visits under the summary band and opens a visit", async () => {
     await openHistory([userRecord()]);
-    expect(screen.getByText('Ms. Sara Malik')).toBeTruthy();
+    expect(screen.getByText('Ms. Ayesha Karim')).toBeTruthy();
     expect(screen.getByText('MRN: MR-100')).toBeTruthy();
     expect(screen.getByText('18 November 2026')).toBeTruthy();
     expect(rowCount()).toBeGreaterThanOrEqual(10);
@@ -85,21 +85,21 @@ describe('PatientHistoryScreen', () => {
 
     fireEvent.press(screen.getAllByTestId('visit-row')[1]!);
     expect(await screen.findByTestId('route-marker')).toHaveTextContent(
-      'VisitDetails {"visitDate":"2026-09-02T11:15:00","visitAccountNo":"2609-28810","visitRawAccountNo":900111,"patientName":"Ms. Sara Malik","doctorName":"Dr. Hina Rauf"}',
+      'VisitDetails {"visitDate":"2026-09-02T11:15:00","visitAccountNo":"2609-28810","visitRawAccountNo":900111,"patientName":"Ms. Ayesha Karim","doctorName":"Dr. Hina Rauf"}',
     );
   });
 
   it('shows the visits of the family member stored as default', async () => {
-    await store.set('@associatedDefault', 'P400');
-    await store.set('@associatedDefaultPayload', JSON.stringify([{ PATIENTNO: 'P400', isDefault: 1 }]));
+    await store.set('@associatedDefault', 'P101');
+    await store.set('@associatedDefaultPayload', JSON.stringify([{ PATIENTNO: 'P101', isDefault: 1 }]));
     await openHistory([userRecord({ isDefault: 0 })]);
-    expect(screen.getByText('Master Ali Malik')).toBeTruthy();
+    expect(screen.getByText('Mr. Omar Karim')).toBeTruthy();
     expect(rowCount()).toBe(3);
-    expect(sentBodies()[0]).toMatchObject({ patientNo: 'P400', VisitId: null });
+    expect(sentBodies()[0]).toMatchObject({ patientNo: 'P101', VisitId: null });
   });
 
   it.each([
-    ['a stored default patient number', 'P400', 1],
+    ['a stored default patient number', 'P101', 1],
     ['no default patient number', null, 0],
   ])(
     'without a default record or member goes to the family members; with %s it still asks',
@@ -142,7 +142,7 @@ describe('PatientHistoryScreen', () => {
 describe('the receipt-PIN footer', () => {
   it('asks for the one visit, hides the filter and keeps the sign-in once the flag is stored', async () => {
     await openHistory([receiptRecord]);
-    expect(sentBodies()[0]).toMatchObject({ patientNo: 'P200', VisitId: RECEIPT_VISIT_PIN });
+    expect(sentBodies()[0]).toMatchObject({ patientNo: 'P300', VisitId: RECEIPT_VISIT_ID });
     expect(rowCount()).toBe(1);
     expect(screen.queryByLabelText('Filter visits')).toBeNull();
     expect(screen.getByText(/This sign in session is just for one time/)).toBeTruthy();

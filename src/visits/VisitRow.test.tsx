@@ -37,7 +37,7 @@ describe('VisitRow', () => {
     RegisteredOn: '2026-09-02T11:15:00',
     PIN: '2609-28810',
     ACCOUNTNO: 900111,
-    PatientName: 'Ms. Sara Malik',
+    PatientName: 'Ms. Ayesha Karim',
     DoctorName: null,
     VTestType: 'lr',
   };
@@ -56,7 +56,7 @@ describe('VisitRow', () => {
       visitDate: '2026-09-02T11:15:00',
       visitAccountNo: '2609-28810',
       visitRawAccountNo: 900111,
-      patientName: 'Ms. Sara Malik',
+      patientName: 'Ms. Ayesha Karim',
       doctorName: null,
     });
   });

@@ -99,10 +99,10 @@ describe('fetchPatientVisits', () => {
 describe('fetchTestChoices', () => {
   it('asks without a bearer and gives the tests of the patient', async () => {
     await storeSignIn([userRecord()]);
-    const choices = await fetchTestChoices('P400');
+    const choices = await fetchTestChoices('P101');
     expect(choices?.map((c) => c.TPId)).toEqual([101, 103, 106, 201]);
     const [sent] = standin.requests(TESTS);
-    expect(sent?.body).toEqual({ PatientID: 'P400' });
+    expect(sent?.body).toEqual({ PatientID: 'P101' });
     expect(sent?.headers.authorization).toBeUndefined();
   });
 

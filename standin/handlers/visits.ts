@@ -11,7 +11,7 @@ function filterDay(value: unknown): string | null | 'invalid' {
 }
 
 export const visitsHandlers: Record<string, Handler<StandinState>> = {
-  // A given VisitId (a receipt PIN) limits the answer to that visit; dates bound the day of
+  // A given VisitId (a receipt PIN, or the visit's id of a receipt-PIN sign-in) limits the answer to that visit; dates bound the day of
   // registration, both ends included; TPID keeps the visits with any of the listed tests.
   'PatientResults/GetPatientVisit/': (req, state) => {
     const body = bodyOf(req);
@@ -21,7 +21,7 @@ export const visitsHandlers: Record<string, Handler<StandinState>> = {
     if (from === 'invalid' || to === 'invalid') return refusal('Invalid date.');
     const tests = isBlank(body.TPID) ? null : String(body.TPID).split(',').map(Number);
     const rows = (state.visits.byPatient[String(body.patientNo)] ?? [])
-      .filter((v) => isBlank(body.VisitId) || v.row.PIN === String(body.VisitId))
+      .filter((v) => isBlank(body.VisitId) || [v.row.PIN, String(v.visitId)].includes(String(body.VisitId)))
       .filter((v) => from === null || v.row.RegisteredOn.slice(0, 10) >= from)
       .filter((v) => to === null || v.row.RegisteredOn.slice(0, 10) <= to)
       .filter((v) => tests === null || v.tests.some((t) => tests.includes(t)))
