@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors, overrideOperation, resetStandin, standinLog } from './standin';
+
+// A signed-in patient's visit history on the web build: the list, a date filter, a visit.
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+  await overrideOperation(request, 'Shared/GetProductPromotions', {
+    kind: 'json',
+    body: { statusCode: 200, payLoad: '[]' },
+  });
+});
+
+async function signInByUserName(page: Page, userName: string, password: string) {
+  await page.goto('/');
+  await page.getByTestId('tab-Account').click();
+  await page.getByRole('tab', { name: 'Username', exact: true }).click();
+  await page.getByPlaceholder('Enter Username / اپنا یوزر نیم درج کریں').fill(userName);
+  await page.getByPlaceholder('Your Password / اپنا پاس ورڈ درج کریں').fill(password);
+  await page.getByText('Sign In', { exact: true }).last().click();
+  await page.getByTestId('disclaimer-accept-box').click();
+  await page.getByText('Accept', { exact: true }).click();
+}
+
+const rows = (page: Page) => page.getByTestId('visit-row');
+
+test('the history lists the visits, a From date narrows them, and a row opens the visit', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
+
+  await expect(page.getByText('Patient History', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Ms. Ayesha Karim')).toBeVisible();
+  await expect(page.getByText('MRN: MR-100')).toBeVisible();
+  await expect(page.getByText('18 November 2026')).toBeVisible();
+  await expect(page.getByText('08 January 2025')).toBeAttached();
+
+  await page.getByLabel('Filter visits').click();
+  await page.getByLabel('From', { exact: true }).fill('2026-01-01');
+  await expect(page.getByText('2026-01-01')).toBeVisible();
+  await page.getByText('Search', { exact: true }).click();
+
+  await expect(page.getByText('Searched History')).toBeVisible();
+  await expect(rows(page)).toHaveCount(6);
+  await expect(page.getByText('08 January 2025')).toHaveCount(0);
+  const bodies = (await standinLog(request))
+    .filter((r) => r.operation === 'PatientResults/GetPatientVisit/')
+    .map((r) => r.body);
+  expect(bodies.at(-1)).toMatchObject({ patientNo: 'P100', DateFrom: '2026 01 01', DateTo: null });
+
+  await page.getByText('02 September 2026').click();
+  await expect(page.getByText('Visit Details', { exact: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
