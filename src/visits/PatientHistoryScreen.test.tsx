@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { RECEIPT_VISIT_ID } from '../../standin/fixtures/visits';
 import { standin } from '../../standin/jest';
+import { log } from '../platform/log';
 import { store } from '../platform/store';
 import type { SessionPatientRecord } from '../services/records';
 import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
@@ -120,14 +121,17 @@ describe('PatientHistoryScreen', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'json', body: { statusCode: 400, message: 'Not allowed' } }],
-    ['a page that is not JSON', { kind: 'text', body: '<html>' }],
-    ['a network failure', { kind: 'fail' }],
-  ] as const)('after %s ends the spinner and keeps the list as it was', async (_, answer) => {
+    ['a refusal', { kind: 'json', body: { statusCode: 400, message: 'Not allowed' } }, false],
+    ['a page that is not JSON', { kind: 'text', body: '<html>' }, true],
+    ['a network failure', { kind: 'fail' }, true],
+  ] as const)('after %s ends the spinner and keeps the list as it was', async (_, answer, logged) => {
+    const logError = jest.spyOn(log, 'error');
+    logError.mockClear();
     standin.override(VISITS, answer, 1);
     await openHistory([userRecord()]);
     expect(screen.getByText('No Record Found.')).toBeTruthy();
     expect(screen.queryByText('Not allowed')).toBeNull();
+    expect(logError.mock.calls.map(([label]) => label)).toEqual(logged ? ['ds'] : []);
 
     await refresh();
     await waitFor(() => expect(rowCount()).toBeGreaterThan(0));

@@ -79,9 +79,9 @@ export function PatientHistoryScreen({ navigation }: Props) {
         log.error('First Call User visit', e);
         return;
       }
-      if (!isLatest(ticket)) return;
+      // A null number ends the load and leaves the patient number as it was.
+      if (!isLatest(ticket) || number === null) return;
       setPatientNo(number);
-      if (number === null) return;
       setLoading(true);
       await requestVisits(ticket, number, signInRecord);
     },

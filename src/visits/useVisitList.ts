@@ -5,6 +5,7 @@ import { device } from '../platform/device';
 import { isCancelled } from '../platform/http';
 import { log } from '../platform/log';
 import { Helper } from '../services/Helper';
+import { RefusedError } from '../services/serviceReply';
 import type { SessionPatientRecord } from '../services/records';
 import { EMPTY_FILTER, isEmptiedBy, isSearchable, type VisitFilter } from './visitFilter';
 import {
@@ -52,7 +53,8 @@ export function useVisitList() {
         const rows = await fetchPatientVisits(patientNo, currentFilter.current, signInRecord, signal);
         if (isLatest(ticket)) setVisits(rows);
       } catch (e) {
-        if (!isCancelled(e)) log.error('ds', e);
+        // A refusal leaves the list quietly; only a failed request is logged.
+        if (!isCancelled(e) && !(e instanceof RefusedError)) log.error('ds', e);
       }
     },
     [isLatest],
