@@ -51,7 +51,8 @@ export function VisitFilterPanel({
       toValue: 0,
       duration: 800,
       easing: Easing.bounce,
-      useNativeDriver: false,
+      // The browser has no native driver; phones move the panel off the JS thread.
+      useNativeDriver: device.os() !== 'web',
     }).start();
   }, [visible, slide, width]);
 
