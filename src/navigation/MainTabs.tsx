@@ -31,6 +31,7 @@ function tabBarOptions(width: number): BottomTabNavigationOptions {
 const tab = (label: string, glyph: Glyph, width: number): BottomTabNavigationOptions => ({
   title: label,
   tabBarLabel: label,
+  tabBarButtonTestID: `tab-${label}`,
   tabBarIcon: ({ color }) => <MaterialIcons name={glyph} size={width * 0.06} color={color} />,
 });
 

@@ -5,6 +5,7 @@ import { HealthWatchStack } from '../health/HealthWatchStack';
 import { HeaderBackButton } from './HeaderBackButton';
 import { hidden, memberHistoryTitle, plain, themed } from './headerOptions';
 import { MainTabs } from './MainTabs';
+import { navigateGoesBack } from './navigateGoesBack';
 import type { RootStackRoutes } from './routes';
 import { screens } from './screens';
 
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<RootStackRoutes>();
 /** The root stack: the tabs first, then the full-screen pages that are pushed over the tab bar. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="TabNavigator">
+    <Stack.Navigator initialRouteName="TabNavigator" UNSTABLE_router={navigateGoesBack}>
       <Stack.Screen name="TabNavigator" component={MainTabs} options={hidden('')} />
       <Stack.Screen name="FAQScreen" component={screens.FaqWebScreen} options={themed('FAQs')} />
       <Stack.Screen
