@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderTree } from '../testing/navigationTree';
 import type { RootStackRoutes } from './routes';
@@ -95,18 +95,18 @@ describe('the tabs', () => {
     ['Locations', 'Locations', 'Locations'],
     ['About Us', 'AboutStackNQV', 'About NQV'],
     ['Alerts', 'NotificationStack', 'Alerts'],
-    ['Home', 'HomeScreen1', 'Home'],
+    ['Home', 'HomeScreen1', 'Home screen'],
   ])('the %s tab opens %s', async (label, route, title) => {
     const tree = renderTree();
-    if (label === 'Home') fireEvent.press(screen.getByTestId('tab-Cart'));
-    fireEvent.press(screen.getByTestId(`tab-${label}`));
+    if (label === 'Home') await tree.pressTab('Cart');
+    await tree.pressTab(label);
     expect(tree.navigation.getCurrentRoute()?.name).toBe(route);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
   it('unmounts a tab that is left, so it shows afresh when entered again', async () => {
     const tree = renderTree();
-    fireEvent.press(screen.getByTestId('tab-Locations'));
+    await tree.pressTab('Locations');
     await act(async () =>
       tree.navigation.navigate('TabNavigator', {
         screen: 'LocationStackNav',
@@ -115,18 +115,18 @@ describe('the tabs', () => {
     );
     expect(screen.getAllByText('Select Lab').length).toBeGreaterThan(0);
 
-    fireEvent.press(screen.getByTestId('tab-Home'));
+    await tree.pressTab('Home');
     expect(screen.queryByText('Select Lab')).toBeNull();
     expect(screen.getAllByText('Coming soon')).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('tab-Locations'));
+    await tree.pressTab('Locations');
     expect(tree.navigation.getCurrentRoute()?.name).toBe('Locations');
     expect(screen.queryByText('Select Lab')).toBeNull();
   });
 
   it('keeps the tab as it was under a pushed page', async () => {
     const tree = renderTree();
-    fireEvent.press(screen.getByTestId('tab-Locations'));
+    await tree.pressTab('Locations');
     await act(async () => tree.open('LocationSelection', { nqvLocations: [] }));
     await act(async () => tree.open('FAQScreen'));
     await act(async () => tree.navigation.goBack());

@@ -6,7 +6,7 @@ import { placeholder } from './PlaceholderScreen';
 // component (and shortens the list of placeholders in the README's limits).
 export const screens = {
   // Tabs
-  HomeScreen: placeholder('Home'),
+  HomeScreen: placeholder('Home screen'),
   TestCartScreen: placeholder('Test(s) Cart'),
   LabLocationsScreen: placeholder('Locations'),
   LabRouteScreen: placeholder('Select Lab'),

@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuthContext, type AuthContextValue } from '../context/AuthContext';
 import { useCart, type CartContextValue } from '../context/CartProvider';
@@ -15,6 +15,8 @@ export interface TreeHandles {
   navigation: ReturnType<typeof createNavigationContainerRef<RootStackRoutes>>;
   /** Navigates by any route name, as a screen deep in the tree would. */
   open(name: string, params?: object): void;
+  /** Presses a tab by its label, awaiting what the press starts. */
+  pressTab(label: string): Promise<void>;
   /** The names of the root stack's routes, bottom first. */
   rootRoutes(): string[];
   cart(): CartContextValue;
@@ -40,6 +42,7 @@ export function renderTree(loginState?: Partial<LoginState>) {
   const handles: TreeHandles = {
     navigation,
     open: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
+    pressTab: (label) => act(async () => fireEvent.press(screen.getByTestId(`tab-${label}`))),
     rootRoutes: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     cart: () => seen.cart as CartContextValue,
     auth: () => seen.auth as AuthContextValue,
