@@ -21,7 +21,8 @@ function tabBarOptions(width: number): BottomTabNavigationOptions {
     tabBarLabelStyle: { fontSize: width * 0.03, margin: 0, padding: 0 },
     tabBarIconStyle: { marginTop: 5 },
     tabBarAllowFontScaling: false,
-    tabBarStyle: { backgroundColor: themeBackgroundColor },
+    // Tall enough for the icon and the label at these sizes; the library's fixed height cuts the label.
+    tabBarStyle: { backgroundColor: themeBackgroundColor, height: 'auto' },
     tabBarActiveTintColor: themeComponentColor,
     tabBarInactiveTintColor: navigatorBtnColor,
     tabBarHideOnKeyboard: true,

@@ -15,9 +15,11 @@ import { Text } from '../widgets/AppText';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-function isInsideDrawer(navigation: Navigation | undefined): boolean {
-  for (let n = navigation; n !== undefined; n = n.getParent()) {
-    if (n.getState()?.type === 'drawer') return true;
+/** Whether a navigator holding the screen has the given kind (and, for a stack, a page to go back to). */
+function heldBy(navigation: Navigation, kind: 'drawer' | 'stack'): boolean {
+  for (let n: Navigation | undefined = navigation; n !== undefined; n = n.getParent()) {
+    const state = n.getState();
+    if (state?.type === kind && (kind === 'drawer' || state.index > 0)) return true;
   }
   return false;
 }
@@ -28,12 +30,12 @@ export function PlaceholderScreen({ title }: { title: string }) {
     <View style={styles.page}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.soon}>Coming soon</Text>
-      {isInsideDrawer(navigation) ? (
+      {heldBy(navigation, 'drawer') ? (
         <Pressable accessibilityRole="button" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
           <Text style={styles.link}>Open menu</Text>
         </Pressable>
       ) : null}
-      {navigation.canGoBack() ? (
+      {heldBy(navigation, 'stack') ? (
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
           <Text style={styles.link}>Back</Text>
         </Pressable>
