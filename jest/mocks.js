@@ -21,8 +21,6 @@ jest.mock('../src/platform/secretKey', () => {
   };
 });
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-// Icon fonts count as loaded, so icons draw at once rather than update after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The web view is a native view: a plain view that keeps its props for the tests to read.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
@@ -30,3 +28,9 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
