@@ -46,7 +46,7 @@ test('the Account tab shows a guest the sign-in area', async ({ page }) => {
   const errors = collectPageErrors(page);
   await start(page);
   await page.getByTestId('tab-Account').click();
-  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sign in to continue.')).toBeVisible();
   await expect(page).toHaveURL(/\/account\/sign-in$/);
   await expect(page.getByTestId('tab-Account')).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
