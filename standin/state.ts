@@ -1,11 +1,13 @@
 import { createSignUpState } from './fixtures/signUp';
 import { createStartupState } from './fixtures/startup';
+import { createVisitDetailsState } from './fixtures/visitDetails';
 
 // The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
 export function createState() {
   return {
     signUp: createSignUpState(),
     startup: createStartupState(),
+    visitDetails: createVisitDetailsState(),
   };
 }
 

@@ -1,3 +1,5 @@
+import type { PacsStudyRecord, StudyChoice } from './radiology';
+
 // Route parameters of the visit, report and family-member screens.
 
 export interface VisitDetailsParams {
@@ -8,15 +10,15 @@ export interface VisitDetailsParams {
   doctorName: string;
 }
 
-export interface VisitRootRoutes {
+export type VisitRootRoutes = {
   VisitDetails: VisitDetailsParams;
   AssociatedUserVisitDetails: VisitDetailsParams;
   ViewReportWebView: { link: string; downloadlink: string; PatientName: string };
-  Status: { dataItem: unknown[]; visitNo: string };
-  Gallery: { value: unknown; visitNo: string };
+  Status: { dataItem: StudyChoice[]; visitNo: string };
+  Gallery: { value: PacsStudyRecord; visitNo: string };
   Image: { indexItem: number; category: string[] };
   AssociatedUserVisitScreen: { patientName: string; [param: string]: unknown };
-}
+};
 
 /** `PatientHistoryStack`: in the drawer ("UserVisitNavigator") and in the sign-in area ("UserVisitsStack"). */
 export interface PatientHistoryStackRoutes {
