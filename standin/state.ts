@@ -1,3 +1,5 @@
+import { createSignInState } from './fixtures/signIn';
+import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
 import { createStartupState } from './fixtures/startup';
 import { createVisitDetailsState } from './fixtures/visitDetails';
@@ -7,6 +9,8 @@ export function createState() {
   return {
     signUp: createSignUpState(),
     startup: createStartupState(),
+    signIn: createSignInState(),
+    catalogue: createCatalogueState(),
     visitDetails: createVisitDetailsState(),
   };
 }

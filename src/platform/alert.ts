@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-/** A message with one "Ok" button that tapping outside does not dismiss. */
-export function showAlert(title: string, message: string): void {
-  Alert.alert(title, message, [{ text: 'Ok' }], { cancelable: false });
+/** A message with one button ("Ok" unless named) that tapping outside does not dismiss. */
+export function showAlert(title: string, message: string, button = 'Ok'): void {
+  Alert.alert(title, message, [{ text: button }], { cancelable: false });
 }

@@ -1,5 +1,7 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
+import { signInHandlers } from './signIn';
+import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
 import { startupHandlers } from './startup';
 import { visitDetailsHandlers } from './visitDetails';
@@ -13,7 +15,7 @@ export const SERVICE_BASES = {
 } as const;
 
 export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler<StandinState>>> = {
-  main: { ...signUpHandlers, ...startupHandlers, ...visitDetailsHandlers },
+  main: { ...signUpHandlers, ...startupHandlers, ...signInHandlers, ...catalogueHandlers, ...visitDetailsHandlers },
   vaccination: {},
   notification: {},
 };
