@@ -165,8 +165,10 @@ describe('dateBadge and support lines', () => {
       phoneText: '021 111-000-111',
       dialDigits: '021111000111',
       whatsappText: '+92 300 0000000',
-      whatsappAddress: 'whatsapp://send?phone=+923000000000',
+      whatsappAddress: 'whatsapp://send?text=hi, &phone=+923000000000',
     });
-    expect(supportContacts('1', '923001112223').whatsappAddress).toBe('whatsapp://send?phone=+923001112223');
+    expect(supportContacts('1', '923001112223').whatsappAddress).toBe(
+      'whatsapp://send?text=hi, &phone=+923001112223',
+    );
   });
 });

@@ -102,6 +102,6 @@ export function supportContacts(helpline: string, whatsapp: string) {
     phoneText: helpline,
     dialDigits: helpline.replace(/[^\d+]/g, ''),
     whatsappText: whatsapp,
-    whatsappAddress: `whatsapp://send?phone=+${whatsapp.replace(/\D/g, '')}`,
+    whatsappAddress: `whatsapp://send?text=hi, &phone=+${whatsapp.replace(/\D/g, '')}`,
   };
 }
