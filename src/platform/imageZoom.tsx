@@ -15,6 +15,7 @@ export function ImageGallery({ uris, initialIndex, onIndexChange }: ImageGallery
   const [area, setArea] = useState<Area | null>(null);
   return (
     <View
+      testID="image-gallery"
       style={styles.area}
       onLayout={(e) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >

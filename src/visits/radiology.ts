@@ -22,7 +22,7 @@ export interface StudyChoice {
 export const studyChoices = (studies: PacsStudyRecord[]): StudyChoice[] =>
   studies.map((study, index) => ({ label: `Study ${index + 1}`, value: study }));
 
-export async function fetchPacsStudies(visitNo: string): Promise<PacsStudyRecord[]> {
+export async function fetchPacsStudies(visitNo: string | number): Promise<PacsStudyRecord[]> {
   const answer = await requestJson(`${API_URL}Pacs/V1/GetPACSStudiesForApp`, {
     headers: jsonHeaders(),
     body: { pacsData: { visitno: visitNo } },
@@ -33,7 +33,7 @@ export async function fetchPacsStudies(visitNo: string): Promise<PacsStudyRecord
 type StudyNavigation = Pick<NavigationProp<VisitRootRoutes>, 'navigate'>;
 
 /** One study opens its pictures, several open the choice, none tells the patient. Failures are only logged. */
-export async function openPacsStudies(visitNo: string, navigation: StudyNavigation): Promise<void> {
+export async function openPacsStudies(visitNo: string | number, navigation: StudyNavigation): Promise<void> {
   let studies: PacsStudyRecord[];
   try {
     studies = await fetchPacsStudies(visitNo);
@@ -47,14 +47,14 @@ export async function openPacsStudies(visitNo: string, navigation: StudyNavigati
   else navigation.navigate('Status', { dataItem: studyChoices(studies), visitNo });
 }
 
-export const pacsImagesBody = (visitNo: string, study: PacsStudyRecord) => ({
+export const pacsImagesBody = (visitNo: string | number, study: PacsStudyRecord) => ({
   pacsData: { visitno: visitNo },
   pacsStudiesData: { ...study, studyType: 1 },
   actionLog: imageLog(),
 });
 
 /** The picture addresses of a study, in answer order. An answer that is not a list is a failure. */
-export async function fetchPacsImages(visitNo: string, study: PacsStudyRecord): Promise<string[]> {
+export async function fetchPacsImages(visitNo: string | number, study: PacsStudyRecord): Promise<string[]> {
   const answer = await requestJson(`${API_URL}Pacs/V1/PacsImages`, {
     headers: jsonHeaders(),
     body: pacsImagesBody(visitNo, study),

@@ -2,20 +2,22 @@ import type { PacsStudyRecord, StudyChoice } from './radiology';
 
 // Route parameters of the visit, report and family-member screens.
 
+/** A visit's fields as the visit list received them. */
 export interface VisitDetailsParams {
   visitDate: string;
-  visitAccountNo: string;
-  visitRawAccountNo: string;
+  /** The visit's receipt PIN. */
+  visitAccountNo: string | number;
+  visitRawAccountNo: string | number;
   patientName: string;
-  doctorName: string;
+  doctorName: string | null;
 }
 
 export type VisitRootRoutes = {
   VisitDetails: VisitDetailsParams;
   AssociatedUserVisitDetails: VisitDetailsParams;
   ViewReportWebView: { link: string; downloadlink: string; PatientName: string };
-  Status: { dataItem: StudyChoice[]; visitNo: string };
-  Gallery: { value: PacsStudyRecord; visitNo: string };
+  Status: { dataItem: StudyChoice[]; visitNo: string | number };
+  Gallery: { value: PacsStudyRecord; visitNo: string | number };
   Image: { indexItem: number; category: string[] };
   AssociatedUserVisitScreen: { patientName: string; [param: string]: unknown };
 };

@@ -15,7 +15,11 @@ import type { VisitDetail } from './visitDetail';
 // The path begins with "/": the service expects the doubled slash after the base.
 export const VISIT_DETAIL_PATH = '/PatientResults/V2/GetPatientVisitDetail/';
 
-export const visitDetailBody = (accountNo: string, visitNo: string, accountId: AccountId) => ({
+export const visitDetailBody = (
+  accountNo: string | number,
+  visitNo: string | number,
+  accountId: AccountId,
+) => ({
   AccountNo: accountNo,
   branchID: 1,
   SampleRefNo: '',
@@ -28,8 +32,8 @@ export const visitDetailBody = (accountNo: string, visitNo: string, accountId: A
 
 /** The visit's tests as the service answers; null when the request fails (logged). */
 export async function fetchPatientVisitDetail(
-  accountNo: string,
-  visitNo: string,
+  accountNo: string | number,
+  visitNo: string | number,
   accountId: AccountId,
 ): Promise<ServiceReply | null> {
   try {
@@ -47,8 +51,8 @@ export async function fetchPatientVisitDetail(
  * is held (another status, a failed request, or a payload that does not read as an object).
  */
 export async function requestVisitDetail(
-  accountNo: string,
-  visitNo: string,
+  accountNo: string | number,
+  visitNo: string | number,
   accountId: AccountId,
 ): Promise<VisitDetail | null> {
   const reply = await fetchPatientVisitDetail(accountNo, visitNo, accountId);
