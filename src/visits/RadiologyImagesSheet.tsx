@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { dialAddress, openAddress } from '../platform/opener';
+import { dialAddress, openAddress, openApp } from '../platform/opener';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { settings } from '../services/settings';
@@ -50,7 +50,7 @@ const HELP_LINES: { text: string; bold?: boolean }[] = [
 ];
 
 function openWhatsApp(address: string) {
-  openAddress(address).then(
+  openApp(address).then(
     () => log.info('WhatsApp Opened'),
     () => showAlert('', 'Make sure WhatsApp installed on your device'),
   );

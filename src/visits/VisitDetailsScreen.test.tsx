@@ -315,23 +315,39 @@ describe('radiology images', () => {
     expect(standin.requests(STUDIES)[0]?.body).toEqual({ pacsData: { visitno: visit.visitAccountNo } });
   });
 
-  it('dials the support number, and tells the patient when WhatsApp does not open', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  it('dials the support number', async () => {
     await show(ONE_STUDY);
     fireEvent.press(screen.getByText('Radiology Images'));
     fireEvent.press(screen.getByText(settings.helpline));
     // Tests run as iOS, which asks before it dials.
     expect(openUrl).toHaveBeenCalledWith(`telprompt:${settings.helpline}`);
-    openUrl.mockRejectedValueOnce(new Error('No app'));
+  });
+
+  it.each([
+    [true, 'opens the chat and notes it', 'WhatsApp Opened'],
+    [false, 'tells the patient', null],
+  ])('WhatsApp installed: %p, so the line %s', async (installed, _what, logged) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(installed);
+    await show(ONE_STUDY);
+    fireEvent.press(screen.getByText('Radiology Images'));
     fireEvent.press(screen.getByText(settings.whatsapp));
-    expect(openUrl).toHaveBeenLastCalledWith(`whatsapp://send?text=hi, &phone=+${settings.whatsapp}`);
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        '',
-        'Make sure WhatsApp installed on your device',
-        expect.any(Array),
-        expect.anything(),
-      ),
-    );
+    const chat = `whatsapp://send?text=hi, &phone=+${settings.whatsapp}`;
+    await waitFor(() => expect(canOpen).toHaveBeenCalledWith(chat));
+    if (logged) {
+      await waitFor(() => expect(console.log).toHaveBeenCalledWith(`[${logged}]`, ''));
+      expect(openUrl).toHaveBeenCalledWith(chat);
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          '',
+          'Make sure WhatsApp installed on your device',
+          expect.any(Array),
+          expect.anything(),
+        ),
+      );
+      expect(openUrl).not.toHaveBeenCalled();
+    }
   });
 });

@@ -15,7 +15,13 @@ export const SERVICE_BASES = {
 } as const;
 
 export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler<StandinState>>> = {
-  main: { ...signUpHandlers, ...startupHandlers, ...signInHandlers, ...catalogueHandlers, ...visitDetailsHandlers },
+  main: {
+    ...signUpHandlers,
+    ...startupHandlers,
+    ...signInHandlers,
+    ...catalogueHandlers,
+    ...visitDetailsHandlers,
+  },
   vaccination: {},
   notification: {},
 };
