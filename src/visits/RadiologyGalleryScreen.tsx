@@ -11,6 +11,9 @@ import type { VisitRootRoutes } from './routes';
 
 type Props = NativeStackScreenProps<VisitRootRoutes, 'Gallery'>;
 
+const COLUMNS = 3;
+const CELL_WIDTH = 130;
+
 /** The pictures of one study as thumbnails; a thumbnail opens the viewer at that picture. */
 export function RadiologyGalleryScreen({ navigation, route }: Props) {
   const { value, visitNo } = route.params;
@@ -38,9 +41,9 @@ export function RadiologyGalleryScreen({ navigation, route }: Props) {
         ) : null}
         <FlatList
           data={images}
-          numColumns={3}
+          numColumns={COLUMNS}
           keyExtractor={(address, index) => `${index}:${address}`}
-          contentContainerStyle={styles.grid}
+          style={styles.grid}
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="imagebutton"
@@ -61,8 +64,8 @@ export function RadiologyGalleryScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   block: { height: 700, marginTop: 10, alignSelf: 'center' },
-  grid: { alignItems: 'center' },
-  cell: { width: 130, height: 120, alignItems: 'center', justifyContent: 'center' },
+  grid: { width: COLUMNS * CELL_WIDTH, alignSelf: 'center' },
+  cell: { width: CELL_WIDTH, height: 120, alignItems: 'center', justifyContent: 'center' },
   thumbnail: { width: 120, height: 110 },
   message: { color: '#444444', textAlign: 'center', padding: 16 },
 });
