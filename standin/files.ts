@@ -1,10 +1,15 @@
 import { encodePng } from '../scripts/png';
 
 // The report host's pages and pictures that the visit details point to: report, invoice and
-// download pages as plain HTML, and radiology pictures drawn as small PNGs. Served over HTTP
-// only; screen tests never load them.
+// download pages as plain HTML, the radiology download page, and radiology pictures drawn as
+// small PNGs. Served over HTTP only; screen tests never load them.
 
 export const FILES_PREFIX = '/files/';
+/** The report host's radiology download page; the app puts its query after a "#", in the page's own route. */
+export const RADIOLOGY_DOWNLOAD_PATH = '/viraz/';
+
+export const isFilePath = (path: string): boolean =>
+  path.startsWith(FILES_PREFIX) || path === RADIOLOGY_DOWNLOAD_PATH;
 
 export interface FileAnswer {
   type: string;
@@ -49,8 +54,11 @@ function picture(n: number): Buffer {
   return png;
 }
 
-/** The page or picture at a path under FILES_PREFIX; null when there is none. */
+/** The page or picture at a file path; null when there is none. */
 export function fileAnswer(path: string, query: Record<string, string>): FileAnswer | null {
+  if (path === RADIOLOGY_DOWNLOAD_PATH) {
+    return page('Radiology images', ['Your download of the study pictures has started.']);
+  }
   const name = path.slice(FILES_PREFIX.length);
   const visit = query.visit ?? '';
   const test = query.test ?? '';

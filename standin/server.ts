@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { fileAnswer, FILES_PREFIX } from './files';
+import { fileAnswer, isFilePath } from './files';
 import { Standin, isServicePath, type Override, type StandinAnswer } from './standin';
 
 // The stand-in over HTTP on loopback: the services at their paths, the web build from the same
@@ -130,7 +130,7 @@ export function startServer(options: { port: number; webRoot: string; standin?: 
           } else send(res, answer);
           return;
         }
-        if (rawPath.startsWith(FILES_PREFIX)) {
+        if (isFilePath(rawPath)) {
           const file = fileAnswer(rawPath, Object.fromEntries(url.searchParams.entries()));
           if (file === null) return send(res, { kind: 'json', status: 404, body: { message: 'Not found' } });
           res.writeHead(200, { 'Content-Type': file.type });

@@ -141,4 +141,13 @@ describe('image viewer', () => {
     expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(4);
     expect(standin.log).toHaveLength(0);
   });
+
+  it('draws nothing for an empty list', () => {
+    renderScreen(RadiologyImageViewer, { name: 'Image', params: { indexItem: 3, category: [] } });
+    fireEvent(screen.getByTestId('image-gallery'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    expect(screen.queryByTestId('image-position')).toBeNull();
+    expect(screen.queryByTestId('gallery-picture-0')).toBeNull();
+  });
 });
