@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Settings travel from the build environment to the app in `extra`; src/services/settings.ts
 // applies the defaults and refuses an unsafe value when the app starts.
@@ -7,6 +8,25 @@ for (const [name, value] of Object.entries(process.env)) {
   if (name.startsWith('NQV_') && value !== undefined && value !== '') extra[name] = value;
 }
 
+// Apps the app opens after asking whether they are installed: the system answers only for the
+// schemes declared here (iOS query schemes, Android package-visibility queries).
+const QUERIED_SCHEMES = ['whatsapp'];
+
+const withQueriedSchemes: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: QUERIED_SCHEMES.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ];
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'NQV',
   slug: 'nqv-patient-app',
@@ -14,10 +34,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'example.nqv.patient' },
-  ios: { bundleIdentifier: 'example.nqv.patient', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'example.nqv.patient',
+    supportsTablet: true,
+    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-notifications'],
   extra,
 };
 
-export default config;
+export default withQueriedSchemes(config);

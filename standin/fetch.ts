@@ -32,6 +32,7 @@ export function requestOf(input: string | URL | Request, init?: RequestInit): St
     query: Object.fromEntries(url.searchParams.entries()),
     headers: headersOf(init),
     body: parseBody(init?.body),
+    origin: url.origin,
   };
 }
 

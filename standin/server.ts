@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { fileAnswer, isFilePath } from './files';
 import { Standin, isServicePath, type Override, type StandinAnswer } from './standin';
 
 // The stand-in over HTTP on loopback: the services at their paths, the web build from the same
@@ -122,10 +123,18 @@ export function startServer(options: { port: number; webRoot: string; standin?: 
               ]),
             ),
             body: parse(await readBody(req)),
+            origin: `http://${req.headers.host ?? '127.0.0.1'}`,
           });
           if (answer.kind === 'delay') {
             setTimeout(() => send(res, answer.then ?? { kind: 'hang' }), answer.ms);
           } else send(res, answer);
+          return;
+        }
+        if (isFilePath(rawPath)) {
+          const file = fileAnswer(rawPath, Object.fromEntries(url.searchParams.entries()));
+          if (file === null) return send(res, { kind: 'json', status: 404, body: { message: 'Not found' } });
+          res.writeHead(200, { 'Content-Type': file.type });
+          res.end(file.body);
           return;
         }
         serveStatic(root, rawPath, res);

@@ -3,6 +3,7 @@ import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
 import { createStartupState } from './fixtures/startup';
 import { createVisitsState } from './fixtures/visits';
+import { createVisitDetailsState } from './fixtures/visitDetails';
 
 // The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
 export function createState() {
@@ -12,6 +13,7 @@ export function createState() {
     signIn: createSignInState(),
     catalogue: createCatalogueState(),
     visits: createVisitsState(),
+    visitDetails: createVisitDetailsState(),
   };
 }
 

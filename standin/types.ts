@@ -8,6 +8,8 @@ export interface StandinRequest {
   headers: Record<string, string>;
   /** The parsed JSON body, the raw text when it is not JSON, or undefined when there is none. */
   body: unknown;
+  /** Scheme and host the request was sent to, for answers that carry the host's own addresses. */
+  origin?: string;
 }
 
 export type StandinAnswer =

@@ -32,7 +32,7 @@ const ROOT_ROUTES: [keyof RootStackRoutes & string, object | undefined, string][
   ['Sugar', health, 'Sugar'],
   ['SugarChart', undefined, 'SugarChart'],
   ['Image', { indexItem: 0, category: [] }, 'Image'],
-  ['AssociatedUserVisitScreen', { patientName: 'Ali Khan' }, 'Patient History'],
+  ['AssociatedUserVisitScreen', { patientName: 'Ali Khan' }, "Ali Khan's History"],
   ['AssociatedUserVisitDetails', visit, 'Visit Details'],
   ['PatientVaccineRecord', { patientNo: 'P1' }, 'Vaccine Record'],
   ['SearchTestScreen', { type: 'Packages' }, 'Book Test(s)'],
@@ -68,7 +68,7 @@ describe('the root stack', () => {
     const tree = renderTree();
     await act(async () => tree.open(name, params));
     expect(tree.rootRoutes()).toEqual(['TabNavigator', name]);
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(tree.navigation.getCurrentOptions()).toMatchObject({ title });
     await act(async () => tree.navigation.goBack());
     expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1');
   });

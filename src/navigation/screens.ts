@@ -2,6 +2,11 @@ import { SignInScreen } from '../auth/SignInScreen';
 import { SignUpScreen } from '../auth/SignUpScreen';
 import { MemberVisitsScreen } from '../visits/MemberVisitsScreen';
 import { PatientHistoryStack } from '../visits/PatientHistoryStack';
+import { RadiologyGalleryScreen } from '../visits/RadiologyGalleryScreen';
+import { RadiologyImageViewer } from '../visits/RadiologyImageViewer';
+import { ReportWebViewScreen } from '../visits/ReportWebViewScreen';
+import { StudySelectionScreen } from '../visits/StudySelectionScreen';
+import { VisitDetailsScreen } from '../visits/VisitDetailsScreen';
 import { placeholder } from './PlaceholderScreen';
 
 // Every screen of the navigation tree, by its component's name. A screen that is not built yet
@@ -40,10 +45,10 @@ export const screens = {
   MemberCardsScreen: placeholder('My NQV Card'),
   CardQrScreen: placeholder('Scan QR Code'),
   CardMembersScreen: placeholder('Associated Members with card'),
-  VisitDetailsScreen: placeholder('Visit Details'),
-  ReportWebViewScreen: placeholder('ViewReportWebView'),
-  StudySelectionScreen: placeholder('Select Your Study'),
-  RadiologyGalleryScreen: placeholder('Radiology Image(s)'),
+  VisitDetailsScreen,
+  ReportWebViewScreen,
+  StudySelectionScreen,
+  RadiologyGalleryScreen,
   BmiCalculatorScreen: placeholder('BMI Calculate'),
   BmiSummaryScreen: placeholder('BMI Calculate'),
   StepCounterScreen: placeholder('Step Count'),
@@ -51,7 +56,7 @@ export const screens = {
   BpResultStubScreen: placeholder('BloodPresureResult'),
   GlucoseTrackerScreen: placeholder('Sugar'),
   ChartSamplesScreen: placeholder('SugarChart'),
-  RadiologyImageViewer: placeholder('Image'),
+  RadiologyImageViewer,
   MemberVisitsScreen,
   VaccineRecordScreen: placeholder('Vaccine Record'),
   TestCatalogueScreen: placeholder('Book Test(s)'),

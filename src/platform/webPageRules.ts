@@ -8,6 +8,11 @@ export interface WebPageProps {
   /** Size and place of the page's frame. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * For a page by address: told when a load starts and when it ends (also when it fails). A
+   * caller that listens draws its own loading indicator.
+   */
+  onLoadingChange?: (loading: boolean) => void;
 }
 
 export type InlineNavigation = 'stay' | 'open-outside' | 'refuse';

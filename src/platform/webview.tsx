@@ -25,7 +25,7 @@ const loading = () => (
  * A web page in the app. Inline HTML from a service runs no scripts, has no bridge to the app
  * and no file access, and its links open outside the app.
  */
-export function WebPage({ source, style, testID }: WebPageProps) {
+export function WebPage({ source, style, testID, onLoadingChange }: WebPageProps) {
   if ('html' in source) {
     return (
       <WebView
@@ -48,8 +48,10 @@ export function WebPage({ source, style, testID }: WebPageProps) {
       testID={testID}
       containerStyle={style}
       source={{ uri: source.uri }}
-      startInLoadingState
+      startInLoadingState={onLoadingChange === undefined}
       renderLoading={loading}
+      onLoadStart={() => onLoadingChange?.(true)}
+      onLoadEnd={() => onLoadingChange?.(false)}
     />
   );
 }

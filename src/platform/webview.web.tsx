@@ -6,10 +6,11 @@ import { PHONE_LAYOUT_WIDTH, type WebPageProps } from './webPageRules';
 export type { WebPageProps, WebPageSource } from './webPageRules';
 
 // The browser twin: an iframe. Inline HTML is sandboxed without scripts or the app's origin,
-// and its links open in a new tab.
+// and its links open in a new tab. A frame tells only when a load ends: the start of a load
+// inside another origin's page cannot be seen.
 const INLINE_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
-export function WebPage({ source, style, testID }: WebPageProps) {
+export function WebPage({ source, style, testID, onLoadingChange }: WebPageProps) {
   const [frame, setFrame] = useState<LayoutRectangle | null>(null);
   const [loaded, setLoaded] = useState(false);
   return (
@@ -23,10 +24,13 @@ export function WebPage({ source, style, testID }: WebPageProps) {
           <iframe
             data-testid={testID}
             src={source.uri}
-            onLoad={() => setLoaded(true)}
+            onLoad={() => {
+              setLoaded(true);
+              onLoadingChange?.(false);
+            }}
             style={{ border: 0, width: '100%', height: '100%' }}
           />
-          {loaded ? null : (
+          {loaded || onLoadingChange ? null : (
             <View style={styles.loading}>
               <ActivityIndicator size="large" />
             </View>

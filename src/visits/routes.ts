@@ -1,4 +1,5 @@
 import type { AssociatedPatientRecord } from '../services/records';
+import type { PacsStudyRecord, StudyChoice } from './radiology';
 
 // Route parameters of the visit, report and family-member screens.
 
@@ -25,8 +26,8 @@ export type VisitRootRoutes = {
   VisitDetails: VisitDetailsParams;
   AssociatedUserVisitDetails: VisitDetailsParams;
   ViewReportWebView: { link: string; downloadlink: string; PatientName: string };
-  Status: { dataItem: unknown[]; visitNo: string };
-  Gallery: { value: unknown; visitNo: string };
+  Status: { dataItem: StudyChoice[]; visitNo: string | number };
+  Gallery: { value: PacsStudyRecord; visitNo: string | number };
   Image: { indexItem: number; category: string[] };
   AssociatedUserVisitScreen: MemberVisitsParams;
 };

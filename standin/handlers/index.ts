@@ -5,6 +5,7 @@ import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
 import { startupHandlers } from './startup';
 import { visitsHandlers } from './visits';
+import { visitDetailsHandlers } from './visitDetails';
 
 // Service base -> operation path -> handler. Operation paths are written exactly as the app
 // appends them, so a leading "/" (a doubled slash on the wire) is part of the key.
@@ -21,6 +22,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...signInHandlers,
     ...catalogueHandlers,
     ...visitsHandlers,
+    ...visitDetailsHandlers,
   },
   vaccination: {},
   notification: {},

@@ -1,0 +1,29 @@
+import { Linking } from 'react-native';
+
+import { device } from './device';
+import { schemeOf } from './webAddress';
+
+/** Hands an address to the system: the dialer, the system browser. */
+export async function openAddress(address: string): Promise<void> {
+  await Linking.openURL(address);
+}
+
+export class CannotOpenError extends Error {
+  override name = 'CannotOpenError';
+  constructor(address: string) {
+    super(`No app opens ${schemeOf(address)}`);
+  }
+}
+
+/**
+ * Opens another app by its address, after asking the system whether one is there. Its scheme
+ * must be declared in app.config.ts, or the system always answers no.
+ */
+export async function openApp(address: string): Promise<void> {
+  if (!(await Linking.canOpenURL(address))) throw new CannotOpenError(address);
+  await Linking.openURL(address);
+}
+
+/** The dialer's address: iOS asks before it calls. */
+export const dialAddress = (digits: string): string =>
+  `${device.os() === 'ios' ? 'telprompt' : 'tel'}:${digits}`;

@@ -1,0 +1,40 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PickerField } from '../widgets/PickerField';
+import type { VisitRootRoutes } from './routes';
+
+type Props = NativeStackScreenProps<VisitRootRoutes, 'Status'>;
+
+/** The visit's studies to choose from; each choice opens that study's pictures. */
+export function StudySelectionScreen({ navigation, route }: Props) {
+  const { dataItem, visitNo } = route.params;
+  const { height, width } = useWindowDimensions();
+  const items = dataItem.map((choice, index) => ({ label: choice.label, value: index }));
+
+  const choose = (index: number) => {
+    const choice = dataItem[index];
+    if (choice) navigation.navigate('Gallery', { value: choice.value, visitNo });
+  };
+
+  return (
+    <View style={styles.screen}>
+      {/* The choice is cleared as soon as it is made: coming back shows the placeholder, and the
+          same study can be chosen again. */}
+      <PickerField
+        title="Select Study"
+        placeholder="Select Study"
+        items={items}
+        value={null}
+        onChange={choose}
+        testID="study-picker"
+        style={[styles.picker, { width: width * 0.85, padding: height * 0.018 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#171717' },
+  picker: { backgroundColor: '#fff', borderRadius: 8 },
+});
