@@ -28,3 +28,9 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
