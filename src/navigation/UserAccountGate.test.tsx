@@ -21,7 +21,9 @@ describe('the Account tab press', () => {
     });
     await tree.pressTab('Account');
     expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn');
-    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(screen.getByText('Sign in to continue.')).toBeTruthy();
+    // The flag went back to 1 before the screen drew, so the receipt-PIN tab is offered.
+    expect(screen.getByRole('tab', { name: 'Pin', selected: true })).toBeTruthy();
     expect(tree.cart().logedinscreenroutefrom).toBeNull();
     expect(tree.cart().contaxtapishowpinbtn).toBe(1);
   });
@@ -57,7 +59,7 @@ describe('the sign-in redirect', () => {
     const tree = renderTree();
     await act(async () => tree.open('UserAccount'));
     act(() => tree.cart().updateSignInRouteFrom(tag));
-    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(screen.getByText('Sign in to continue.')).toBeTruthy();
 
     await signIn(tree);
     expect(tree.rootRoutes()).toEqual(['TabNavigator', route]);
@@ -115,7 +117,7 @@ describe('signing out from the drawer', () => {
     await act(async () => fireEvent.press(screen.getByText('Sign out', hidden)));
     expect(tree.auth().loginState.isLoggedIn).toBe('false');
     expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn');
-    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(screen.getByText('Sign in to continue.')).toBeTruthy();
     await expect(store.get('@loggedInPayload')).resolves.toBeNull();
     expect(tree.cart().cartItems).toEqual([row]);
   });

@@ -1,3 +1,5 @@
+import { SignInScreen } from '../auth/SignInScreen';
+import { SignUpScreen } from '../auth/SignUpScreen';
 import { memberHistoryTitle } from './headerOptions';
 import { placeholder } from './PlaceholderScreen';
 
@@ -15,8 +17,8 @@ export const screens = {
   NotificationDetailsScreen: placeholder('Notification Details'),
 
   // Account area
-  SignInScreen: placeholder('Sign In'),
-  SignUpScreen: placeholder('Sign Up'),
+  SignInScreen,
+  SignUpScreen,
   PatientHistoryStack: placeholder('Patient History'),
   FamilyMembersScreen: placeholder('Associated Members'),
   ProfileScreen: placeholder('Profile'),
