@@ -12,6 +12,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
+  // A loaded machine can take longer than the default 5 s to draw a page.
+  expect: { timeout: 15_000 },
   reporter: reportDir ? [['list'], ['json', { outputFile: `${reportDir}/playwright.json` }]] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

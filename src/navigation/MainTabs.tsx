@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '../context/CartProvider';
 import { navigatorBtnColor, themeBackgroundColor, themeComponentColor } from '../services/theme';
@@ -14,15 +15,23 @@ const Tab = createBottomTabNavigator<MainTabsRoutes>();
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
-function tabBarOptions(width: number): BottomTabNavigationOptions {
+// The bar's standard height leaves a label of 3% of the width only a few points, so the bar is as
+// high as an item: its padding (5 above and below), the icon's box (28) and margin, the label.
+const ICON_MARGIN_TOP = 5;
+const ITEM_WITHOUT_LABEL = 5 + 28 + ICON_MARGIN_TOP + 5;
+
+function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationOptions {
+  const labelSize = width * 0.03;
   return {
     headerShown: false,
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontSize: width * 0.03, margin: 0, padding: 0 },
-    tabBarIconStyle: { marginTop: 5 },
+    tabBarLabelStyle: { fontSize: labelSize, margin: 0, padding: 0 },
+    tabBarIconStyle: { marginTop: ICON_MARGIN_TOP },
     tabBarAllowFontScaling: false,
-    // Tall enough for the icon and the label at these sizes; the library's fixed height cuts the label.
-    tabBarStyle: { backgroundColor: themeBackgroundColor, height: 'auto' },
+    tabBarStyle: {
+      backgroundColor: themeBackgroundColor,
+      height: ITEM_WITHOUT_LABEL + Math.ceil(labelSize * 1.25) + bottomInset,
+    },
     tabBarActiveTintColor: themeComponentColor,
     tabBarInactiveTintColor: navigatorBtnColor,
     tabBarHideOnKeyboard: true,
@@ -39,9 +48,14 @@ const tab = (label: string, glyph: Glyph, width: number): BottomTabNavigationOpt
 /** The six bottom tabs; a tab that is left is unmounted, so it loads afresh when chosen again. */
 export function MainTabs() {
   const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const { updateSignInRouteFrom, showPINLoginView } = useCart();
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={tabBarOptions(width)} screenLayout={unmountOnBlur}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={tabBarOptions(width, bottom)}
+      screenLayout={unmountOnBlur}
+    >
       <Tab.Screen name="Home" component={HomeTabStack} options={tab('Home', 'home', width)} />
       <Tab.Screen
         name="ViewCartStackNav"

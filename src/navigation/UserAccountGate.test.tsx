@@ -22,6 +22,8 @@ describe('the Account tab press', () => {
     await tree.pressTab('Account');
     expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn');
     expect(screen.getByText('Sign in to continue.')).toBeTruthy();
+    // The flag went back to 1 before the screen drew, so the receipt-PIN tab is offered.
+    expect(screen.getByRole('tab', { name: 'Pin', selected: true })).toBeTruthy();
     expect(tree.cart().logedinscreenroutefrom).toBeNull();
     expect(tree.cart().contaxtapishowpinbtn).toBe(1);
   });

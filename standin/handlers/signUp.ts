@@ -44,6 +44,32 @@ export const signUpHandlers: Record<string, Handler<StandinState>> = {
     state.signUp.accounts.push({ PatientPortalUserID, SignUpData, CommData });
     state.signUp.takenUserNames.push(userName);
     state.signUp.takenEmails.push(email);
+    // The new account signs in by its user name or e-mail with its password.
+    state.signIn.accounts.push({
+      identities: [textOf(SignUpData.UserName), textOf(CommData.Email)],
+      password: textOf(SignUpData.Password),
+      records: [
+        {
+          Verify: 1,
+          PatientPortalUserID,
+          Token: `standin-token-${PatientPortalUserID}`,
+          PATIENTNO: `P${PatientPortalUserID}`,
+          UserType: 'User',
+          isDefault: 1,
+          VisitID: null,
+          Salutation: SignUpData.Title,
+          FIRSTNAME: SignUpData.FirstName,
+          LASTNAME: SignUpData.LastName,
+          GENDER: SignUpData.Gender,
+          DOB: SignUpData.DOB,
+          PatientImage: '',
+          MRNo: `MR-${PatientPortalUserID}`,
+          PHONE: CommData.PhoneNo,
+          OperatorId: CommData.OperatorID,
+          EMAILS: CommData.Email,
+        },
+      ],
+    });
     return reply({ payLoad: JSON.stringify([{ PatientPortalUserID }]) }, 200, 'Account created successfully');
   },
 };
