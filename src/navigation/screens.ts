@@ -1,3 +1,4 @@
+import { TestCatalogueScreen } from '../catalogue/TestCatalogueScreen';
 import { memberHistoryTitle } from './headerOptions';
 import { placeholder } from './PlaceholderScreen';
 
@@ -51,7 +52,7 @@ export const screens = {
   RadiologyImageViewer: placeholder('Image'),
   MemberVisitsScreen: placeholder((params) => memberHistoryTitle(params?.patientName)),
   VaccineRecordScreen: placeholder('Vaccine Record'),
-  TestCatalogueScreen: placeholder('Book Test(s)'),
+  TestCatalogueScreen,
   HomeSamplingScheduleScreen: placeholder('Book Test(s)'),
   BookingSummaryScreen: placeholder('Billing Information'),
   BookingPatientDetailsScreen: placeholder('Billing Information'),
