@@ -167,7 +167,8 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
                     key={tab}
                     accessibilityRole="tab"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected: isChosen }}
+                    // The web build reads the chosen state from this prop only.
+                    aria-selected={isChosen}
                     onPress={() => setChosen(tab)}
                     style={[styles.cell, { width: width * 0.22, paddingVertical: height * 0.01 }]}
                   >
