@@ -22,7 +22,7 @@ async function book(page: Page, name: string) {
   await expect(row(page, name).getByText('Cancel', { exact: true })).toBeVisible();
 }
 
-test('a guest picks a city, searches, reads a test, books two and loses them with another city', async ({
+test('a guest picks a city, searches, reads a test, books two, loses them with another city and goes back home', async ({
   page,
   request,
 }) => {
@@ -65,6 +65,10 @@ test('a guest picks a city, searches, reads a test, books two and loses them wit
   await expect(row(page, 'FERRITIN PLASMA').getByText('Book', { exact: true })).toBeVisible();
   await expect(page.getByText('Cancel', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Next', { exact: true })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Home screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
 
   const log = await standinLog(request);
   const cityIds = log
