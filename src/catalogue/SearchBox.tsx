@@ -12,11 +12,14 @@ export interface SearchBoxProps {
 /** The catalogue lists' search field: taken as typed, without capitals or correction. */
 export function SearchBox({ value, onChangeText }: SearchBoxProps) {
   const { width, height } = useWindowDimensions();
+  // Sized by the width as on a phone, but never taller than the box in a wide browser window.
+  const iconSize = Math.min(width * 0.05, height * 0.03);
+  const fontSize = Math.min(width * 0.04, height * 0.022);
   return (
     <View
       style={[styles.box, { width: width * 0.88, height: height * 0.055, marginVertical: height * 0.012 }]}
     >
-      <Ionicons name="search" size={width * 0.05} color={themeComponentColor} />
+      <Ionicons name="search" size={iconSize} color={themeComponentColor} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -24,7 +27,7 @@ export function SearchBox({ value, onChangeText }: SearchBoxProps) {
         placeholderTextColor="#888888"
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, { fontSize: width * 0.04 }]}
+        style={[styles.input, { fontSize }]}
       />
     </View>
   );

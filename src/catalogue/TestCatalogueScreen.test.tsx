@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { standin } from '../../standin/jest';
 import { store } from '../platform/store';
+import { renderTree } from '../testing/navigationTree';
 import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
 import { TestCatalogueScreen } from './TestCatalogueScreen';
 
@@ -202,5 +203,24 @@ describe('the tab strip', () => {
     renderCatalogue({ type: 'Other' });
     fireEvent.press(await screen.findByText('Diseases'));
     expect(screen.getByTestId('tab-placeholder')).toBeTruthy();
+  });
+});
+
+describe('in the navigation tree', () => {
+  it('is pushed over the tabs, opens the schedule with "Next" and goes back home with its arrow', async () => {
+    await storeCity('Norvale', 1);
+    const tree = renderTree();
+    await act(async () => tree.open('SearchTestScreen'));
+    await listShown();
+    fireEvent.press(rowButton('FERRITIN SERUM', 'Book'));
+    fireEvent.press(await screen.findByText('Next'));
+    expect(tree.rootRoutes()).toEqual(['TabNavigator', 'SearchTestScreen', 'SelectionCollectionTestScreen']);
+
+    await act(async () => tree.navigation.goBack());
+    expect(rowButton('FERRITIN SERUM', 'Cancel')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(tree.rootRoutes()).toEqual(['TabNavigator']);
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1');
+    expect(tree.cart().cartItems).toHaveLength(1);
   });
 });

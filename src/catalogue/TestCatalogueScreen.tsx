@@ -15,6 +15,7 @@ import { useCart } from '../context/CartProvider';
 import { log } from '../platform/log';
 import { store } from '../platform/store';
 import { fetchHcCities, type HcCityRecord } from '../services/hcCities';
+import type { RootStackRoutes } from '../navigation/routes';
 import { Helper } from '../services/Helper';
 import type { BookingCity } from '../services/records';
 import { isObject } from '../services/serviceReply';
@@ -23,13 +24,12 @@ import { themeBackgroundColor, themeBGColor, themeComponentColor } from '../serv
 import { Text } from '../widgets/AppText';
 import { BodyPartsTab } from './BodyPartsTab';
 import type { CityId } from './catalogueRequests';
-import type { CatalogueRootRoutes } from './routes';
 import { CATALOGUE_TABS, openingTab, type CatalogueTab } from './catalogueTabs';
 import { CityPicker } from './CityPicker';
 import { DiseasesTab } from './DiseasesTab';
 import { AllPackagesTab, AllTestsTab, GeneralTestsTab, type TestListTabProps } from './TestListTabs';
 
-type Props = NativeStackScreenProps<CatalogueRootRoutes, 'SearchTestScreen'>;
+type Props = NativeStackScreenProps<RootStackRoutes, 'SearchTestScreen'>;
 
 const TAB_VIEWS: Record<CatalogueTab, ComponentType<TestListTabProps>> = {
   GeneralTests: GeneralTestsTab,
@@ -167,7 +167,8 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
                     key={tab}
                     accessibilityRole="tab"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected: isChosen }}
+                    // The web build reads the chosen state from this prop only.
+                    aria-selected={isChosen}
                     onPress={() => setChosen(tab)}
                     style={[styles.cell, { width: width * 0.22, paddingVertical: height * 0.01 }]}
                   >

@@ -6,7 +6,8 @@ import type { RootStackRoutes } from './routes';
 const health = { PatientPortalUserID: 501, patientvisitID: null, patientType: 'User', isLoggedIn: true };
 const visit = { visitDate: '', visitAccountNo: '', visitRawAccountNo: '', patientName: '', doctorName: '' };
 
-// Every pushed route of the root stack, with parameters it could be opened with and its title.
+// Every pushed route of the root stack, with parameters it could be opened with and a text it
+// shows: its title while a placeholder stands in, else the screen's own heading.
 const ROOT_ROUTES: [keyof RootStackRoutes & string, object | undefined, string][] = [
   ['FAQScreen', undefined, 'FAQs'],
   ['FeedbackScreen', undefined, 'Patient Feedback'],
@@ -35,7 +36,7 @@ const ROOT_ROUTES: [keyof RootStackRoutes & string, object | undefined, string][
   ['AssociatedUserVisitScreen', { patientName: 'Ali Khan' }, "Ali Khan's History"],
   ['AssociatedUserVisitDetails', visit, 'Visit Details'],
   ['PatientVaccineRecord', { patientNo: 'P1' }, 'Vaccine Record'],
-  ['SearchTestScreen', { type: 'Packages' }, 'Book Test(s)'],
+  ['SearchTestScreen', { type: 'Packages' }, 'Test Search & Booking In'],
   ['SelectionCollectionTestScreen', undefined, 'Book Test(s)'],
   ['ViewCartSceen', undefined, 'Test(s) Cart'],
   ['BillingAccountDetailsTestScreen', undefined, 'Billing Information'],

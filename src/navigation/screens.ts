@@ -1,3 +1,4 @@
+import { TestCatalogueScreen } from '../catalogue/TestCatalogueScreen';
 import { SignInScreen } from '../auth/SignInScreen';
 import { SignUpScreen } from '../auth/SignUpScreen';
 import { MemberVisitsScreen } from '../visits/MemberVisitsScreen';
@@ -59,7 +60,7 @@ export const screens = {
   RadiologyImageViewer,
   MemberVisitsScreen,
   VaccineRecordScreen: placeholder('Vaccine Record'),
-  TestCatalogueScreen: placeholder('Book Test(s)'),
+  TestCatalogueScreen,
   HomeSamplingScheduleScreen: placeholder('Book Test(s)'),
   BookingSummaryScreen: placeholder('Billing Information'),
   BookingPatientDetailsScreen: placeholder('Billing Information'),
