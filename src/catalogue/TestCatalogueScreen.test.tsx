@@ -197,10 +197,16 @@ describe('the tab strip', () => {
     expect(screen.getByText('Next')).toBeTruthy();
   });
 
-  it('shows the placeholders of the topic tabs', async () => {
+  it('loads a topic tab each time it is chosen', async () => {
     await storeCity('Norvale', 1);
     renderCatalogue({ type: 'Other' });
     fireEvent.press(await screen.findByText('Diseases'));
-    expect(screen.getByTestId('tab-placeholder')).toBeTruthy();
+    expect(await screen.findByText('Diabetes')).toBeTruthy();
+    fireEvent.press(screen.getByText('Body Parts'));
+    expect(await screen.findByText('Kidney')).toBeTruthy();
+    fireEvent.press(screen.getByText('Diseases'));
+    expect(await screen.findByText('Diabetes')).toBeTruthy();
+    expect(standin.requests('/Shared/AllDiseases')).toHaveLength(2);
+    expect(standin.requests('Shared/BodyParts')).toHaveLength(1);
   });
 });
