@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { push } from './src/platform/push';
+
+// Before any screen exists: how notifications show while the app is open.
+push.setForegroundPresentation();
 
 registerRootComponent(App);

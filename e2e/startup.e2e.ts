@@ -1,14 +1,28 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, resetStandin } from './standin';
+import { collectPageErrors, resetStandin, standinLog } from './standin';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
-test('the web build loads without a page error and draws the app', async ({ page }) => {
+test('a fresh start shows the spinner, then the app with the promotion, closed by its icon', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('startup-spinner')).toBeVisible();
+  const picture = page.getByTestId('promotion-image');
+  await expect(picture).toBeVisible();
+  await expect(picture).toHaveCSS('width', '300px');
+  await expect(picture).toHaveCSS('height', '300px');
+  await page.getByLabel('Close promotion').click();
+  await expect(picture).toBeHidden();
+  await expect(page.getByText('Home').first()).toBeVisible();
+  const log = await standinLog(request);
+  expect(log.filter((r) => r.operation === 'Shared/GetProductPromotions')).toHaveLength(1);
+  // The browser yields no push token, so nothing is reported.
+  expect(log.filter((r) => r.operation === 'PPLogin/SaveMobileAppDeviceToken')).toHaveLength(0);
   expect(errors).toEqual([]);
 });

@@ -5,4 +5,7 @@ globalThis.fetch = standinFetch;
 
 beforeEach(() => {
   standin.reset();
+  // The device log stays out of the test output; tests that read it spy on src/platform/log.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

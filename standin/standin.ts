@@ -22,7 +22,11 @@ export const isServicePath = (path: string): boolean => routeOf(path) !== null;
 export class Standin {
   state: StandinState = createState();
   readonly log: LoggedRequest[] = [];
-  private overrides = new Map<string, { answer: Override; remaining: number }[]>();
+  // Per operation: answers for the next few requests, then a standing answer.
+  private overrides = new Map<
+    string,
+    { next: { answer: Override; remaining: number }[]; standing?: Override }
+  >();
 
   reset(): void {
     this.state = createState();
@@ -30,11 +34,15 @@ export class Standin {
     this.overrides.clear();
   }
 
-  /** Answers later requests of `operation` with `answer`: all of them, or only the next `times`. */
+  /**
+   * Answers later requests of `operation` with `answer`: all of them (replacing an earlier standing
+   * answer), or only the next `times`, before any standing answer.
+   */
   override(operation: string, answer: Override, times = Infinity): void {
-    const queue = this.overrides.get(operation) ?? [];
-    queue.push({ answer, remaining: times });
-    this.overrides.set(operation, queue);
+    const entry = this.overrides.get(operation) ?? { next: [] };
+    if (Number.isFinite(times)) entry.next.push({ answer, remaining: times });
+    else entry.standing = answer;
+    this.overrides.set(operation, entry);
   }
 
   clearOverride(operation: string): void {
@@ -51,11 +59,14 @@ export class Standin {
     const route = routeOf(req.path);
     this.log.push({ ...req, operation: route?.operation ?? req.path, service: route?.service ?? null });
     if (route === null) return { kind: 'json', status: 404, body: { message: 'Not found' } };
-    const queued = this.overrides.get(route.operation)?.[0];
+    const entry = this.overrides.get(route.operation);
+    const queued = entry?.next[0];
     if (queued) {
       queued.remaining -= 1;
-      if (queued.remaining <= 0) this.overrides.get(route.operation)?.shift();
-      const { answer } = queued;
+      if (queued.remaining <= 0) entry.next.shift();
+    }
+    const answer = queued?.answer ?? entry?.standing;
+    if (answer) {
       // A delay without its own answer delays what the handler would say.
       if (answer.kind === 'delay' && !answer.then) return { ...answer, then: this.answer(route, req) };
       return answer;

@@ -1,15 +1,126 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthContext } from '../context/AuthContext';
+import { createAuthOperations } from '../context/authOperations';
+import { ContextProvider } from '../context/CartProvider';
+import { initialLoginState, loginReducer } from '../context/loginState';
+import { linking } from '../navigation/linking';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { measureImage } from '../platform/imageSize';
+import { log } from '../platform/log';
+import { push } from '../platform/push';
+import { PNG_DATA_PREFIX } from '../services/constants';
 import { themeBackgroundColor, themeBGColor } from '../services/theme';
+import { PromotionPopup } from '../widgets/PromotionPopup';
+import {
+  fetchStartupPromotion,
+  purgeVisitSession,
+  readStoredSignIn,
+  reportPushToken,
+  RESTORE_DELAY_MS,
+} from './startup';
+
+interface Promotion {
+  picture: string;
+  shown: boolean;
+  width?: number;
+  height?: number;
+}
 
 export default function App() {
+  const [loginState, dispatch] = useReducer(loginReducer, initialLoginState);
+  // One object for the life of App, so screens may hold its operations.
+  const authContext = useMemo(() => createAuthOperations(dispatch), []);
+  const authValue = useMemo(() => ({ loginState, authContext }), [loginState, authContext]);
+  const [promotion, setPromotion] = useState<Promotion | null>(null);
+  const [promotionEnded, setPromotionEnded] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    const purged = purgeVisitSession();
+    void reportPushToken(purged);
+    const removeListeners = push.addListeners(
+      () => {},
+      () => {},
+    );
+
+    void fetchStartupPromotion().then((picture) => {
+      if (!alive) return;
+      if (picture !== null) {
+        setPromotion({ picture, shown: true });
+        measureImage(PNG_DATA_PREFIX + picture).then(
+          ({ width, height }) => alive && setPromotion((p) => p && { ...p, width, height }),
+          (e: unknown) => log.error('Error getting image dimensions:', e),
+        );
+      }
+      setPromotionEnded(true);
+    });
+
+    const restore = setTimeout(() => {
+      void purged
+        .then(readStoredSignIn)
+        .then((stored) => alive && dispatch({ type: 'RETRIEVE_TOKEN', ...stored }));
+    }, RESTORE_DELAY_MS);
+
+    return () => {
+      alive = false;
+      clearTimeout(restore);
+      removeListeners();
+    };
+  }, []);
+
+  if (loginState.checkingLoginState) {
+    return (
+      <View style={styles.centred} testID="startup-spinner">
+        <ActivityIndicator size="large" color={themeBGColor} />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.root} testID="startup-spinner">
-      <ActivityIndicator size="large" color={themeBGColor} />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          {promotion !== null ? (
+            <PromotionPopup
+              visible={promotion.shown}
+              popupapidata={promotion.picture}
+              popupimagewidth={promotion.width}
+              popupimageheight={promotion.height}
+              onPress={() => setPromotion((p) => p && { ...p, shown: false })}
+            />
+          ) : null}
+          {promotionEnded ? (
+            <BottomSheetModalProvider>
+              <ContextProvider>
+                <AuthContext.Provider value={authValue}>
+                  <NavigationContainer linking={linking}>
+                    <RootNavigator />
+                  </NavigationContainer>
+                </AuthContext.Provider>
+              </ContextProvider>
+            </BottomSheetModalProvider>
+          ) : (
+            <View
+              style={[styles.centred, { backgroundColor: themeBackgroundColor }]}
+              testID="promotion-spinner"
+            >
+              <ActivityIndicator size="large" color={themeBGColor} />
+            </View>
+          )}
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeBackgroundColor },
+  root: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 // Route parameters of the booking checkout and my bookings.
 
-export interface BookingRootRoutes {
+export type BookingRootRoutes = {
   SelectionCollectionTestScreen: undefined;
   BillingAccountDetailsTestScreen: undefined;
   BillingPatientDetailTestScreen: undefined;
@@ -8,8 +8,8 @@ export interface BookingRootRoutes {
   MyBookingHomeScreen: undefined;
   TestsActiveAppointmentDetailScreen: { bookingpatientid: number | string; TestsTotalPrice: number | string };
   RiderTrackingMapScreen: undefined;
-}
+};
 
-export interface BookingsStackRoutes {
+export type BookingsStackRoutes = {
   MyBookingHomeScreen: undefined;
-}
+};

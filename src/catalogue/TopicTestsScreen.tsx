@@ -22,8 +22,7 @@ type Props = NativeStackScreenProps<CatalogueRootRoutes, 'DiseasesDetails' | 'Bo
  * reads its mark from the record, which the cart changes in place.
  */
 export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
-  // A web address may open the route without parameters: both then count as null.
-  const { ID = null, citypickid = null } = (route.params ?? {}) as Partial<Props['route']['params']>;
+  const { ID, citypickid } = route.params;
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();

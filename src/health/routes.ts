@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 // Route parameters of the health trackers.
 
 /** The parameters of every health tool. */
@@ -8,8 +10,8 @@ export interface HealthToolParams {
   isLoggedIn: boolean;
 }
 
-export interface HealthRootRoutes {
-  HealthWatchStackScreen: undefined;
+export type HealthRootRoutes = {
+  HealthWatchStackScreen: NavigatorScreenParams<HealthWatchStackRoutes> | undefined;
   BMICalculation: HealthToolParams;
   BMIResultScreen: HealthToolParams & { bmi: string; bmiResult: string; patientNumber: string | null };
   StepCount: { PatientPortalUserID: number | string | null };
@@ -17,8 +19,8 @@ export interface HealthRootRoutes {
   BloodPresureResult: undefined;
   Sugar: HealthToolParams;
   SugarChart: undefined;
-}
+};
 
-export interface HealthWatchStackRoutes {
+export type HealthWatchStackRoutes = {
   'Health Watch': undefined;
-}
+};

@@ -1,27 +1,27 @@
 // Route parameters of home and the information pages.
 
-export interface HomeRootRoutes {
+export type HomeRootRoutes = {
   FAQScreen: undefined;
   FeedbackScreen: undefined;
   ServiceScreen: undefined;
   SliderImageZoom: { index: number; imageToZoom: string };
   CardPromotionScreen: undefined;
-}
+};
 
-export interface HomeTabRoutes {
+export type HomeTabRoutes = {
   HomeScreen1: undefined;
-}
+};
 
-export interface LocationsTabRoutes {
+export type LocationsTabRoutes = {
   Locations: undefined;
   LocationSelection: { nqvLocations: unknown[] };
-}
+};
 
-export interface AboutTabRoutes {
+export type AboutTabRoutes = {
   AboutStackNQV: undefined;
-}
+};
 
-export interface AlertsTabRoutes {
+export type AlertsTabRoutes = {
   NotificationStack: { obj?: Record<string, unknown> } | undefined;
   NotificationDetails: { obj: Record<string, unknown> };
-}
+};

@@ -1,6 +1,8 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 // Route parameters of the member services.
 
-export interface MemberRootRoutes {
+export type MemberRootRoutes = {
   VaccinationBookingSelection: undefined;
   VaccinationBookingForm:
     | { other: true }
@@ -11,26 +13,26 @@ export interface MemberRootRoutes {
         patientName: string;
         payLoad: Record<string, unknown>;
       };
-  MyCardStackScreen: undefined;
+  MyCardStackScreen: NavigatorScreenParams<DiscountCardStackRoutes> | undefined;
   ViRazCardScreen: { patientNo: string; patientname: string };
   ViRazCardQrScreen: { cardId: number | string; cardNo: string; mrNo: string; title: string };
   AssciatedMembersWithcardScreen: { AssociatedWithCardData: unknown[] };
   PatientVaccineRecord: { patientNo: string };
-}
+};
 
-export interface DiscountCardStackRoutes {
+export type DiscountCardStackRoutes = {
   ViRAZCardUserSelection: undefined;
-}
+};
 
-export interface MedicalRecordStackRoutes {
+export type MedicalRecordStackRoutes = {
   MedicalHomeScreen: undefined;
-}
+};
 
-export interface ProfileStackRoutes {
+export type ProfileStackRoutes = {
   ViewProfile: undefined;
   EditProfile: undefined;
-}
+};
 
-export interface VaccineRecordMemberStackRoutes {
+export type VaccineRecordMemberStackRoutes = {
   VaccineAssociatedPatient: undefined;
-}
+};

@@ -1,4 +1,4 @@
-// Written by scripts/draw-avatars.mjs from assets/avatar-*.png; do not edit by hand.
+// Written by scripts/draw-avatars.ts from assets/avatar-*.png; do not edit by hand.
 export const MALE_PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAOEAAADhCAMAAAAJbSJIAAAACVBMVEXY5PA7W4ry0LAQ25VlAAAB5ElEQVR42u3cQXbbMBDAUIL3P3T3TezGktx4IOAE+o/Uho+ctaqqqqqqqqqqqqqqqqqqqqqqqqqqquoN8SU5T4XkaXbffCM/yu6ba+Sl9MCBRJATwU3kYHrgGCLYiXohyIkgJ4Kd+PDD919NFf6Q9xQ5ELgfNo/4mu+RcRZw/7NRxCPA74gy4CTiQeA3xCnCvY8SdcApxBPAL8QJwr3PEIXACcSbCfc+Sfx04d5nicYl/PhFvJdwb+M2vZVw7wuICRMmPCPc+wpiwoQJEz4jXiJcCRMmPEO8QrgSTt2mU471rUuY0CBcV53TrIRTiZNum3iF6wrhWlbisJt70j16ahHHXaH1Ag8SR95kV/6ER4ljn5Roga/+i6OfdnmBLxDnP7H0/YKvGD1vna2+p0eMt5k5sBzJeY+Qq6qqqqqqqqrq01Kf07ine8pnXzY28Z5DBWcgbzvMTGLkouy+IbNNfEQuz+77MCPIieAm8tb0wA8ggpwIbiL/KT3w14ggJ4KcCHIiyIlgJ+qFICeCnAhyItiJeiHIiWAn6oUgJ4KdqBeCnAh2ol4IdqJeCHaiXgh2YsLxQrAT9UKwExOOF4KdmHC8EOzEhOOFYCcmTJjw14VgJyZMmDDh24VgJyZMmDBhwoR24R9e+USVQmD5YQAAAABJRU5ErkJggg==';
 export const FEMALE_PNG_BASE64 =

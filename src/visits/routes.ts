@@ -8,7 +8,7 @@ export interface VisitDetailsParams {
   doctorName: string;
 }
 
-export interface VisitRootRoutes {
+export type VisitRootRoutes = {
   VisitDetails: VisitDetailsParams;
   AssociatedUserVisitDetails: VisitDetailsParams;
   ViewReportWebView: { link: string; downloadlink: string; PatientName: string };
@@ -16,15 +16,15 @@ export interface VisitRootRoutes {
   Gallery: { value: unknown; visitNo: string };
   Image: { indexItem: number; category: string[] };
   AssociatedUserVisitScreen: { patientName: string; [param: string]: unknown };
-}
+};
 
 /** `PatientHistoryStack`: in the drawer ("UserVisitNavigator") and in the sign-in area ("UserVisitsStack"). */
-export interface PatientHistoryStackRoutes {
+export type PatientHistoryStackRoutes = {
   UserVisits: undefined;
   SignUp: undefined;
   SignIn: undefined;
-}
+};
 
-export interface FamilyMembersStackRoutes {
+export type FamilyMembersStackRoutes = {
   AssociatedUsers: undefined;
-}
+};

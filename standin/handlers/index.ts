@@ -2,6 +2,7 @@ import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
+import { startupHandlers } from './startup';
 
 // Service base -> operation path -> handler. Operation paths are written exactly as the app
 // appends them, so a leading "/" (a doubled slash on the wire) is part of the key.
@@ -12,7 +13,7 @@ export const SERVICE_BASES = {
 } as const;
 
 export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler<StandinState>>> = {
-  main: { ...signUpHandlers, ...catalogueHandlers },
+  main: { ...signUpHandlers, ...catalogueHandlers, ...startupHandlers },
   vaccination: {},
   notification: {},
 };

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors, overrideOperation, resetStandin } from './standin';
+
+// The navigation tree on the web build: the six tabs, the account area of a guest, and the
+// address that follows the route.
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+  await overrideOperation(request, 'Shared/GetProductPromotions', {
+    kind: 'json',
+    body: { statusCode: 200, payLoad: '[]' },
+  });
+});
+
+async function start(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
+test('the six tabs show their labels and switch, the address following', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await start(page);
+  const tabs = page.getByRole('tab');
+  // Each tab's text holds its icon's glyph before the label.
+  await expect(tabs).toHaveCount(6);
+  await expect(tabs).toContainText(['Home', 'Cart', 'Locations', 'About Us', 'Alerts', 'Account']);
+  await expect(page.getByText('Home screen')).toBeVisible();
+
+  for (const [label, title, path] of [
+    ['Cart', 'Test(s) Cart', '/cart'],
+    ['Locations', 'Locations', '/locations'],
+    ['About Us', 'About NQV', '/about'],
+    ['Alerts', 'Alerts', '/alerts'],
+    ['Home', 'Home screen', '/'],
+  ] as const) {
+    await page.getByTestId(`tab-${label}`).click();
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Coming soon')).toHaveCount(1);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the Account tab shows a guest the sign-in area', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await start(page);
+  await page.getByTestId('tab-Account').click();
+  await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/account\/sign-in$/);
+  await expect(page.getByTestId('tab-Account')).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('an address is not opened as a link: a reload starts at home', async ({ page }) => {
+  await start(page, '/account/sign-in');
+  await expect(page.getByText('Home screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});

@@ -1,0 +1,124 @@
+import { AntDesign, Entypo, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAuthContext } from '../context/AuthContext';
+import { device } from '../platform/device';
+import { log } from '../platform/log';
+import { avatarUri } from '../services/constants';
+import { Helper } from '../services/Helper';
+import { themeBackgroundColor, themeComponentColor } from '../services/theme';
+import { Text } from '../widgets/AppText';
+import { drawerMenu, drawerPerson, NOBODY, type DrawerMenuItem, type DrawerPerson } from './drawerMenu';
+
+function MenuIcon({ item, size }: { item: DrawerMenuItem; size: number }) {
+  const color = themeComponentColor;
+  switch (item.iconSet) {
+    case 'Entypo':
+      return <Entypo name={item.glyph} size={size} color={color} />;
+    case 'MaterialCommunityIcons':
+      return <MaterialCommunityIcons name={item.glyph} size={size} color={color} />;
+    case 'AntDesign':
+      return <AntDesign name={item.glyph} size={size} color={color} />;
+    case 'FontAwesome5':
+      return <FontAwesome5 name={item.glyph} size={size} color={color} />;
+  }
+}
+
+function MenuRow({ icon, label, onPress }: { icon: React.ReactNode; label: string; onPress(): void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { paddingVertical: height * 0.015 }]}
+    >
+      {icon}
+      <Text style={[styles.label, { fontSize: height * 0.017 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The drawer's panel: who is signed in, the menu and "Sign out". */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation, state } = props;
+  const { authContext } = useAuthContext();
+  const drawerStatus = useDrawerStatus();
+  const { height, width } = useWindowDimensions();
+  const [person, setPerson] = useState<DrawerPerson>(NOBODY);
+
+  // Read again whenever the drawer opens, closes or changes route, so a profile change shows.
+  useEffect(() => {
+    let live = true;
+    Helper.getUserTypePatient().then(
+      (records) => {
+        const first = records[0];
+        if (live && first !== undefined) setPerson(drawerPerson(first));
+      },
+      (e) => log.error('DrawerError', e),
+    );
+    StatusBar.setBarStyle('dark-content');
+    if (device.isAndroid()) StatusBar.setBackgroundColor(themeBackgroundColor);
+    return () => {
+      live = false;
+    };
+  }, [drawerStatus, state.index]);
+
+  const iconSize = height * 0.028;
+  const pad = device.isPad();
+  const avatar = width * (pad ? 0.05 : 0.1);
+
+  const signOut = () => {
+    navigation.closeDrawer();
+    void authContext.signOut();
+  };
+
+  return (
+    <View style={styles.panel}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
+        <View style={[styles.band, { padding: width * 0.05 }]}>
+          <Image
+            testID="drawer-avatar"
+            source={{ uri: avatarUri({ image: person.photo, gender: person.gender }) }}
+            style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+          />
+          <Text style={[styles.name, { fontSize: width * (pad ? 0.02 : 0.04), marginLeft: width * 0.03 }]}>
+            {person.name}
+          </Text>
+        </View>
+        <View style={[styles.menu, { marginTop: height * 0.04 }]}>
+          {drawerMenu(person.userType).map((item) => (
+            <MenuRow
+              key={item.route}
+              icon={<MenuIcon item={item} size={iconSize} />}
+              label={item.label}
+              onPress={() => navigation.navigate(item.route)}
+            />
+          ))}
+        </View>
+      </DrawerContentScrollView>
+      <View style={{ marginBottom: height * 0.03 }}>
+        <MenuRow
+          icon={<Ionicons name="log-out" size={iconSize} color={themeComponentColor} />}
+          label="Sign out"
+          onPress={signOut}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { paddingTop: 0 },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeBackgroundColor },
+  name: { fontWeight: 'bold', color: '#222222', flexShrink: 1 },
+  menu: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 24 },
+  label: { color: '#555555', fontWeight: '500' },
+});

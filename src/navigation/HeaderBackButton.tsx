@@ -1,0 +1,25 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { themeBackgroundColor } from '../services/theme';
+
+/** A header's back arrow: a chevron on iOS, an arrow elsewhere; goes back one screen. */
+export function HeaderBackButton() {
+  const navigation = useNavigation();
+  const ios = Platform.OS === 'ios';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      onPress={() => navigation.goBack()}
+      style={styles.button}
+    >
+      <Ionicons name={ios ? 'chevron-back' : 'arrow-back-sharp'} size={ios ? 28 : 24} color="#000000" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: themeBackgroundColor },
+});

@@ -1,0 +1,136 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderTree } from '../testing/navigationTree';
+import type { RootStackRoutes } from './routes';
+
+const health = { PatientPortalUserID: 501, patientvisitID: null, patientType: 'User', isLoggedIn: true };
+const visit = { visitDate: '', visitAccountNo: '', visitRawAccountNo: '', patientName: '', doctorName: '' };
+
+// Every pushed route of the root stack, with parameters it could be opened with and a text it
+// draws: a placeholder's title, or a text of the built screen.
+const ROOT_ROUTES: [keyof RootStackRoutes & string, object | undefined, string][] = [
+  ['FAQScreen', undefined, 'FAQs'],
+  ['FeedbackScreen', undefined, 'Patient Feedback'],
+  ['ServiceScreen', undefined, 'Services'],
+  ['VaccinationBookingSelection', undefined, 'Step 1'],
+  ['VaccinationBookingForm', { other: true }, 'Vaccine Form'],
+  ['SliderImageZoom', { index: 0, imageToZoom: '' }, 'Image'],
+  ['CardPromotionScreen', undefined, 'NQV Discount Card'],
+  ['MyCardStackScreen', undefined, 'Select Family Member'],
+  ['ViRazCardScreen', { patientNo: 'P1', patientname: 'Ms. Sara Malik' }, 'My NQV Card'],
+  ['ViRazCardQrScreen', { cardId: 1, cardNo: '', mrNo: '', title: '' }, 'Scan QR Code'],
+  ['AssciatedMembersWithcardScreen', { AssociatedWithCardData: [] }, 'Associated Members with card'],
+  ['VisitDetails', visit, 'Visit Details'],
+  ['ViewReportWebView', { link: '', downloadlink: '', PatientName: '' }, 'ViewReportWebView'],
+  ['Status', { dataItem: [], visitNo: '' }, 'Select Your Study'],
+  ['Gallery', { value: {}, visitNo: '' }, 'Radiology Image(s)'],
+  ['HealthWatchStackScreen', undefined, 'Health Watch'],
+  ['BMICalculation', health, 'BMI Calculate'],
+  ['BMIResultScreen', { ...health, bmi: '22.50', bmiResult: 'Normal', patientNumber: null }, 'BMI Calculate'],
+  ['StepCount', { PatientPortalUserID: 501 }, 'Step Count'],
+  ['BloodPresure', health, 'BloodPresure'],
+  ['BloodPresureResult', undefined, 'BloodPresureResult'],
+  ['Sugar', health, 'Sugar'],
+  ['SugarChart', undefined, 'SugarChart'],
+  ['Image', { indexItem: 0, category: [] }, 'Image'],
+  ['AssociatedUserVisitScreen', { patientName: 'Ali Khan' }, "Ali Khan's History"],
+  ['AssociatedUserVisitDetails', visit, 'Visit Details'],
+  ['PatientVaccineRecord', { patientNo: 'P1' }, 'Vaccine Record'],
+  ['SearchTestScreen', { type: 'Packages' }, 'Test Search & Booking In'],
+  ['SelectionCollectionTestScreen', undefined, 'Book Test(s)'],
+  ['ViewCartSceen', undefined, 'Test(s) Cart'],
+  ['BillingAccountDetailsTestScreen', undefined, 'Billing Information'],
+  ['BillingPatientDetailTestScreen', undefined, 'Billing Information'],
+  ['DiseasesDetails', { ID: 11, citypickid: 1 }, 'FERRITIN SERUM'],
+  ['BodyPartsDetils', { ID: 31, citypickid: 1 }, 'FERRITIN SERUM'],
+  ['TestDetails', undefined, 'Book Test(s)'],
+  ['MyBookingHomeScreen', undefined, 'My Booking(s)'],
+  [
+    'TestsActiveAppointmentDetailScreen',
+    { bookingpatientid: 9, TestsTotalPrice: 1500 },
+    'Appointment Details',
+  ],
+  ['RiderTrackingMapScreen', undefined, 'Rider Location'],
+];
+
+describe('the root stack', () => {
+  it('starts on the Home tab', () => {
+    const tree = renderTree();
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1');
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+  });
+
+  it('holds the 38 pushed routes', () => {
+    renderTree();
+    expect(new Set(ROOT_ROUTES.map(([name]) => name)).size).toBe(38);
+  });
+
+  it.each(ROOT_ROUTES)('opens %s over the tabs and goes back to them', async (name, params, title) => {
+    const tree = renderTree();
+    await act(async () => tree.open(name, params));
+    expect(tree.rootRoutes()).toEqual(['TabNavigator', name]);
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+    await act(async () => tree.navigation.goBack());
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1');
+  });
+
+  it.each([
+    ['the tabs', 'TabNavigator', { screen: 'Home', params: { screen: 'HomeScreen1' } }, 'HomeScreen1'],
+    ['a tab', 'UserAccount', undefined, 'SignIn'],
+    ['a route of the shown tab', 'HomeScreen1', undefined, 'HomeScreen1'],
+    ['a pushed page already open', 'FAQScreen', undefined, 'FAQScreen'],
+  ])('opening %s from a pushed page closes the pages above it', async (_, name, params, current) => {
+    const tree = renderTree();
+    await act(async () => tree.navigation.navigate('FAQScreen'));
+    await act(async () => tree.navigation.navigate('ServiceScreen'));
+    await act(async () => tree.open(name, params));
+    const expected = name === 'FAQScreen' ? ['TabNavigator', 'FAQScreen'] : ['TabNavigator'];
+    expect(tree.rootRoutes()).toEqual(expected);
+    expect(tree.navigation.getCurrentRoute()?.name).toBe(current);
+  });
+});
+
+describe('the tabs', () => {
+  it.each([
+    ['Cart', 'ViewCartSceen', 'Test(s) Cart'],
+    ['Locations', 'Locations', 'Locations'],
+    ['About Us', 'AboutStackNQV', 'About NQV'],
+    ['Alerts', 'NotificationStack', 'Alerts'],
+    ['Home', 'HomeScreen1', 'Home screen'],
+  ])('the %s tab opens %s', async (label, route, title) => {
+    const tree = renderTree();
+    if (label === 'Home') await tree.pressTab('Cart');
+    await tree.pressTab(label);
+    expect(tree.navigation.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  it('unmounts a tab that is left, so it shows afresh when entered again', async () => {
+    const tree = renderTree();
+    await tree.pressTab('Locations');
+    await act(async () =>
+      tree.navigation.navigate('TabNavigator', {
+        screen: 'LocationStackNav',
+        params: { screen: 'LocationSelection', params: { nqvLocations: [] } },
+      }),
+    );
+    expect(screen.getAllByText('Select Lab').length).toBeGreaterThan(0);
+
+    await tree.pressTab('Home');
+    expect(screen.queryByText('Select Lab')).toBeNull();
+    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+
+    await tree.pressTab('Locations');
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('Locations');
+    expect(screen.queryByText('Select Lab')).toBeNull();
+  });
+
+  it('keeps the tab as it was under a pushed page', async () => {
+    const tree = renderTree();
+    await tree.pressTab('Locations');
+    await act(async () => tree.open('LocationSelection', { nqvLocations: [] }));
+    await act(async () => tree.open('FAQScreen'));
+    await act(async () => tree.navigation.goBack());
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('LocationSelection');
+  });
+});

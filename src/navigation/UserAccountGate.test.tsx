@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { store } from '../platform/store';
+import { renderTree } from '../testing/navigationTree';
+import { storeSignIn, userRecord } from '../testing/providers';
+
+const account = [userRecord()];
+
+async function signIn(tree: ReturnType<typeof renderTree>) {
+  await act(async () => {
+    await tree.auth().authContext.signIn(JSON.stringify(account));
+  });
+}
+
+describe('the Account tab press', () => {
+  it('as a guest shows sign-in and drops a pending redirect', async () => {
+    const tree = renderTree();
+    act(() => {
+      tree.cart().updateSignInRouteFrom('BillingAccountDetailsTestScreen');
+      tree.cart().showPINLoginView(0);
+    });
+    await tree.pressTab('Account');
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn');
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(tree.cart().logedinscreenroutefrom).toBeNull();
+    expect(tree.cart().contaxtapishowpinbtn).toBe(1);
+  });
+
+  it('signed in, brings the drawer back to Patient History instead of a redirect', async () => {
+    await storeSignIn(account);
+    const tree = renderTree({ isLoggedIn: 'true' });
+    await tree.pressTab('Account');
+    await act(async () => tree.open('ProfileStack'));
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('ViewProfile');
+
+    // A pending redirect with the flag 0 leaves the tab empty until the tab is pressed.
+    act(() => {
+      tree.cart().updateSignInRouteFrom('HomeforViRazBookings');
+      tree.cart().showPINLoginView(0);
+    });
+    expect(screen.queryByText('Coming soon')).toBeNull();
+
+    await tree.pressTab('Account');
+    expect(tree.cart().logedinscreenroutefrom).toBeNull();
+    expect(tree.cart().contaxtapishowpinbtn).toBe(1);
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('UserVisitNavigator');
+    expect(screen.getByText('Patient History')).toBeTruthy();
+    expect(tree.rootRoutes()).toEqual(['TabNavigator']);
+  });
+});
+
+describe('the sign-in redirect', () => {
+  it.each([
+    ['BillingAccountDetailsTestScreen', 'BillingPatientDetailTestScreen', 'Billing Information'],
+    ['HomeforViRazBookings', 'MyBookingHomeScreen', 'My Booking(s)'],
+  ] as const)('tag %s opens %s once, over the tabs, after sign-in', async (tag, route, title) => {
+    const tree = renderTree();
+    await act(async () => tree.open('UserAccount'));
+    act(() => tree.cart().updateSignInRouteFrom(tag));
+    expect(screen.getByText('Sign In')).toBeTruthy();
+
+    await signIn(tree);
+    expect(tree.rootRoutes()).toEqual(['TabNavigator', route]);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+
+    // The opened screen clears the tag; going back then shows the drawer at Patient History.
+    act(() => {
+      tree.cart().updateSignInRouteFrom(null);
+      tree.cart().showPINLoginView(1);
+    });
+    await act(async () => tree.navigation.goBack());
+    expect(tree.rootRoutes()).toEqual(['TabNavigator']);
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('UserVisitNavigator');
+  });
+
+  it('waits while the flag is 0, and goes once the flag is 1', async () => {
+    await storeSignIn(account);
+    const tree = renderTree({ isLoggedIn: 'true' });
+    act(() => {
+      tree.cart().updateSignInRouteFrom('BillingAccountDetailsTestScreen');
+      tree.cart().showPINLoginView(0);
+    });
+    await act(async () => tree.open('UserAccount'));
+    expect(tree.rootRoutes()).toEqual(['TabNavigator']);
+    act(() => tree.cart().showPINLoginView(1));
+    expect(tree.rootRoutes()).toEqual(['TabNavigator', 'BillingPatientDetailTestScreen']);
+  });
+
+  it('opens the drawer at the nested screen asked for before the sign-in', async () => {
+    const tree = renderTree();
+    // As home's "My Bookings" tile does for a guest.
+    act(() => tree.cart().showPINLoginView(0));
+    await act(async () => tree.open('UserAccount', { screen: 'ViRAZBookingsStackNavigator' }));
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn');
+
+    act(() => tree.cart().showPINLoginView(1));
+    await signIn(tree);
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('MyBookingHomeScreen');
+    expect(tree.rootRoutes()).toEqual(['TabNavigator']);
+  });
+});
+
+describe('signing out from the drawer', () => {
+  it('ends signed out on the sign-in screen, with the cart as it was', async () => {
+    await storeSignIn(account);
+    const tree = renderTree({ isLoggedIn: 'true' });
+    const row = { ID: 7 };
+    act(() => tree.cart().addOrder(row));
+    await tree.pressTab('Account');
+    fireEvent.press(screen.getByText('Open menu'));
+    // The panel stays hidden to the accessibility tree until its slide-in animation has run.
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByText('Sara Malik', hidden)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Sign out', hidden)));
+    expect(tree.auth().loginState.isLoggedIn).toBe('false');
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn');
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    await expect(store.get('@loggedInPayload')).resolves.toBeNull();
+    expect(tree.cart().cartItems).toEqual([row]);
+  });
+});

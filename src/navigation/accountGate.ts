@@ -1,0 +1,50 @@
+import type { SignInRouteTag } from '../context/CartProvider';
+import { isSignedIn, type LoginState } from '../context/loginState';
+import type { RootStackRoutes, SignedInDrawerRoutes, UserAccountRoutes } from './routes';
+
+export type RedirectRoute = keyof Pick<
+  RootStackRoutes,
+  'BillingPatientDetailTestScreen' | 'MyBookingHomeScreen'
+>;
+
+export type AccountGateView =
+  { kind: 'signIn' } | { kind: 'drawer' } | { kind: 'redirect'; route: RedirectRoute } | { kind: 'nothing' };
+
+const REDIRECTS: Record<SignInRouteTag, RedirectRoute> = {
+  BillingAccountDetailsTestScreen: 'BillingPatientDetailTestScreen',
+  HomeforViRazBookings: 'MyBookingHomeScreen',
+};
+
+/** What the Account tab shows for the login state, the redirect tag and the PIN-tab flag. */
+export function accountGateView(
+  loginState: Pick<LoginState, 'isLoggedIn'>,
+  tag: SignInRouteTag | null,
+  pinTabFlag: 0 | 1,
+): AccountGateView {
+  if (!isSignedIn(loginState)) return { kind: 'signIn' };
+  if (tag === null) return { kind: 'drawer' };
+  if (pinTabFlag === 0) return { kind: 'nothing' };
+  return { kind: 'redirect', route: REDIRECTS[tag] };
+}
+
+const DRAWER_ROUTES: readonly (keyof SignedInDrawerRoutes)[] = [
+  'UserVisitNavigator',
+  'AssociatedUsersStack',
+  'ProfileStack',
+  'VaccinationRecordStack',
+  'MyCardStackScreen',
+  'MedicalRecordStackScreen',
+  'ViRAZBookingsStackNavigator',
+  'HealthWatchStackScreen',
+];
+
+type AccountParams = { screen?: keyof UserAccountRoutes } | undefined;
+
+/**
+ * The drawer route named as the Account tab's nested screen, if any. The drawer opens there even
+ * when it first shows after a sign-in, once the sign-in area has already read the same request.
+ */
+export function requestedDrawerRoute(params: object | undefined): keyof SignedInDrawerRoutes | undefined {
+  const screen = (params as AccountParams)?.screen;
+  return DRAWER_ROUTES.find((route) => route === screen);
+}

@@ -1,0 +1,61 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PNG_DATA_PREFIX } from '../services/constants';
+import { themeBackgroundColor } from '../services/theme';
+
+export interface PromotionPopupProps {
+  visible: boolean;
+  popupapidata: string;
+  popupimagewidth?: number;
+  popupimageheight?: number;
+  onPress: () => void;
+}
+
+/** Each side capped on its own: a capped side does not scale the other. */
+export function promotionBoxSize(width?: number, height?: number): { width?: number; height?: number } {
+  if (width === undefined || height === undefined) return {};
+  return { width: Math.min(width, 300), height: Math.min(height, 500) };
+}
+
+/** The start-up promotion; only its close icon closes it. */
+export function PromotionPopup({
+  visible,
+  popupapidata,
+  popupimagewidth,
+  popupimageheight,
+  onPress,
+}: PromotionPopupProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View>
+          <Pressable
+            accessibilityLabel="Close promotion"
+            onPress={onPress}
+            style={[styles.close, { marginBottom: height * 0.02 }]}
+          >
+            <AntDesign name="close-circle" size={height * 0.03} color={themeBackgroundColor} />
+          </Pressable>
+          <Image
+            testID="promotion-image"
+            source={{ uri: PNG_DATA_PREFIX + popupapidata }}
+            resizeMode="stretch"
+            style={[promotionBoxSize(popupimagewidth, popupimageheight), { borderRadius: height * 0.01 }]}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+  },
+  close: { alignSelf: 'flex-end' },
+});
