@@ -38,7 +38,7 @@ const ROOT_ROUTES: [keyof RootStackRoutes & string, object | undefined, string][
   ['PatientVaccineRecord', { patientNo: 'P1' }, 'Vaccine Record'],
   ['SearchTestScreen', { type: 'Packages' }, 'Test Search & Booking In'],
   ['SelectionCollectionTestScreen', undefined, 'Book Test(s)'],
-  ['ViewCartSceen', undefined, 'Test(s) Cart'],
+  ['ViewCartSceen', undefined, 'View Tests Cart'],
   ['BillingAccountDetailsTestScreen', undefined, 'Billing Information'],
   ['BillingPatientDetailTestScreen', undefined, 'Billing Information'],
   ['DiseasesDetails', { ID: 11, citypickid: 1 }, 'FERRITIN SERUM'],
@@ -92,7 +92,7 @@ describe('the root stack', () => {
 
 describe('the tabs', () => {
   it.each([
-    ['Cart', 'ViewCartSceen', 'Test(s) Cart'],
+    ['Cart', 'ViewCartSceen', 'View Tests Cart'],
     ['Locations', 'Locations', 'Locations'],
     ['About Us', 'AboutStackNQV', 'About NQV'],
     ['Alerts', 'NotificationStack', 'Alerts'],

@@ -1,5 +1,6 @@
 import { BodyPartTestsScreen } from '../catalogue/BodyPartTestsScreen';
 import { DiseaseTestsScreen } from '../catalogue/DiseaseTestsScreen';
+import { TestCartScreen } from '../catalogue/TestCartScreen';
 import { TestCatalogueScreen } from '../catalogue/TestCatalogueScreen';
 import { memberHistoryTitle } from './headerOptions';
 import { placeholder } from './PlaceholderScreen';
@@ -10,7 +11,7 @@ import { placeholder } from './PlaceholderScreen';
 export const screens = {
   // Tabs
   HomeScreen: placeholder('Home screen'),
-  TestCartScreen: placeholder('Test(s) Cart'),
+  TestCartScreen,
   LabLocationsScreen: placeholder('Locations'),
   LabRouteScreen: placeholder('Select Lab'),
   AboutScreen: placeholder('About NQV'),
