@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors, overrideOperation, resetStandin } from './standin';
+
+// The catalogue on the web build: a disease's tests into the cart, the cart's total, the bin.
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+  await overrideOperation(request, 'Shared/GetProductPromotions', {
+    kind: 'json',
+    body: { statusCode: 200, payLoad: '[]' },
+  });
+});
+
+/**
+ * Opens a route by name as a screen would. The home screen, whose tile opens the catalogue, is not
+ * built yet, so the test reaches the tab bar's navigation through React's own handle on the page.
+ */
+async function openRoute(page: Page, name: string) {
+  await page.getByTestId('tab-Home').evaluate((element, route) => {
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return?: Fiber };
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('No navigation found on the page');
+    fiber.memoizedProps?.navigation?.navigate?.(route);
+  }, name);
+}
+
+const rowOf = (page: Page, name: string) =>
+  page.getByTestId('test-row').filter({ has: page.getByText(name, { exact: true }) });
+
+test('a disease test booked into the cart, its total, and the bin emptying the cart', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openRoute(page, 'SearchTestScreen');
+  await expect(page.getByText('Test Search & Booking In')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Diseases' }).click();
+  await page.getByText('Anaemia', { exact: true }).click();
+  await expect(page.getByPlaceholder('Search for diseases...')).toBeVisible();
+  for (const name of ['FERRITIN SERUM', 'CALCIUM SERUM']) {
+    await rowOf(page, name).getByText('Book', { exact: true }).click();
+    await expect(rowOf(page, name).getByText('Cancel', { exact: true })).toBeVisible();
+  }
+  // The catalogue under this page, which the web keeps drawn, offers Next as well.
+  await expect(page.getByText('Next', { exact: true }).last()).toBeVisible();
+
+  // Back to the catalogue, whose Diseases tab now offers Next, then back to the tabs.
+  await page.getByRole('link', { name: 'Book Test(s), back' }).click();
+  await expect(page.getByText('Anaemia', { exact: true })).toBeVisible();
+  await expect(page.getByText('Next', { exact: true })).toBeVisible();
+  await page.getByLabel('Go back').first().click();
+  await page.getByTestId('tab-Cart').click();
+
+  await expect(page.getByText('View Tests Cart')).toBeVisible();
+  const rows = page.getByTestId('cart-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('NT01001');
+  await expect(rows.nth(0)).toContainText('Ferritin (Serum)');
+  await expect(rows.nth(0)).toContainText('Rs 400');
+  await expect(rows.nth(1)).toContainText('NT01005');
+  await expect(rows.nth(1)).toContainText('Rs 640');
+  await expect(page.getByTestId('cart-total')).toHaveText('Rs. 1040');
+
+  await rows.nth(0).getByLabel('Remove').click();
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId('cart-total')).toHaveText('Rs. 640');
+  await rows.nth(0).getByLabel('Remove').click();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
+  await expect(page.getByText('Total Amount')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
