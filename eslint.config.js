@@ -34,6 +34,13 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'reports/*', 'test-results/*', 'playwright-report/*', 'bench/baseline/*'],
+    ignores: [
+      'dist/*',
+      'reports/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/baseline/*',
+      'bench/dist/*',
+    ],
   },
 ]);

@@ -100,7 +100,8 @@ export default function App() {
             <BottomSheetModalProvider>
               <ContextProvider>
                 <AuthContext.Provider value={authValue}>
-                  <NavigationContainer linking={linking}>
+                  {/* A route name is also looked up in the navigators mounted below the current one. */}
+                  <NavigationContainer linking={linking} navigationInChildEnabled>
                     <RootNavigator />
                   </NavigationContainer>
                 </AuthContext.Provider>

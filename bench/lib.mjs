@@ -1,0 +1,129 @@
+// Shared equipment of the benchmarks: the two web builds, their servers, the browser, the figures.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
+import { webBuild } from '../scripts/web-build.mjs';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const BASELINE = join(ROOT, 'bench', 'baseline');
+const BIN = join(ROOT, 'node_modules', '.bin');
+
+/** The app, built against the stand-in at `origin` (its services and the web build share it). */
+export function buildApp(origin) {
+  const outDir = join(ROOT, 'bench', 'dist', 'app');
+  webBuild({ NQV_REPORT_ORIGIN: origin }, outDir);
+  return outDir;
+}
+
+/** The blank app in bench/baseline, built with the project's own Expo tools and node_modules. */
+export function buildBaseline() {
+  const result = spawnSync(
+    join(BIN, 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: BASELINE,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The baseline build failed (exit ${result.status})`);
+  return join(BASELINE, 'dist');
+}
+
+/** The main script that a build's index.html loads: its path, size and gzipped size in bytes. */
+export function mainBundle(webRoot) {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+  if (src === undefined) throw new Error(`No script in ${webRoot}/index.html`);
+  const file = join(webRoot, src.replace(/^\//, ''));
+  return { file: src, bytes: statSync(file).size, gzipBytes: gzipSync(readFileSync(file)).length };
+}
+
+async function answers(origin, deadline) {
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`${origin}/`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`Nothing answered at ${origin}`);
+}
+
+/** Serves a web build with the stand-in on 127.0.0.1; `stop` ends the server. */
+export async function serve(webRoot, port) {
+  const origin = `http://127.0.0.1:${port}`;
+  const child = spawn(join(BIN, 'tsx'), [join(ROOT, 'standin', 'main.ts')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PORT: String(port), NQV_WEB_ROOT: webRoot },
+  });
+  const exited = new Promise((r) => child.once('exit', r));
+  try {
+    await answers(origin, Date.now() + 30_000);
+  } catch (e) {
+    child.kill();
+    throw e;
+  }
+  const control = async (path, body) => {
+    const res = await fetch(`${origin}/__standin/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`The stand-in refused ${path}`);
+  };
+  return {
+    origin,
+    /** Puts the stand-in's data and answers back as they start. */
+    reset: () => control('reset', {}),
+    /** Sets one operation's answer for every later request. */
+    override: (operation, answer) => control('override', { operation, answer }),
+    stop: async () => {
+      child.kill();
+      await exited;
+    },
+  };
+}
+
+/** The machine's Chromium, headless, with the same switches as the browser tests. */
+export async function launchBrowser() {
+  const { findChromium } = await tsImport('../e2e/chromium.ts', import.meta.url);
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Median, min and max of a list of numbers. */
+export function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+/** Prints rows of cells as a table with aligned columns. */
+export function printTable(title, header, rows) {
+  const all = [header, ...rows].map((row) => row.map(String));
+  const widths = header.map((_, i) => Math.max(...all.map((row) => row[i].length)));
+  const line = (row) =>
+    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  console.log(`\n${title}\n${line(all[0])}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const row of all.slice(1)) console.log(line(row));
+}

@@ -1,0 +1,42 @@
+// npm run bench: builds the app and the blank baseline once, serves each with the stand-in on
+// 127.0.0.1, runs every benchmark module in turn in headless Chromium, prints their tables and
+// writes all figures to bench/results.json. Not part of npm test.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildApp, buildBaseline, launchBrowser, mainBundle, ROOT, serve } from './lib.mjs';
+import * as startup from './startup.mjs';
+
+const MODULES = { startup };
+
+const port = Number(process.env.BENCH_PORT ?? 8097);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+if (!Number.isInteger(runs) || runs < 7) throw new Error('BENCH_RUNS must be a whole number of at least 7');
+
+const appOrigin = `http://127.0.0.1:${port}`;
+const appRoot = buildApp(appOrigin);
+const baselineRoot = buildBaseline();
+
+const servers = [];
+let browser;
+try {
+  const app = { name: 'app', bundle: mainBundle(appRoot), server: await serve(appRoot, port) };
+  servers.push(app.server);
+  const baseline = {
+    name: 'baseline',
+    bundle: mainBundle(baselineRoot),
+    server: await serve(baselineRoot, port + 1),
+  };
+  servers.push(baseline.server);
+  browser = await launchBrowser();
+
+  const results = { date: new Date().toISOString(), chromium: browser.version() };
+  for (const [name, module] of Object.entries(MODULES)) {
+    results[name] = await module.run({ browser, app, baseline, runs });
+  }
+  writeFileSync(join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  console.log('\nWritten to bench/results.json');
+} finally {
+  await browser?.close();
+  for (const server of servers) await server.stop();
+}
