@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openRoute } from './openRoute';
 import { collectPageErrors, overrideOperation, resetStandin } from './standin';
 
 // The catalogue on the web build: a disease's tests into the cart, the cart's total, the bin.
@@ -11,21 +12,6 @@ test.beforeEach(async ({ request }) => {
     body: { statusCode: 200, payLoad: '[]' },
   });
 });
-
-/**
- * Opens a route by name as a screen would. The home screen, whose tile opens the catalogue, is not
- * built yet, so the test reaches the tab bar's navigation through React's own handle on the page.
- */
-async function openRoute(page: Page, name: string) {
-  await page.getByTestId('tab-Home').evaluate((element, route) => {
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return?: Fiber };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('No navigation found on the page');
-    fiber.memoizedProps?.navigation?.navigate?.(route);
-  }, name);
-}
 
 const rowOf = (page: Page, name: string) =>
   page.getByTestId('test-row').filter({ has: page.getByText(name, { exact: true }) });
