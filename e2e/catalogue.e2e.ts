@@ -16,7 +16,9 @@ test.beforeEach(async ({ request }) => {
 const rowOf = (page: Page, name: string) =>
   page.getByTestId('test-row').filter({ has: page.getByText(name, { exact: true }) });
 
-test('a disease test booked into the cart, its total, and the bin emptying the cart', async ({ page }) => {
+test('a disease test looked up and booked into the cart, its total, and the bin emptying the cart', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
@@ -26,6 +28,11 @@ test('a disease test booked into the cart, its total, and the bin emptying the c
   await page.getByRole('tab', { name: 'Diseases' }).click();
   await page.getByText('Anaemia', { exact: true }).click();
   await expect(page.getByPlaceholder('Search for diseases...')).toBeVisible();
+  await rowOf(page, 'FERRITIN SERUM').getByText('More info').click();
+  const sheet = page.getByTestId('test-detail-sheet');
+  await expect(sheet.getByText('NT01001 - Ferritin (Serum)')).toBeVisible();
+  await sheet.getByText('Back', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
   for (const name of ['FERRITIN SERUM', 'CALCIUM SERUM']) {
     await rowOf(page, name).getByText('Book', { exact: true }).click();
     await expect(rowOf(page, name).getByText('Cancel', { exact: true })).toBeVisible();
