@@ -9,8 +9,7 @@ import { Text } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { fetchTopics } from './catalogueRequests';
 import { SearchBox } from './SearchBox';
-import type { TestListTabProps } from './TestListTabs';
-import { BUSY_RELEASE_MS } from './TestListTabs';
+import { BUSY_RELEASE_MS, type TestListTabProps } from './TestListTabs';
 import { filterTopics, TOPICS, topicId, topicName, type TopicKind, type TopicRecord } from './topics';
 
 /** The diseases or the body parts: loaded each time the tab is built, searched locally. */

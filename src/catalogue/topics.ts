@@ -8,8 +8,22 @@ import { textOf } from './records';
 
 export type TopicKind = 'diseases' | 'bodyParts';
 
-/** A row of "/Shared/AllDiseases" (`IDiseasesID`, `DiseaseTitle`) or "Shared/BodyParts". */
-export type TopicRecord = Record<string, unknown>;
+/** A row of "/Shared/AllDiseases". */
+export interface DiseaseRecord {
+  IDiseasesID: number | string;
+  DiseaseTitle?: unknown;
+}
+
+/** A row of "Shared/BodyParts". */
+export interface BodyPartRecord {
+  IBodyPartsID: number | string;
+  BodyPartTitle?: unknown;
+}
+
+export type TopicRecord = DiseaseRecord | BodyPartRecord;
+
+const fieldOf = (record: TopicRecord, field: string): unknown =>
+  (record as unknown as Record<string, unknown>)[field];
 
 export type TopicId = number | string | null;
 
@@ -46,17 +60,19 @@ export const isTopicRecord =
     isObject(row) && ['number', 'string'].includes(typeof row[TOPICS[kind].idField]);
 
 export const topicId = (kind: TopicKind, record: TopicRecord): TopicId =>
-  record[TOPICS[kind].idField] as TopicId;
+  fieldOf(record, TOPICS[kind].idField) as TopicId;
 
 export const topicName = (kind: TopicKind, record: TopicRecord): string =>
-  textOf(record[TOPICS[kind].nameField]);
+  textOf(fieldOf(record, TOPICS[kind].nameField));
 
 /** The records whose name contains the text, regardless of case; the empty text keeps all. */
 export function filterTopics(kind: TopicKind, records: TopicRecord[], text: string): TopicRecord[] {
   if (text === '') return records;
   const wanted = text.toUpperCase();
-  const field = TOPICS[kind].nameField;
-  return records.filter((r) => typeof r[field] === 'string' && r[field].toUpperCase().includes(wanted));
+  return records.filter((r) => {
+    const name = fieldOf(r, TOPICS[kind].nameField);
+    return typeof name === 'string' && name.toUpperCase().includes(wanted);
+  });
 }
 
 /** The body of the tests of one topic, in the order the service expects. */
