@@ -57,13 +57,13 @@ async function answers(origin, deadline) {
   throw new Error(`Nothing answered at ${origin}`);
 }
 
-/** Serves a web build with the stand-in on 127.0.0.1; `stop` ends the server. */
-export async function serve(webRoot, port) {
+/** Serves a web build with the stand-in on 127.0.0.1 (`env` adds to its environment); `stop` ends the server. */
+export async function serve(webRoot, port, env = {}) {
   const origin = `http://127.0.0.1:${port}`;
   const child = spawn(join(BIN, 'tsx'), [join(ROOT, 'standin', 'main.ts')], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), NQV_WEB_ROOT: webRoot },
+    env: { ...process.env, ...env, PORT: String(port), NQV_WEB_ROOT: webRoot },
   });
   const exited = new Promise((r) => child.once('exit', r));
   try {

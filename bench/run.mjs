@@ -5,9 +5,14 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildApp, buildBaseline, launchBrowser, mainBundle, ROOT, serve } from './lib.mjs';
+import * as catalogue from './catalogue.mjs';
 import * as startup from './startup.mjs';
 
-const MODULES = { startup };
+const MODULES = { startup, catalogue };
+
+// Both stand-ins answer "All Tests" with 5,000 made-up rows for the catalogue module; start-up
+// asks for no list, and the other lists keep their usual rows.
+const STANDIN_ENV = { NQV_STANDIN_BIG_CATALOGUE: '1' };
 
 const port = Number(process.env.BENCH_PORT ?? 8097);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -20,12 +25,12 @@ const baselineRoot = buildBaseline();
 const servers = [];
 let browser;
 try {
-  const app = { name: 'app', bundle: mainBundle(appRoot), server: await serve(appRoot, port) };
+  const app = { name: 'app', bundle: mainBundle(appRoot), server: await serve(appRoot, port, STANDIN_ENV) };
   servers.push(app.server);
   const baseline = {
     name: 'baseline',
     bundle: mainBundle(baselineRoot),
-    server: await serve(baselineRoot, port + 1),
+    server: await serve(baselineRoot, port + 1, STANDIN_ENV),
   };
   servers.push(baseline.server);
   browser = await launchBrowser();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute } from './navigation';
+import { openRoute } from './openRoute';
 import { collectPageErrors, resetStandin, standinLog } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -30,7 +30,7 @@ test('a guest picks a city, searches, reads a test, books two, loses them with a
   await page.goto('/');
   await page.getByLabel('Close promotion').click();
   // The home screen's tile that opens the test search is not built yet.
-  await openRoute(page, 'Coming soon', 'SearchTestScreen');
+  await openRoute(page, 'SearchTestScreen');
   await expect(page).toHaveURL(/\/tests$/);
   await expect(page.getByText('Test Search & Booking In')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'General Tests' })).toHaveAttribute('aria-selected', 'true');

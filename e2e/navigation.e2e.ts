@@ -27,16 +27,17 @@ test('the six tabs show their labels and switch, the address following', async (
   await expect(tabs).toContainText(['Home', 'Cart', 'Locations', 'About Us', 'Alerts', 'Account']);
   await expect(page.getByText('Home screen')).toBeVisible();
 
-  for (const [label, title, path] of [
-    ['Cart', 'Test(s) Cart', '/cart'],
-    ['Locations', 'Locations', '/locations'],
-    ['About Us', 'About NQV', '/about'],
-    ['Alerts', 'Alerts', '/alerts'],
-    ['Home', 'Home screen', '/'],
+  // The Cart tab shows its built screen; the others still show placeholders.
+  for (const [label, title, path, placeholders] of [
+    ['Cart', 'View Tests Cart', '/cart', 0],
+    ['Locations', 'Locations', '/locations', 1],
+    ['About Us', 'About NQV', '/about', 1],
+    ['Alerts', 'Alerts', '/alerts', 1],
+    ['Home', 'Home screen', '/', 1],
   ] as const) {
     await page.getByTestId(`tab-${label}`).click();
     await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-    await expect(page.getByText('Coming soon')).toHaveCount(1);
+    await expect(page.getByText('Coming soon')).toHaveCount(placeholders);
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
   expect(errors).toEqual([]);

@@ -3,10 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, TextInput, View } from 'react-native';
 
 // A blank app on the same libraries as the NQV app: a root stack holding bottom tabs, the first
-// tab a page with one text, the second a drawer (never opened, so only its code is loaded).
+// tab a page with one text, the second a drawer (never opened, so only its code is loaded), the
+// third a plain FlatList of the stand-in's "All Tests" rows with a search field (the catalogue
+// benchmark's baseline; it loads nothing until its tab is pressed).
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -28,11 +31,47 @@ function AccountPage() {
   );
 }
 
+function TestsPage() {
+  const [rows, setRows] = useState(null);
+  const [text, setText] = useState('');
+  useEffect(() => {
+    fetch('/OnlinePortalsService/api/V1/TestProfile/Tests', {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ IsCommenTP: null }),
+    })
+      .then((response) => response.json())
+      .then((reply) => setRows(JSON.parse(reply.payLoad)));
+  }, []);
+  const shown = useMemo(() => {
+    if (rows === null || text === '') return rows;
+    const wanted = text.toUpperCase();
+    return rows.filter((row) => row.DESC.toUpperCase().includes(wanted));
+  }, [rows, text]);
+  if (shown === null) return <ActivityIndicator size="large" />;
+  return (
+    <View style={{ flex: 1 }}>
+      <TextInput value={text} onChangeText={setText} placeholder="Search for test..." />
+      <FlatList
+        data={shown}
+        keyExtractor={(row) => String(row.ID)}
+        renderItem={({ item }) => (
+          <View style={{ padding: 12 }}>
+            <Text>{item.DESC}</Text>
+            <Text>{`${item.onlineTestProfilePrice} PKR`}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
 function MainTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Home" component={HomePage} />
       <Tabs.Screen name="Account" component={AccountPage} />
+      <Tabs.Screen name="Tests" component={TestsPage} options={{ tabBarButtonTestID: 'tab-Tests' }} />
     </Tabs.Navigator>
   );
 }

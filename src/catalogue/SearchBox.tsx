@@ -1,29 +1,38 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { borderColor, themeComponentColor } from '../services/theme';
+import { borderColor, themeBGColor, themeComponentColor } from '../services/theme';
 import { TextInput } from '../widgets/AppText';
 
 export interface SearchBoxProps {
   value: string;
   onChangeText: (text: string) => void;
+  placeholder?: string;
+  /** The topic test screens frame the box in red, with a grey icon and wider margins. */
+  framed?: boolean;
 }
 
 /** The catalogue lists' search field: taken as typed, without capitals or correction. */
-export function SearchBox({ value, onChangeText }: SearchBoxProps) {
+export function SearchBox({
+  value,
+  onChangeText,
+  placeholder = 'Search for test...',
+  framed = false,
+}: SearchBoxProps) {
   const { width, height } = useWindowDimensions();
   // Sized by the width as on a phone, but never taller than the box in a wide browser window.
   const iconSize = Math.min(width * 0.05, height * 0.03);
   const fontSize = Math.min(width * 0.04, height * 0.022);
+  const place = framed
+    ? { marginVertical: width * 0.05, marginHorizontal: width * 0.06, alignSelf: 'stretch' as const }
+    : { width: width * 0.88, marginVertical: height * 0.012 };
   return (
-    <View
-      style={[styles.box, { width: width * 0.88, height: height * 0.055, marginVertical: height * 0.012 }]}
-    >
-      <Ionicons name="search" size={iconSize} color={themeComponentColor} />
+    <View style={[styles.box, framed && styles.framed, place, { height: height * 0.055 }]}>
+      <Ionicons name="search" size={iconSize} color={framed ? 'grey' : themeComponentColor} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder="Search for test..."
+        placeholder={placeholder}
         placeholderTextColor="#888888"
         autoCapitalize="none"
         autoCorrect={false}
@@ -49,5 +58,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  framed: { borderWidth: 1, borderColor: themeBGColor },
   input: { flex: 1, marginLeft: 8, color: '#000', height: '100%' },
 });

@@ -198,11 +198,26 @@ describe('the tab strip', () => {
     expect(screen.getByText('Next')).toBeTruthy();
   });
 
-  it('shows the placeholders of the topic tabs', async () => {
+  it('loads a topic tab each time it is chosen, and after a city change without Next', async () => {
     await storeCity('Norvale', 1);
-    renderCatalogue({ type: 'Other' });
-    fireEvent.press(await screen.findByText('Diseases'));
-    expect(screen.getByTestId('tab-placeholder')).toBeTruthy();
+    renderCatalogue();
+    await listShown();
+    fireEvent.press(rowButton('FERRITIN SERUM', 'Book'));
+    await waitFor(() => expect(rowButton('FERRITIN SERUM', 'Cancel')).toBeTruthy());
+    fireEvent.press(screen.getByText('Diseases'));
+    expect(await screen.findByText('Diabetes')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeTruthy();
+    fireEvent.press(screen.getByText('Body Parts'));
+    expect(await screen.findByText('Kidney')).toBeTruthy();
+    fireEvent.press(screen.getByText('Diseases'));
+    expect(await screen.findByText('Diabetes')).toBeTruthy();
+    expect(standin.requests('/Shared/AllDiseases')).toHaveLength(2);
+    expect(standin.requests('Shared/BodyParts')).toHaveLength(1);
+
+    await chooseCity('Eastmoor');
+    await waitFor(() => expect(standin.requests('/Shared/AllDiseases')).toHaveLength(3));
+    expect(await screen.findByText('Diabetes')).toBeTruthy();
+    expect(screen.queryByText('Next')).toBeNull();
   });
 });
 

@@ -8,6 +8,14 @@ import {
   type TestProfileDetail,
   type TestProfileRecord,
 } from './records';
+import {
+  isTopicRecord,
+  TOPICS,
+  topicTestsBody,
+  type TopicId,
+  type TopicKind,
+  type TopicRecord,
+} from './topics';
 
 // The catalogue's list and detail operations. Each has the platform's time limit, so no spinner
 // waits for ever on a silent service.
@@ -47,7 +55,12 @@ async function bearerHeaders(guestSendsNull: boolean): Promise<Record<string, st
   return jsonHeaders(bearer === null && !guestSendsNull ? undefined : bearer);
 }
 
-async function postReply(path: string, body: JsonBody, guestSendsNull: boolean, signal?: AbortSignal) {
+async function postReply(
+  path: string,
+  body: JsonBody | undefined,
+  guestSendsNull: boolean,
+  signal?: AbortSignal,
+) {
   const reply = asReply(
     await requestJson(API_URL + path, { headers: await bearerHeaders(guestSendsNull), body, signal }),
   );
@@ -73,4 +86,26 @@ export async function fetchTestDetail(
 ): Promise<TestProfileDetail | null> {
   const reply = await postReply('TestProfile/TestDetailByTPID', { TPID: ID }, true, signal);
   return parseTestDetail(reply.payLoadDS);
+}
+
+/** The diseases or the body parts, posted without a body; a guest sends no `Authorization`. */
+export async function fetchTopics(kind: TopicKind, signal?: AbortSignal): Promise<TopicRecord[]> {
+  const reply = await postReply(TOPICS[kind].listPath, undefined, false, signal);
+  return parseRows(reply.payLoad, isTopicRecord(kind));
+}
+
+/** The tests and packages of one disease or body part; a guest sends no `Authorization`. */
+export async function fetchTopicTests(
+  kind: TopicKind,
+  ID: TopicId,
+  cityId: CityId,
+  signal?: AbortSignal,
+): Promise<TestProfileRecord[]> {
+  const reply = await postReply(
+    'V3/TestProfile/GetTPByCategories',
+    topicTestsBody(kind, ID, cityId),
+    false,
+    signal,
+  );
+  return parseRows(reply.payLoad, isTestProfileRecord);
 }

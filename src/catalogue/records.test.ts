@@ -1,4 +1,5 @@
 import {
+  cartTotal,
   detailPrice,
   detailTitle,
   filterByDesc,
@@ -153,5 +154,17 @@ describe('the detail', () => {
   ])('header %p has the title %p and the price line %p', (row, title, price) => {
     expect(detailTitle(row)).toBe(title);
     expect(detailPrice(row)).toBe(price);
+  });
+});
+
+describe('the cart total', () => {
+  it.each([
+    [[], 0],
+    [[150, 230, 70], 450],
+    [['150', 230, '70'], 450],
+    [[' 99 ', '1.5'], 100.5],
+    [[100, null, undefined, '', 'free', Number.NaN], 100],
+  ])('prices %p add up to %p', (prices, total) => {
+    expect(cartTotal(prices.map((onlineTestProfilePrice) => ({ onlineTestProfilePrice })))).toBe(total);
   });
 });

@@ -136,3 +136,7 @@ export function detailPrice(header: TestHeaderRow | undefined): string {
   const price = header?.onlineTestProfilePrice ?? '';
   return price === '' || priceValue(price) === 0 ? 'Rs. ' : `Rs. ${price}`;
 }
+
+/** The cart's total: every price added as a number (a text price counts by its value), from 0. */
+export const cartTotal = (rows: readonly Pick<TestProfileRecord, 'onlineTestProfilePrice'>[]): number =>
+  rows.reduce((sum, row) => sum + (priceValue(row.onlineTestProfilePrice) ?? 0), 0);

@@ -6,8 +6,7 @@ import type { RootStackRoutes } from './routes';
 const health = { PatientPortalUserID: 501, patientvisitID: null, patientType: 'User', isLoggedIn: true };
 const visit = { visitDate: '', visitAccountNo: '', visitRawAccountNo: '', patientName: '', doctorName: '' };
 
-// Every pushed route of the root stack, with parameters it could be opened with and a text it
-// shows: its title while a placeholder stands in, else the screen's own heading.
+// Every pushed route of the root stack, with parameters it could be opened with and its title.
 const ROOT_ROUTES: [keyof RootStackRoutes & string, object | undefined, string][] = [
   ['FAQScreen', undefined, 'FAQs'],
   ['FeedbackScreen', undefined, 'Patient Feedback'],
@@ -36,13 +35,13 @@ const ROOT_ROUTES: [keyof RootStackRoutes & string, object | undefined, string][
   ['AssociatedUserVisitScreen', { patientName: 'Ali Khan' }, "Ali Khan's History"],
   ['AssociatedUserVisitDetails', visit, 'Visit Details'],
   ['PatientVaccineRecord', { patientNo: 'P1' }, 'Vaccine Record'],
-  ['SearchTestScreen', { type: 'Packages' }, 'Test Search & Booking In'],
+  ['SearchTestScreen', { type: 'Packages' }, 'Book Test(s)'],
   ['SelectionCollectionTestScreen', undefined, 'Book Test(s)'],
   ['ViewCartSceen', undefined, 'Test(s) Cart'],
   ['BillingAccountDetailsTestScreen', undefined, 'Billing Information'],
   ['BillingPatientDetailTestScreen', undefined, 'Billing Information'],
-  ['DiseasesDetails', { ID: 3, citypickid: 1 }, 'Book Test(s)'],
-  ['BodyPartsDetils', { ID: 4, citypickid: 1 }, 'Book Test(s)'],
+  ['DiseasesDetails', { ID: 11, citypickid: 1 }, 'Book Test(s)'],
+  ['BodyPartsDetils', { ID: 31, citypickid: 1 }, 'Book Test(s)'],
   ['TestDetails', undefined, 'Book Test(s)'],
   ['MyBookingHomeScreen', undefined, 'My Booking(s)'],
   [
@@ -98,7 +97,7 @@ describe('the root stack', () => {
 
 describe('the tabs', () => {
   it.each([
-    ['Cart', 'ViewCartSceen', 'Test(s) Cart'],
+    ['Cart', 'ViewCartSceen', 'View Tests Cart'],
     ['Locations', 'Locations', 'Locations'],
     ['About Us', 'AboutStackNQV', 'About NQV'],
     ['Alerts', 'NotificationStack', 'Alerts'],

@@ -1,3 +1,6 @@
+import { BodyPartTestsScreen } from '../catalogue/BodyPartTestsScreen';
+import { DiseaseTestsScreen } from '../catalogue/DiseaseTestsScreen';
+import { TestCartScreen } from '../catalogue/TestCartScreen';
 import { TestCatalogueScreen } from '../catalogue/TestCatalogueScreen';
 import { SignInScreen } from '../auth/SignInScreen';
 import { SignUpScreen } from '../auth/SignUpScreen';
@@ -16,7 +19,7 @@ import { placeholder } from './PlaceholderScreen';
 export const screens = {
   // Tabs
   HomeScreen: placeholder('Home screen'),
-  TestCartScreen: placeholder('Test(s) Cart'),
+  TestCartScreen,
   LabLocationsScreen: placeholder('Locations'),
   LabRouteScreen: placeholder('Select Lab'),
   AboutScreen: placeholder('About NQV'),
@@ -64,8 +67,8 @@ export const screens = {
   HomeSamplingScheduleScreen: placeholder('Book Test(s)'),
   BookingSummaryScreen: placeholder('Billing Information'),
   BookingPatientDetailsScreen: placeholder('Billing Information'),
-  DiseaseTestsScreen: placeholder('Book Test(s)'),
-  BodyPartTestsScreen: placeholder('Book Test(s)'),
+  DiseaseTestsScreen,
+  BodyPartTestsScreen,
   LabVisitBookingScreen: placeholder('Book Test(s)'),
   MyBookingsScreen: placeholder('My Booking(s)'),
   AppointmentDetailsScreen: placeholder('Appointment Details'),

@@ -74,12 +74,33 @@ export const catalogueHandlers: Record<string, Handler<StandinState>> = {
     return listReply(tests.map((i) => row(i, city)));
   },
 
+  // The packages (`IsPakage` 3), or the tests and packages of a disease (`DiesesID`) or of a
+  // body part (`CatID`); an unknown id answers an empty list.
   'V3/TestProfile/GetTPByCategories': (req, { catalogue }) => {
     const body = bodyOf(req);
     const city = cityOf(catalogue, body.CityID);
-    const packages = String(body.IsPakage) === '3';
-    return listReply(catalogue.items.filter((i) => i.isPackage === packages).map((i) => row(i, city)));
+    const linked = (): CatalogueItem[] => {
+      if (String(body.IsPakage) === '3') return catalogue.items.filter((i) => i.isPackage);
+      if (body.DiesesID !== null && body.DiesesID !== undefined) {
+        const title = catalogue.diseases.find(
+          (d) => String(d.IDiseasesID) === String(body.DiesesID),
+        )?.DiseaseTitle;
+        return catalogue.items.filter((i) => title !== undefined && i.diseases.includes(title));
+      }
+      if (body.CatID !== null && body.CatID !== undefined) {
+        const title = catalogue.bodyParts.find(
+          (b) => String(b.IBodyPartsID) === String(body.CatID),
+        )?.BodyPartTitle;
+        return catalogue.items.filter((i) => title !== undefined && i.bodyParts.includes(title));
+      }
+      return catalogue.items.filter((i) => !i.isPackage);
+    };
+    return listReply(linked().map((i) => row(i, city)));
   },
+
+  '/Shared/AllDiseases': (_req, { catalogue }) => listReply(catalogue.diseases),
+
+  'Shared/BodyParts': (_req, { catalogue }) => listReply(catalogue.bodyParts),
 
   'TestProfile/TestDetailByTPID': (req, { catalogue }) => {
     const id = String(bodyOf(req).TPID);

@@ -1,0 +1,153 @@
+// Catalogue: with the stand-in answering "All Tests" with 5,000 rows, the time from pressing the
+// tab to its first rows drawn, the time from a keystroke in the search field to the filtered
+// rows drawn, and the JS heap once the list is shown; the same for a plain FlatList of the same
+// rows in the blank baseline. Each run is a fresh browser context.
+import { tsImport } from 'tsx/esm/api';
+
+import { printTable, summary } from './lib.mjs';
+
+const { openRoute } = await tsImport('../e2e/openRoute.ts', import.meta.url);
+
+/**
+ * Runs in the page: from the next `event` (the press or the keystroke) to the frame after the
+ * first row of the list reads `wanted`, in ms, left in `window.__benchMs`.
+ */
+function armTimer({ event, wanted }) {
+  window.__benchMs = undefined;
+  let start;
+  document.addEventListener(event, () => (start = performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const firstRow = () => {
+    const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (/^BENCH TEST \d+$/.test(node.textContent)) return node.textContent;
+    }
+    return null;
+  };
+  const observer = new MutationObserver(() => {
+    if (start === undefined || firstRow() !== wanted) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__benchMs = performance.now() - start)));
+  });
+  observer.observe(document.getElementById('root'), { childList: true, subtree: true, characterData: true });
+}
+
+async function timed(page, event, wanted, act) {
+  await page.evaluate(armTimer, { event, wanted });
+  await act();
+  await page.waitForFunction(() => typeof window.__benchMs === 'number', null, { timeout: 30_000 });
+  return page.evaluate(() => window.__benchMs);
+}
+
+async function heapBytes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+const TARGETS = {
+  app: {
+    async open(page) {
+      await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: 30_000 });
+      await openRoute(page, 'SearchTestScreen');
+      // The catalogue opens on "General Tests"; its rows are the stand-in's usual ones.
+      await page.getByTestId('test-row').first().waitFor({ state: 'visible', timeout: 30_000 });
+    },
+    pressTab: (page) => page.getByRole('tab', { name: 'All Tests', exact: true }).click(),
+  },
+  baseline: {
+    open: (page) =>
+      page.getByText('Home screen', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 }),
+    pressTab: (page) => page.getByTestId('tab-Tests').click(),
+  },
+};
+
+async function oneRun(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${target.server.origin}/`);
+    const steps = TARGETS[target.name];
+    await steps.open(page);
+    const tabMs = await timed(page, 'pointerdown', 'BENCH TEST 1', () => steps.pressTab(page));
+    // Lets the list settle (the app's spinner timers, lazy batches) before the heap is read.
+    await page.waitForTimeout(1000);
+    const heap = await heapBytes(page);
+    await page.getByPlaceholder('Search for test...').click();
+    const keyMs = await timed(page, 'keydown', 'BENCH TEST 7', () => page.keyboard.press('7'));
+    return { tabMs, keyMs, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+const round = (n, digits = 1) => Number(n.toFixed(digits));
+const ms = (n) => `${n.toFixed(0)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ratio = (n) => n.toFixed(2);
+
+/** Measures both builds; `app` and `baseline` each hold their name and server. */
+export async function run({ browser, app, baseline, runs }) {
+  await app.server.reset();
+  await app.server.override('Shared/GetProductPromotions', {
+    kind: 'json',
+    body: { statusCode: 200, payLoad: '[]' },
+  });
+  const targets = [app, baseline];
+  const figures = { app: [], baseline: [] };
+  // One unrecorded run each warms the servers and the browser; then the two take turns.
+  for (const target of targets) await oneRun(browser, target);
+  for (let i = 0; i < runs; i++) {
+    for (const target of targets) figures[target.name].push(await oneRun(browser, target));
+  }
+
+  const result = {};
+  for (const target of targets) {
+    const list = figures[target.name];
+    const stats = (key, digits) => {
+      const s = summary(list.map((f) => f[key]));
+      return { median: round(s.median, digits), min: round(s.min, digits), max: round(s.max, digits) };
+    };
+    result[target.name] = {
+      tabToFirstRowsMs: stats('tabMs', 1),
+      keystrokeToFilteredMs: stats('keyMs', 1),
+      heapAfterLoadBytes: stats('heap', 0),
+      runs: list.map((f) => ({ tabMs: round(f.tabMs), keyMs: round(f.keyMs), heap: f.heap })),
+    };
+  }
+  const ratios = {
+    tabToFirstRows: round(result.app.tabToFirstRowsMs.median / result.baseline.tabToFirstRowsMs.median, 2),
+    keystrokeToFiltered: round(
+      result.app.keystrokeToFilteredMs.median / result.baseline.keystrokeToFilteredMs.median,
+      2,
+    ),
+    heapAfterLoad: round(result.app.heapAfterLoadBytes.median / result.baseline.heapAfterLoadBytes.median, 2),
+  };
+
+  const a = result.app;
+  const b = result.baseline;
+  const rows = [];
+  for (const [label, key, show, r] of [
+    ['tab press -> first rows', 'tabToFirstRowsMs', ms, ratios.tabToFirstRows],
+    ['keystroke -> filtered rows', 'keystrokeToFilteredMs', ms, ratios.keystrokeToFiltered],
+    ['JS heap after loading', 'heapAfterLoadBytes', mb, ratios.heapAfterLoad],
+  ]) {
+    rows.push([`${label}, median`, show(a[key].median), show(b[key].median), ratio(r)]);
+    rows.push([
+      `${label}, min - max`,
+      `${show(a[key].min)} - ${show(a[key].max)}`,
+      `${show(b[key].min)} - ${show(b[key].max)}`,
+      '',
+    ]);
+  }
+  printTable(
+    `Catalogue, "All Tests" with 5,000 rows (${runs} fresh browser contexts each; the app's first rows include the 300 ms spinner the list keeps after it opens)`,
+    ['', 'app', 'plain FlatList', 'app / baseline'],
+    rows,
+  );
+  return { runs, rows: 5000, ...result, ratios };
+}

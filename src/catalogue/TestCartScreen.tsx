@@ -1,0 +1,127 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FlatList, Image, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useCart } from '../context/CartProvider';
+import {
+  borderlineColor,
+  btnTitleDarkColor,
+  themeBackgroundColor,
+  themeComponentColor,
+} from '../services/theme';
+import { Text } from '../widgets/AppText';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { cartTotal, textOf, type TestProfileRecord } from './records';
+
+const EMPTY_CART_IMAGE = require('../../assets/EmptyCartImage.png');
+
+/** The cart with its total; it holds nothing of its own, so it always shows the current cart. */
+export function TestCartScreen() {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const { cartItems, deleteItem } = useCart<TestProfileRecord>();
+  const total = useMemo(() => cartTotal(cartItems), [cartItems]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={themeBackgroundColor} barStyle="dark-content" />
+      <ScreenHeader navigation={navigation} title="View Tests Cart" subtitle="Online Test Booking" />
+      {cartItems.length > 0 ? (
+        <View style={styles.body}>
+          <FlatList
+            style={styles.list}
+            data={cartItems}
+            keyExtractor={(item) => String(item.ID)}
+            renderItem={({ item }) => (
+              <View style={[styles.row, { padding: width * 0.04 }]} testID="cart-row">
+                <View style={styles.names}>
+                  <Text style={[styles.code, { fontSize: height * 0.02 }]}>{textOf(item.CODE)}</Text>
+                  <Text style={[styles.desc, { fontSize: height * 0.018 }]}>{textOf(item.CODE_DESC)}</Text>
+                </View>
+                <View style={styles.priceColumn}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Remove"
+                    onPress={() => deleteItem(item)}
+                    hitSlop={8}
+                  >
+                    <MaterialIcons name="delete" size={height * 0.03} color="#BFBFBF" />
+                  </Pressable>
+                  <Text style={[styles.price, { fontSize: height * 0.018 }]}>
+                    {`Rs ${textOf(item.onlineTestProfilePrice)}`}
+                  </Text>
+                </View>
+              </View>
+            )}
+            testID="cart-list"
+          />
+          <View style={[styles.footer, { paddingVertical: height * 0.015, paddingHorizontal: width * 0.06 }]}>
+            <Text style={[styles.totalLabel, { fontSize: height * 0.02 }]}>Total Amount</Text>
+            <Text style={[styles.total, { fontSize: height * 0.03 }]} testID="cart-total">
+              {`Rs. ${total}`}
+            </Text>
+            <View style={[styles.pill, { height: height * 0.05, marginTop: height * 0.012 }]}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('SearchTestScreen')}
+                style={[styles.half, styles.addHalf, { borderRadius: height * 0.025 }]}
+              >
+                <Text style={[styles.addText, { fontSize: height * 0.02 }]}>Add Test(s)</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('SelectionCollectionTestScreen')}
+                style={[styles.half, styles.nextHalf, { borderRadius: height * 0.025 }]}
+              >
+                <Text style={[styles.nextText, { fontSize: height * 0.02 }]}>Next</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : (
+        <View style={[styles.empty, { paddingTop: width * 0.3 }]} testID="empty-cart">
+          <Image
+            source={EMPTY_CART_IMAGE}
+            resizeMode="contain"
+            style={{ width: width * 0.8, height: height * 0.3 }}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={[styles.emptyTitle, { fontSize: width * 0.05 }]}>Your cart is empty</Text>
+          <Text style={[styles.emptyText, { fontSize: width * 0.04 }]}>
+            {"Looks like you haven't booked\nany test yet."}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeBackgroundColor },
+  body: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 7, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: borderlineColor,
+    backgroundColor: '#fff',
+  },
+  names: { flex: 3 },
+  code: { fontWeight: 'bold', color: themeComponentColor },
+  desc: { color: '#888888', marginTop: 2 },
+  priceColumn: { flex: 1, alignItems: 'flex-end' },
+  price: { fontWeight: 'bold', color: '#222222', marginTop: 4 },
+  footer: { flex: 3, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#fff' },
+  totalLabel: { color: themeComponentColor },
+  total: { fontWeight: 'bold', color: '#000' },
+  pill: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addHalf: { backgroundColor: '#E4E4E4', borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  nextHalf: { backgroundColor: themeComponentColor, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  addText: { color: btnTitleDarkColor, fontWeight: 'bold' },
+  nextText: { color: '#fff', fontWeight: 'bold' },
+  empty: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(255,192,203,0.4)' },
+  emptyTitle: { fontWeight: 'bold', color: '#000', marginTop: 12 },
+  emptyText: { color: 'grey', textAlign: 'center', marginTop: 6 },
+});

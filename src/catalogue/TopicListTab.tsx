@@ -1,0 +1,139 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useCart } from '../context/CartProvider';
+import { themeBGColor, themeComponentColor } from '../services/theme';
+import { Text } from '../widgets/AppText';
+import { RoundedButton } from '../widgets/RoundedButton';
+import { fetchTopics } from './catalogueRequests';
+import { SearchBox } from './SearchBox';
+import { BUSY_RELEASE_MS, type TestListTabProps } from './TestListTabs';
+import { filterTopics, TOPICS, topicId, topicName, type TopicKind, type TopicRecord } from './topics';
+
+/** The diseases or the body parts: loaded each time the tab is built, searched locally. */
+export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: TopicKind }) {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const { cartItems } = useCart();
+  const [fullList, setFullList] = useState<TopicRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const abort = new AbortController();
+    fetchTopics(kind, abort.signal).then(
+      (records) => {
+        if (abort.signal.aborted) return;
+        setFullList(records);
+        setLoading(false);
+      },
+      () => {
+        // A refused, failed or unreadable answer leaves the list empty, without a message.
+        if (!abort.signal.aborted) setLoading(false);
+      },
+    );
+    return () => abort.abort();
+  }, [kind]);
+
+  // The tab's first drawing and every change of the cart each start their own release.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setBusy(false);
+    }, BUSY_RELEASE_MS);
+    timers.current.add(timer);
+  }, [cartItems]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const shown = useMemo(() => filterTopics(kind, fullList, search), [kind, fullList, search]);
+
+  const openTests = (record: TopicRecord) => {
+    const params = { ID: topicId(kind, record), citypickid };
+    if (TOPICS[kind].testsRoute === 'DiseasesDetails') navigation.navigate('DiseasesDetails', params);
+    else navigation.navigate('BodyPartsDetils', params);
+  };
+
+  if (loading || busy) {
+    return (
+      <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
+        <ActivityIndicator
+          size="large"
+          color={themeBGColor}
+          style={styles.spinnerSize}
+          testID="tab-spinner"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.tab}>
+      <SearchBox value={search} onChangeText={setSearch} />
+      <FlatList
+        data={shown}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openTests(item)}
+            style={[styles.row, { width: width * 0.9, padding: width * 0.04 }]}
+            testID="topic-row"
+          >
+            <Text style={[styles.name, { fontSize: width * 0.04 }]}>{topicName(kind, item)}</Text>
+            <Ionicons name="chevron-forward" size={width * 0.05} color={themeComponentColor} />
+          </Pressable>
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>No Record found.</Text>}
+        contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.listContent}
+        removeClippedSubviews
+        updateCellsBatchingPeriod={100}
+        keyboardShouldPersistTaps="handled"
+        testID="topic-list"
+      />
+      {cartItems.length > 0 ? (
+        <View style={[styles.next, { marginVertical: height * 0.012 }]}>
+          <RoundedButton
+            btntxt="Next"
+            txtcolor="#000"
+            btnbackgroundColor="#fff"
+            btntxtsize={height * 0.022}
+            onPress={() => navigation.navigate('SelectionCollectionTestScreen')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
+  spinnerSize: { height: 60 },
+  tab: { flex: 1, backgroundColor: '#fff' },
+  listContent: { paddingBottom: 12 },
+  emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: '#444444', fontSize: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginVertical: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  name: { flex: 1, fontWeight: 'bold', color: '#000', paddingRight: 8 },
+  next: { width: '88%', alignSelf: 'center' },
+});

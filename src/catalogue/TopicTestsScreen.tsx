@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useCart } from '../context/CartProvider';
+import { themeBackgroundColor, themeBGColor } from '../services/theme';
+import { Text } from '../widgets/AppText';
+import { RoundedButton } from '../widgets/RoundedButton';
+import { fetchTopicTests } from './catalogueRequests';
+import { filterByDesc, markAgainstCart, rowKeys, type TestProfileRecord } from './records';
+import type { CatalogueRootRoutes } from './routes';
+import { SearchBox } from './SearchBox';
+import { TestDetailSheet, useTestDetailSheet } from './TestDetailSheet';
+import { TestProfileRow } from './TestProfileRow';
+import { TOPICS, type TopicKind } from './topics';
+
+type Props = NativeStackScreenProps<CatalogueRootRoutes, 'DiseasesDetails' | 'BodyPartsDetils'>;
+
+/**
+ * The tests of one disease or body part. "Book" and "Cancel" change the row at once: the row
+ * reads its mark from the record, which the cart changes in place.
+ */
+export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
+  const { ID, citypickid } = route.params;
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
+  const [fullList, setFullList] = useState<TestProfileRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const { detail, openTestDetailSheet, closeSheet } = useTestDetailSheet();
+
+  const markLoaded = useEffectEvent((records: TestProfileRecord[]) => markAgainstCart(records, cartItems));
+
+  useEffect(() => {
+    const abort = new AbortController();
+    fetchTopicTests(kind, ID, citypickid, abort.signal).then(
+      (records) => {
+        if (abort.signal.aborted) return;
+        setFullList(markLoaded(records));
+        setLoading(false);
+      },
+      () => {
+        // A refused, failed or unreadable answer leaves the list empty, without a message.
+        if (!abort.signal.aborted) setLoading(false);
+      },
+    );
+    return () => abort.abort();
+  }, [kind, ID, citypickid]);
+
+  const shown = useMemo(() => filterByDesc(fullList, search), [fullList, search]);
+  const keys = useMemo(() => rowKeys(fullList), [fullList]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={themeBackgroundColor} barStyle="dark-content" />
+      {loading ? (
+        <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
+          <ActivityIndicator
+            size="large"
+            color={themeBGColor}
+            style={styles.spinnerSize}
+            testID="tests-spinner"
+          />
+        </View>
+      ) : (
+        <>
+          <SearchBox
+            value={search}
+            onChangeText={setSearch}
+            placeholder={TOPICS[kind].testsPlaceholder}
+            framed
+          />
+          <FlatList
+            data={shown}
+            extraData={cartItems}
+            keyExtractor={(item) => keys.get(item) ?? String(item.ID)}
+            renderItem={({ item }) => (
+              <TestProfileRow
+                item={item}
+                TestDetaied={openTestDetailSheet}
+                onBook={addOrder}
+                onCancel={deleteItem}
+                secondLine="SectionTitle"
+              />
+            )}
+            ListEmptyComponent={<Text style={styles.empty}>No Record found.</Text>}
+            contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.listContent}
+            removeClippedSubviews
+            updateCellsBatchingPeriod={100}
+            keyboardShouldPersistTaps="handled"
+            testID="test-list"
+          />
+          {cartItems.length > 0 ? (
+            <View style={[styles.next, { width: width * 0.88, marginVertical: height * 0.015 }]}>
+              <RoundedButton
+                btntxt="Next"
+                txtcolor="#000"
+                btnbackgroundColor="#fff"
+                btntxtsize={height * 0.022}
+                onPress={() => navigation.navigate('SelectionCollectionTestScreen')}
+              />
+            </View>
+          ) : null}
+          <TestDetailSheet detail={detail} onBack={closeSheet} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  spinner: { flex: 1, alignItems: 'center' },
+  spinnerSize: { height: 60 },
+  listContent: { paddingBottom: 12 },
+  emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: '#444444', fontSize: 16 },
+  next: { alignSelf: 'center' },
+});

@@ -1,0 +1,83 @@
+import type { JsonBody } from '../platform/http';
+import { isObject } from '../services/serviceReply';
+import type { CityId } from './catalogueRequests';
+import { textOf } from './records';
+
+// The two ways to find tests by topic, diseases and body parts: one design, two operations,
+// two records and two target routes.
+
+export type TopicKind = 'diseases' | 'bodyParts';
+
+/** A row of "/Shared/AllDiseases". */
+export interface DiseaseRecord {
+  IDiseasesID: number | string;
+  DiseaseTitle?: unknown;
+}
+
+/** A row of "Shared/BodyParts". */
+export interface BodyPartRecord {
+  IBodyPartsID: number | string;
+  BodyPartTitle?: unknown;
+}
+
+export type TopicRecord = DiseaseRecord | BodyPartRecord;
+
+const fieldOf = (record: TopicRecord, field: string): unknown =>
+  (record as unknown as Record<string, unknown>)[field];
+
+export type TopicId = number | string | null;
+
+interface TopicForm {
+  /** The list's operation after `API_URL`; the diseases' path begins with "/" on purpose. */
+  listPath: string;
+  idField: 'IDiseasesID' | 'IBodyPartsID';
+  nameField: 'DiseaseTitle' | 'BodyPartTitle';
+  testsRoute: 'DiseasesDetails' | 'BodyPartsDetils';
+  testsPlaceholder: string;
+}
+
+export const TOPICS: Record<TopicKind, TopicForm> = {
+  diseases: {
+    listPath: '/Shared/AllDiseases',
+    idField: 'IDiseasesID',
+    nameField: 'DiseaseTitle',
+    testsRoute: 'DiseasesDetails',
+    testsPlaceholder: 'Search for diseases...',
+  },
+  bodyParts: {
+    listPath: 'Shared/BodyParts',
+    idField: 'IBodyPartsID',
+    nameField: 'BodyPartTitle',
+    testsRoute: 'BodyPartsDetils',
+    testsPlaceholder: 'Search for tests...',
+  },
+};
+
+/** A record of the topic's list: an object whose id is a number or a text. */
+export const isTopicRecord =
+  (kind: TopicKind) =>
+  (row: unknown): row is TopicRecord =>
+    isObject(row) && ['number', 'string'].includes(typeof row[TOPICS[kind].idField]);
+
+export const topicId = (kind: TopicKind, record: TopicRecord): TopicId =>
+  fieldOf(record, TOPICS[kind].idField) as TopicId;
+
+export const topicName = (kind: TopicKind, record: TopicRecord): string =>
+  textOf(fieldOf(record, TOPICS[kind].nameField));
+
+/** The records whose name contains the text, regardless of case; the empty text keeps all. */
+export function filterTopics(kind: TopicKind, records: TopicRecord[], text: string): TopicRecord[] {
+  if (text === '') return records;
+  const wanted = text.toUpperCase();
+  return records.filter((r) => {
+    const name = fieldOf(r, TOPICS[kind].nameField);
+    return typeof name === 'string' && name.toUpperCase().includes(wanted);
+  });
+}
+
+/** The body of the tests of one topic, in the order the service expects. */
+export function topicTestsBody(kind: TopicKind, ID: TopicId, cityId: CityId): JsonBody {
+  return kind === 'diseases'
+    ? { CatID: null, DiesesID: ID, IsPakage: null, BranchID: 1, IsCommenTP: null, CityID: cityId }
+    : { CatID: ID, DiesesID: null, IsPakage: null, BranchID: 1, IsCommenTP: 0, CityID: cityId };
+}
