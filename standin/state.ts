@@ -1,9 +1,11 @@
+import { createFamilyState } from './fixtures/family';
 import { createSignUpState } from './fixtures/signUp';
 import { createStartupState } from './fixtures/startup';
 
 // The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
 export function createState() {
   return {
+    family: createFamilyState(),
     signUp: createSignUpState(),
     startup: createStartupState(),
   };

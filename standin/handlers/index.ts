@@ -1,5 +1,6 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
+import { familyHandlers } from './family';
 import { signUpHandlers } from './signUp';
 import { startupHandlers } from './startup';
 
@@ -12,7 +13,7 @@ export const SERVICE_BASES = {
 } as const;
 
 export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler<StandinState>>> = {
-  main: { ...signUpHandlers, ...startupHandlers },
+  main: { ...familyHandlers, ...signUpHandlers, ...startupHandlers },
   vaccination: {},
   notification: {},
 };

@@ -1,0 +1,17 @@
+import type { AlertButton } from './alert';
+
+export type { AlertButton };
+
+// The browser's own dialogs: one button is an alert, two are a confirm whose Cancel takes the
+// button of cancel style (or the first) and whose OK takes the other.
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  const text = message === '' ? title : `${title}\n\n${message}`;
+  if (buttons.length < 2) {
+    window.alert(text);
+    buttons[0]?.onPress?.();
+    return;
+  }
+  const cancel = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
+  const confirm = buttons.find((b) => b !== cancel);
+  (window.confirm(text) ? confirm : cancel)?.onPress?.();
+}
