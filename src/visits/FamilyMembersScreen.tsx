@@ -128,9 +128,11 @@ export function FamilyMembersScreen({ navigation }: Props) {
     setLoading(false);
   }, []);
 
+  // Without an account id there is nothing to load.
   const startLoad = useCallback(
-    (account: Scalar) => {
+    (account: Scalar | null) => {
       setUnassociatedButton(false);
+      if (account === null || account === undefined) return setLoading(false);
       setLoading(true);
       void loadAssociatedMembers(account);
     },
@@ -142,8 +144,7 @@ export function FamilyMembersScreen({ navigation }: Props) {
     Helper.getPatientPortalUserId().then(
       (id) => {
         setAccountId(id ?? null);
-        if (id === null || id === undefined) setLoading(false);
-        else startLoad(id);
+        startLoad(id ?? null);
       },
       (e: unknown) => {
         log.error('PatientPortalUserIdError', e);
@@ -207,9 +208,6 @@ export function FamilyMembersScreen({ navigation }: Props) {
   const emptyList = loadFailed ? (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>The family members could not be loaded.</Text>
-      <Pressable accessibilityRole="button" style={styles.standardButton} onPress={refresh}>
-        <Text style={styles.standardButtonText}>Try again</Text>
-      </Pressable>
     </View>
   ) : (
     <View style={styles.empty}>
@@ -292,7 +290,10 @@ export function FamilyMembersScreen({ navigation }: Props) {
         visible={dialogShown}
         accountId={accountId}
         onClose={() => setDialogShown(false)}
-        onAssociated={refresh}
+        onAssociated={() => {
+          bar.show('Patient associated successfully.', 'green');
+          refresh();
+        }}
       />
       {sheetShown && sheetMember !== null ? (
         <LinkedAccountsSheet
