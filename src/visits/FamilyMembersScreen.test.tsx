@@ -8,6 +8,7 @@ import { json } from '../../standin/types';
 import { store } from '../platform/store';
 import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
 import { FamilyMembersStack } from './FamilyMembersStack';
+import * as familyRequests from './familyRequests';
 
 const alerts = jest.spyOn(Alert, 'alert');
 
@@ -178,6 +179,15 @@ describe('a member row', () => {
       expect(standin.requests(LOAD)).toHaveLength(1);
     },
   );
+
+  it('an unexpected error closes the overlay and says so', async () => {
+    await openScreen();
+    await screen.findByText('Mr. Omar Malik');
+    jest.spyOn(familyRequests, 'requestMarkDefault').mockRejectedValueOnce(new Error('boom'));
+    fireEvent.press(screen.getAllByLabelText('Make patient default')[0]!);
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+  });
 
   it("opens the member's visits with the row", async () => {
     await openScreen();

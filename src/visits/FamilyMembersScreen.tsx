@@ -160,23 +160,29 @@ export function FamilyMembersScreen({ navigation }: Props) {
   /** Mark default and disassociate: the overlay, the request, then a reload or the reason it failed. */
   const changeMember = async (
     overlayText: string,
-    request: Promise<ServiceReply | null>,
+    request: () => Promise<ServiceReply | null>,
     success: string,
     noAnswer: string,
   ) => {
     setOverlay(overlayText);
-    const reply = await request;
-    setOverlay(null);
-    if (reply === null) return bar.show(noAnswer, 'red');
-    if (!isSuccess(reply)) return bar.show(replyMessage(reply, noAnswer), 'red');
-    refresh();
-    bar.show(success, 'green');
+    try {
+      const reply = await request();
+      setOverlay(null);
+      if (reply === null) return bar.show(noAnswer, 'red');
+      if (!isSuccess(reply)) return bar.show(replyMessage(reply, noAnswer), 'red');
+      refresh();
+      bar.show(success, 'green');
+    } catch (e) {
+      log.error('FamilyMemberChangeError', e);
+      setOverlay(null);
+      bar.show('Something went wrong.', 'red');
+    }
   };
 
   const markMemberDefault = (member: AssociatedPatientRecord) =>
     void changeMember(
       'Please wait...',
-      requestMarkDefault(member.PATIENTNO, member.PatientPortalUserID),
+      () => requestMarkDefault(member.PATIENTNO, member.PatientPortalUserID),
       'Patient marked default successfully.',
       'Unable to mark the patient default. Please try again.',
     );
@@ -184,7 +190,7 @@ export function FamilyMembersScreen({ navigation }: Props) {
   const disassociateMember = (member: AssociatedPatientRecord) =>
     void changeMember(
       'Deleting...',
-      requestDisassociation(member.PATIENTNO, member.PatientPortalUserID),
+      () => requestDisassociation(member.PATIENTNO, member.PatientPortalUserID),
       'Patient disassociate succesfully.',
       'Unable to disassociate. Please try again.',
     );
