@@ -56,13 +56,13 @@ describe('loading the members', () => {
     [
       'three members, one default, two found patients',
       () => {},
-      ['Ms. Sara Malik', 'Unassociated Patients(2)'],
+      ['Ms. Ayesha Karim', 'Unassociated Patients(2)'],
       ['P100', ['P100', 'P101', 'P102']],
     ],
     [
       'members of whom none is default',
       () => standin.state.family.links.forEach((l) => (l.isDefault = 0)),
-      ['Please Make atleast one Patient Default.', 'Mr. Omar Malik'],
+      ['Please Make atleast one Patient Default.', 'Mr. Omar Karim'],
       ['', ['P100', 'P101', 'P102']],
     ],
     [
@@ -116,7 +116,7 @@ describe('loading the members', () => {
 describe('a member row', () => {
   it('marks a member default, reloads and stores the new default', async () => {
     await openScreen();
-    await screen.findByText('Mr. Omar Malik');
+    await screen.findByText('Mr. Omar Karim');
     fireEvent.press(screen.getAllByLabelText('Make patient default')[0]!);
     expect(await screen.findByText('Patient marked default successfully.')).toBeTruthy();
     expect(standin.requests('UserManagement/MarkAssociatedPatientAsDefault')[0]?.body).toEqual({
@@ -129,7 +129,7 @@ describe('a member row', () => {
 
   it('disassociates a member after "Yes", and "No" sends nothing', async () => {
     await openScreen();
-    await screen.findByText('Mr. Omar Malik');
+    await screen.findByText('Mr. Omar Karim');
     fireEvent.press(screen.getAllByLabelText('Disassociate')[1]!);
     expect(alerts).toHaveBeenLastCalledWith(
       'Confirmation',
@@ -146,7 +146,7 @@ describe('a member row', () => {
       PatientID: 'P101',
       PatientPortalUserID: 501,
     });
-    await waitFor(() => expect(screen.queryByText('Mr. Omar Malik')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Mr. Omar Karim')).toBeNull());
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('a member row', () => {
     '%s: a refusal shows the service message, no answer its own text',
     async (_case, path, label, confirm, noAnswer) => {
       await openScreen();
-      await screen.findByText('Mr. Omar Malik');
+      await screen.findByText('Mr. Omar Karim');
       standin.override(path, json({ statusCode: 400, message: 'Not allowed now.' }), 1);
       standin.override(path, { kind: 'fail' }, 1);
       for (const text of ['Not allowed now.', noAnswer]) {
@@ -182,7 +182,7 @@ describe('a member row', () => {
 
   it('an unexpected error closes the overlay and says so', async () => {
     await openScreen();
-    await screen.findByText('Mr. Omar Malik');
+    await screen.findByText('Mr. Omar Karim');
     jest.spyOn(familyRequests, 'requestMarkDefault').mockRejectedValueOnce(new Error('boom'));
     fireEvent.press(screen.getAllByLabelText('Make patient default')[0]!);
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
@@ -191,12 +191,12 @@ describe('a member row', () => {
 
   it("opens the member's visits with the row", async () => {
     await openScreen();
-    fireEvent.press(await screen.findByLabelText('Open visits of Mr. Omar Malik'));
+    fireEvent.press(await screen.findByLabelText('Open visits of Mr. Omar Karim'));
     const marker = await screen.findByTestId('route-marker');
     const params = JSON.parse(String(marker.props.children).replace('AssociatedUserVisitScreen ', ''));
     expect(params).toMatchObject({
       patientNo: 'P101',
-      patientName: 'Omar Malik',
+      patientName: 'Omar Karim',
       payLoad: { PATIENTNO: 'P101', MRNo: 'MR-101' },
     });
   });
@@ -229,7 +229,7 @@ describe('the association dialog', () => {
     expect(await screen.findByText('OTP has been send to your mobile number.')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '4455');
     fireEvent.press(screen.getByText('Associate'));
-    expect(await screen.findByText('Master Ali Malik')).toBeTruthy();
+    expect(await screen.findByText('Master Ali Karim')).toBeTruthy();
     expect(screen.queryByText('Associate Family Member')).toBeNull();
     expect(standin.requests(ASSOCIATE).map((r) => r.body)).toEqual(
       ['', '4455'].map((OTP) => ({
@@ -291,7 +291,7 @@ describe('the unassociated patients panel', () => {
       { cancelable: false },
     );
     answer('Yes');
-    expect(await screen.findByText('Mr. Kamran Malik')).toBeTruthy();
+    expect(await screen.findByText('Mr. Kamran Karim')).toBeTruthy();
     expect(standin.requests(ASSOCIATE)[0]?.body).toEqual({
       OTP: '',
       FilterType: 4,
@@ -306,7 +306,7 @@ describe('the unassociated patients panel', () => {
     await openScreen();
     fireEvent.press(await screen.findByText('Unassociated Patients(2)'));
     fireEvent.press(await screen.findByText('Back'));
-    expect(await screen.findByText('Mr. Omar Malik')).toBeTruthy();
+    expect(await screen.findByText('Mr. Omar Karim')).toBeTruthy();
     expect(standin.requests(LOAD)).toHaveLength(1);
   });
 
@@ -368,7 +368,7 @@ describe('the unassociated patients panel', () => {
 describe('the linked accounts sheet', () => {
   async function openSheet() {
     await openScreen();
-    await screen.findByText('Mr. Omar Malik');
+    await screen.findByText('Mr. Omar Karim');
     fireEvent.press(screen.getAllByLabelText('Linked accounts')[1]!);
     await screen.findByText('Associated Account(s)');
   }
@@ -394,8 +394,8 @@ describe('the linked accounts sheet', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter OTP Code'), '4455');
     expect(screen.queryByText('OTP is required.')).toBeNull();
     fireEvent.press(screen.getByText('Verify'));
-    expect(await screen.findByText('omar.malik')).toBeTruthy();
-    expect(screen.getByText('sara.malik')).toBeTruthy();
+    expect(await screen.findByText('zara.otp')).toBeTruthy();
+    expect(screen.getByText('ayesha.k')).toBeTruthy();
     expect(screen.getAllByLabelText('This account')).toHaveLength(1);
     expect(
       standin.requests('/UserManagement/GetPatientAssociationDetailByPatientID').map((r) => r.body),
@@ -404,7 +404,7 @@ describe('the linked accounts sheet', () => {
       { PatientID: 'P101', OTP: '4455', SourceID: 2 },
     ]);
 
-    fireEvent.press(screen.getByLabelText('Remove from omar.malik'));
+    fireEvent.press(screen.getByLabelText('Remove from zara.otp'));
     expect(alerts).toHaveBeenLastCalledWith(
       'Confirmation',
       'Are you sure to disassociate account?',
@@ -413,7 +413,7 @@ describe('the linked accounts sheet', () => {
     );
     answer('Yes');
     expect(await screen.findByText('Patient disassociate succesfully.')).toBeTruthy();
-    expect(screen.queryByText('omar.malik')).toBeNull();
+    expect(screen.queryByText('zara.otp')).toBeNull();
     expect(standin.requests('UserManagement/DisAssociatePatient')[0]?.body).toEqual({
       PatientID: 'P101',
       PatientPortalUserID: 502,

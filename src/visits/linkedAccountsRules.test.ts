@@ -14,5 +14,5 @@ describe('the masked phone', () => {
 });
 
 it('leaves the blanks of missing name parts', () => {
-  expect(sheetMemberName({ FirstName: 'Omar', LastName: 'Malik' })).toBe('  Omar Malik');
+  expect(sheetMemberName({ FirstName: 'Omar', LastName: 'Karim' })).toBe('  Omar Karim');
 });
