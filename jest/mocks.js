@@ -35,3 +35,10 @@ jest.mock('../src/platform/secretKey', () => {
   };
 });
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The web view is a native view: a plain view that keeps its props for the tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,4 +1,6 @@
 import { createFamilyState } from './fixtures/family';
+import { createSignInState } from './fixtures/signIn';
+import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
 import { createStartupState } from './fixtures/startup';
 
@@ -8,6 +10,8 @@ export function createState() {
     family: createFamilyState(),
     signUp: createSignUpState(),
     startup: createStartupState(),
+    signIn: createSignInState(),
+    catalogue: createCatalogueState(),
   };
 }
 

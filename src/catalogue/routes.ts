@@ -1,12 +1,12 @@
 // Route parameters of the test catalogue and the cart.
 
-export interface CatalogueRootRoutes {
+export type CatalogueRootRoutes = {
   SearchTestScreen: { type?: 'Packages' } | undefined;
   ViewCartSceen: undefined;
   DiseasesDetails: { ID: number | string | null; citypickid: number | string | null };
   BodyPartsDetils: { ID: number | string | null; citypickid: number | string | null };
-}
+};
 
-export interface CartTabRoutes {
+export type CartTabRoutes = {
   ViewCartSceen: undefined;
-}
+};

@@ -6,7 +6,12 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-/** A system alert that tapping outside does not dismiss; only its buttons close it. */
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+/** A message with one button ("Ok" unless named) that tapping outside does not dismiss. */
+export function showAlert(title: string, message: string, button = 'Ok'): void {
+  Alert.alert(title, message, [{ text: button }], { cancelable: false });
+}
+
+/** A question or message whose buttons act; tapping outside does not dismiss it. */
+export function showChoice(title: string, message: string, buttons: AlertButton[]): void {
   Alert.alert(title, message, buttons, { cancelable: false });
 }

@@ -2,16 +2,21 @@ import type { AlertButton } from './alert';
 
 export type { AlertButton };
 
-// The browser's own dialogs: one button is an alert, two are a confirm whose Cancel takes the
-// button of cancel style (or the first) and whose OK takes the other.
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+// react-native-web draws no alerts: the browser's own dialog stands in.
+export function showAlert(title: string, message: string): void {
+  globalThis.alert(`${title}\n\n${message}`);
+}
+
+// One button is an alert, two are a confirm whose Cancel takes the button of cancel style (or the
+// first) and whose OK takes the other.
+export function showChoice(title: string, message: string, buttons: AlertButton[]): void {
   const text = message === '' ? title : `${title}\n\n${message}`;
   if (buttons.length < 2) {
-    window.alert(text);
+    globalThis.alert(text);
     buttons[0]?.onPress?.();
     return;
   }
   const cancel = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
   const confirm = buttons.find((b) => b !== cancel);
-  (window.confirm(text) ? confirm : cancel)?.onPress?.();
+  (globalThis.confirm(text) ? confirm : cancel)?.onPress?.();
 }

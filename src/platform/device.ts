@@ -9,5 +9,9 @@ export const device = {
   os: (): 'android' | 'ios' | 'web' | 'other' =>
     Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'other',
   isAndroid: (): boolean => Platform.OS === 'android',
+  /** `SourceLogin` / `SourceID` of the requests: 3 on Android, 2 elsewhere. */
+  sourceChannel: (): 3 | 2 => (device.isAndroid() ? 3 : 2),
+  /** The channel of a sign-in that carries a one-time code, and of the request for one: 6 on Android, 7 elsewhere. */
+  oneTimeCodeChannel: (): 6 | 7 => (device.isAndroid() ? 6 : 7),
   isPad: (): boolean => Platform.OS === 'ios' && Platform.isPad,
 };

@@ -75,3 +75,25 @@ export interface MobileOperatorRecord {
   id: number | string;
   name: string;
 }
+
+/** One disclaimer of "V1/PPLogin/GetDisclaimer": type 1 at sign-in, 2 at booking. */
+export interface DisclaimerRecord {
+  DisclaimerID?: Scalar;
+  DisclaimerType?: Scalar;
+  DisclaimerTitle?: Scalar;
+  DisclaimerHeader?: Scalar;
+  /** HTML. */
+  DisclaimerBody?: Scalar;
+  /** The label of the accept box. */
+  DisclaimerFooter?: Scalar;
+  [field: string]: unknown;
+}
+
+/** One entry of the frequently asked questions ("/Shared/GetFAQ"). */
+export interface FaqRecord {
+  Question?: Scalar;
+  /** HTML. */
+  Answer?: Scalar;
+  FAQCategory?: Scalar;
+  [field: string]: unknown;
+}

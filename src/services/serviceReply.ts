@@ -55,3 +55,10 @@ export function parseRows<T>(payload: unknown, isRow: (row: unknown) => row is T
 /** Values compared as the services send them: 12 equals "12". */
 export const sameValue = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** A field drawn as text: texts and numbers as they are, anything else as the empty text. */
+export const textField = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A row check for records whose fields are all optional: any object passes. */
+export const isRecord = <T>(row: unknown): row is T => isObject(row);

@@ -2,7 +2,7 @@ import { AntDesign, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../platform/alert';
+import { showChoice } from '../platform/alert';
 import { avatarUri } from '../services/constants';
 import { themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
@@ -37,7 +37,7 @@ export function FamilyMemberRow({
   const name = memberFullName(userObj);
 
   const askDisassociate = () =>
-    showAlert('Confirmation', 'Are you sure you want to disassociate account?', [
+    showChoice('Confirmation', 'Are you sure you want to disassociate account?', [
       { text: 'No', style: 'cancel' },
       { text: 'Yes', onPress: () => deleteUser(userObj) },
     ]);

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../platform/alert';
+import { showChoice } from '../platform/alert';
 import { log } from '../platform/log';
 import type { Scalar } from '../services/records';
 import { isSuccess, replyMessage } from '../services/serviceReply';
@@ -88,7 +88,7 @@ export function LinkedAccountsSheet({
 
   const askClose = () => {
     if (!codeSent) return closeLinkedAccountsSheet();
-    showAlert('Confirmation', 'Are you sure to close?', [
+    showChoice('Confirmation', 'Are you sure to close?', [
       { text: 'No', style: 'cancel' },
       { text: 'Yes', onPress: closeLinkedAccountsSheet },
     ]);
@@ -115,7 +115,7 @@ export function LinkedAccountsSheet({
       return clearAccounts();
     }
     if (!isSuccess(reply)) {
-      return showAlert('Information', replyMessage(reply), [{ text: 'OK', onPress: clearAccounts }]);
+      return showChoice('Information', replyMessage(reply), [{ text: 'OK', onPress: clearAccounts }]);
     }
     if (reply.payLoad === undefined || reply.payLoad === null) return;
     try {
@@ -141,7 +141,7 @@ export function LinkedAccountsSheet({
   };
 
   const askUnlink = (account: LinkedAccountRecord) =>
-    showAlert('Confirmation', 'Are you sure to disassociate account?', [
+    showChoice('Confirmation', 'Are you sure to disassociate account?', [
       { text: 'No', style: 'cancel' },
       { text: 'Yes', onPress: () => void unlinkAccount(account) },
     ]);

@@ -2,7 +2,7 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showAlert } from '../platform/alert';
+import { showChoice } from '../platform/alert';
 import type { Scalar } from '../services/records';
 import { themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
@@ -33,7 +33,7 @@ export function UnassociatedPatientCard({
       setRelationError(true);
       return;
     }
-    showAlert('Are you sure want to associate?', 'Patient(s) will be associated to your account', [
+    showChoice('Are you sure want to associate?', 'Patient(s) will be associated to your account', [
       { text: 'No', style: 'cancel' },
       { text: 'Yes', onPress: () => associateunassocitehandler(item, relationId) },
     ]);

@@ -1,6 +1,8 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { familyHandlers } from './family';
+import { signInHandlers } from './signIn';
+import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
 import { startupHandlers } from './startup';
 
@@ -13,7 +15,7 @@ export const SERVICE_BASES = {
 } as const;
 
 export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler<StandinState>>> = {
-  main: { ...familyHandlers, ...signUpHandlers, ...startupHandlers },
+  main: { ...familyHandlers, ...signUpHandlers, ...startupHandlers, ...signInHandlers, ...catalogueHandlers },
   vaccination: {},
   notification: {},
 };

@@ -1,0 +1,261 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useCart } from '../context/CartProvider';
+import type { AuthStackRoutes } from '../navigation/routes';
+import { device } from '../platform/device';
+import { themeComponentColor } from '../services/theme';
+import { Text } from '../widgets/AppText';
+import { DisclaimerDialog } from '../widgets/DisclaimerDialog';
+import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { RoundedButton } from '../widgets/RoundedButton';
+import { isEmailAddress } from '../widgets/validators';
+import { OtpDialog } from './OtpDialog';
+import { PinHelpModal } from './PinHelpModal';
+import { SignInField } from './SignInField';
+import {
+  EMPTY_FIELDS,
+  formFields,
+  initialTab,
+  missingFields,
+  tabIdentity,
+  visibleTabs,
+  type FieldName,
+  type PasswordTab,
+  type RedTexts,
+  type SignInFields,
+  type SignInTab,
+} from './signInForm';
+import { SignInSnackbar } from './SignInSnackbar';
+import { useSignIn } from './useSignIn';
+
+const loginImage = require('../../assets/LoginImage.jpg');
+
+const PILL_WIDTHS: Record<SignInTab, number> = { Pin: 0.18, Phone: 0.18, Username: 0.25, Email: 0.2 };
+const PASSWORD_PLACEHOLDER = 'Your Password / اپنا پاس ورڈ درج کریں';
+
+export interface SignInScreenProps {
+  navigation: Pick<NativeStackNavigationProp<AuthStackRoutes, 'SignIn'>, 'navigate'>;
+}
+
+export function SignInScreen({ navigation }: SignInScreenProps) {
+  const { width, height } = useWindowDimensions();
+  const { contaxtapishowpinbtn } = useCart();
+  const signIn = useSignIn();
+
+  const [tab, setTab] = useState<SignInTab>(() => initialTab(contaxtapishowpinbtn));
+  const [fields, setFields] = useState<SignInFields>(EMPTY_FIELDS);
+  const [redTexts, setRedTexts] = useState<RedTexts>({});
+  const [pinHelpShown, setPinHelpShown] = useState(false);
+
+  const hideRedText = (name: FieldName) => setRedTexts((shown) => ({ ...shown, [name]: undefined }));
+
+  /** Sets a field; `hides` says whether typing in it hides its red text. */
+  const typer = (name: FieldName, hides: boolean) => (text: string) => {
+    setFields((f) => ({ ...f, [name]: text }));
+    if (hides) hideRedText(name);
+  };
+
+  const selectTab = (next: SignInTab) => {
+    setTab(next);
+    setFields(EMPTY_FIELDS);
+    setRedTexts({});
+  };
+
+  const checkEmail = () =>
+    setRedTexts((shown) => ({
+      ...shown,
+      email: isEmailAddress(fields.email) ? undefined : 'Email is not valid',
+    }));
+
+  const submitTab = (formTab: PasswordTab) => {
+    const [identity, password] = formFields(formTab);
+    const missing = missingFields(formTab, fields);
+    setRedTexts((shown) => ({ ...shown, [identity]: missing[identity], [password]: missing[password] }));
+    if (Object.keys(missing).length === 0) void signIn.submitLogin(tabIdentity(formTab, fields));
+  };
+
+  const passwordField = (hides: boolean) => (
+    <SignInField
+      icon="lock"
+      placeholder={tab === 'Pin' ? 'Receipt Password / پاس ورڈ درج کریں' : PASSWORD_PLACEHOLDER}
+      secureTextEntry
+      value={fields.password}
+      onChangeText={typer('password', hides)}
+      redText={redTexts.password}
+    />
+  );
+
+  const button = (label: string, onPress: () => void) => (
+    <RoundedButton
+      onPress={onPress}
+      btntxt={label}
+      txtcolor="#fff"
+      btnbackgroundColor={themeComponentColor}
+      marginTop={height * 0.03}
+    />
+  );
+
+  const form = () => {
+    switch (tab) {
+      case 'Pin':
+        return (
+          <>
+            <SignInField
+              icon="receipt"
+              placeholder="Receipt PIN / درج کریں PIN "
+              keyboardType="number-pad"
+              value={fields.pin}
+              onChangeText={typer('pin', true)}
+              redText={redTexts.pin}
+            />
+            {passwordField(true)}
+            {button('Submit', () => submitTab('Pin'))}
+          </>
+        );
+      case 'Phone':
+        return (
+          <SignInField
+            icon="smartphone"
+            placeholder="Enter Number / اپنا نمبر درج کریں"
+            keyboardType="number-pad"
+            maxLength={11}
+            value={fields.phone}
+            onChangeText={typer('phone', true)}
+            redText={redTexts.phone}
+          />
+        );
+      case 'Username':
+        return (
+          <>
+            <SignInField
+              icon="person"
+              placeholder="Enter Username / اپنا یوزر نیم درج کریں"
+              value={fields.username}
+              onChangeText={typer('username', false)}
+              redText={redTexts.username}
+            />
+            {passwordField(false)}
+            {button('Sign In', () => submitTab('Username'))}
+          </>
+        );
+      case 'Email':
+        return (
+          <>
+            <SignInField
+              icon="email"
+              placeholder="Enter Email / اپنا ای میل درج کریں"
+              keyboardType="email-address"
+              value={fields.email}
+              onChangeText={typer('email', true)}
+              onBlur={checkEmail}
+              redText={redTexts.email}
+            />
+            {passwordField(false)}
+            {button('Sign In', () => submitTab('Email'))}
+          </>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Image source={loginImage} resizeMode="cover" style={{ width, height: width / 1.25 }} />
+          <View style={[styles.body, { paddingHorizontal: width * 0.04 }]}>
+            <Text style={[styles.welcome, { fontSize: height * 0.04 }]}>Welcome,</Text>
+            <Text style={[styles.subtitle, { fontSize: height * 0.025 }]}>Sign in to continue.</Text>
+            <View style={[styles.pills, { marginTop: height * 0.02 }]}>
+              {visibleTabs(contaxtapishowpinbtn).map((pill) => (
+                <View key={pill} style={[styles.pillSlot, { marginRight: width * 0.01 }]}>
+                  <Pressable
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: pill === tab }}
+                    onPress={() => selectTab(pill)}
+                    style={[
+                      styles.pill,
+                      { width: width * PILL_WIDTHS[pill], height: height * 0.03 },
+                      pill === tab && styles.pillSelected,
+                    ]}
+                  >
+                    <Text
+                      style={[
+                        styles.pillText,
+                        { fontSize: height * 0.016 },
+                        pill === tab && styles.pillTextSelected,
+                      ]}
+                    >
+                      {pill}
+                    </Text>
+                  </Pressable>
+                  {pill === 'Pin' && tab === 'Pin' ? (
+                    <Pressable accessibilityLabel="Receipt PIN help" onPress={() => setPinHelpShown(true)}>
+                      <MaterialIcons name="info-outline" size={height * 0.026} color="#888888" />
+                    </Pressable>
+                  ) : null}
+                </View>
+              ))}
+            </View>
+            {form()}
+            <View style={[styles.signUpLine, { marginTop: height * 0.025 }]}>
+              <Text style={styles.signUpText}>{"Don't have an account? "}</Text>
+              <Text style={styles.signUpLink} onPress={() => navigation.navigate('SignUp')}>
+                Sign Up
+              </Text>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PinHelpModal showhelppinmodal={pinHelpShown} setShowHelpINModal={setPinHelpShown} />
+      {signIn.otp.open ? (
+        <OtpDialog busy={signIn.otp.busy} onSubmit={signIn.otp.submit} onClose={signIn.otp.close} />
+      ) : null}
+      <DisclaimerDialog
+        visible={signIn.disclaimer.open}
+        disclaimers={signIn.disclaimer.rows}
+        checked={signIn.disclaimer.ticked}
+        onToggle={signIn.disclaimer.toggle}
+        onAccept={signIn.disclaimer.accept}
+        onDecline={signIn.disclaimer.decline}
+      />
+      <LoadingOverlay visible={signIn.busy} text="Please wait" />
+      <SignInSnackbar message={signIn.snack} onDismiss={signIn.dismissSnack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingTop: 16, paddingBottom: 24 },
+  welcome: { fontWeight: 'bold', color: '#000' },
+  subtitle: { color: '#666666' },
+  pills: { flexDirection: 'row', alignItems: 'center' },
+  pillSlot: { flexDirection: 'row', alignItems: 'center' },
+  pill: {
+    borderWidth: 1,
+    borderColor: themeComponentColor,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  pillSelected: { backgroundColor: themeComponentColor },
+  pillText: { color: '#444444' },
+  pillTextSelected: { color: '#fff' },
+  signUpLine: { flexDirection: 'row', justifyContent: 'center' },
+  signUpText: { color: '#444444' },
+  signUpLink: { color: themeComponentColor, fontWeight: 'bold' },
+});

@@ -1,0 +1,152 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAuthContext } from '../context/AuthContext';
+import { useCart } from '../context/CartProvider';
+import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
+import type { DisclaimerRecord, SessionPatientRecord } from '../services/records';
+import { readLoginReply, type LoginIdentity } from './loginRequest';
+import { fetchSignInDisclaimer, postLogin, postOtpLogin, saveDisclaimerLog } from './signInRequests';
+
+export const SNACK_SUCCESS = 'green';
+export const SNACK_FAILURE = '#c92424';
+
+export interface SnackMessage {
+  id: number;
+  color: string;
+  text: string;
+}
+
+/**
+ * The sign-in steps that every path shares: the request, the one-time code, the disclaimer and
+ * the hand-over to `signIn`. One request runs at a time: a second press while one is under way
+ * starts nothing, whatever the overlay has drawn yet.
+ */
+export function useSignIn() {
+  const { authContext } = useAuthContext();
+  const { contaxtapishowpinbtn, showPINLoginView } = useCart();
+
+  const [busy, setBusy] = useState(false);
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
+  const [otpOpen, setOtpOpen] = useState(false);
+  const [otpBusy, setOtpBusy] = useState(false);
+  const [disclaimers, setDisclaimers] = useState<DisclaimerRecord[]>([]);
+  const [disclaimerOpen, setDisclaimerOpen] = useState(false);
+  const [disclaimerTicked, setDisclaimerTicked] = useState(false);
+
+  const inFlight = useRef(false);
+  const snackCount = useRef(0);
+  const pendingRecords = useRef<SessionPatientRecord[]>([]);
+  const lastIdentity = useRef<LoginIdentity | null>(null);
+
+  const notify = useCallback((color: string, text: string) => {
+    snackCount.current += 1;
+    setSnack({ id: snackCount.current, color, text });
+  }, []);
+
+  /** Claims the one request slot; false when a request is already under way. */
+  const claim = (): boolean => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    return true;
+  };
+
+  const offerDisclaimer = useCallback(async (records: SessionPatientRecord[]) => {
+    pendingRecords.current = records;
+    try {
+      const rows = await fetchSignInDisclaimer();
+      if (rows === null) return;
+      setDisclaimers(rows);
+      // Each sign-in is accepted afresh: the box never carries a tick over from an earlier one.
+      setDisclaimerTicked(false);
+      setDisclaimerOpen(true);
+    } catch (e) {
+      log.error('eeee', e);
+    }
+  }, []);
+
+  const submitLogin = useCallback(
+    async (identity: LoginIdentity) => {
+      if (!claim()) return;
+      setBusy(true);
+      lastIdentity.current = identity;
+      try {
+        const outcome = readLoginReply(await postLogin(identity));
+        if (outcome.kind === 'accepted') await offerDisclaimer(outcome.records);
+        else if (outcome.kind === 'code-needed') setOtpOpen(true);
+        else if (outcome.kind === 'refused') notify(SNACK_FAILURE, outcome.message);
+      } catch (e) {
+        log.error('Error', e);
+      } finally {
+        inFlight.current = false;
+        setBusy(false);
+      }
+    },
+    [notify, offerDisclaimer],
+  );
+
+  const submitOtpLogin = useCallback(
+    async (code: string) => {
+      const identity = lastIdentity.current;
+      if (identity === null || !claim()) return;
+      setOtpBusy(true);
+      try {
+        const outcome = readLoginReply(await postOtpLogin(identity, code));
+        if (outcome.kind === 'accepted') {
+          setOtpOpen(false);
+          setBusy(true);
+          await offerDisclaimer(outcome.records);
+        } else {
+          notify(outcome.kind === 'code-needed' ? SNACK_SUCCESS : SNACK_FAILURE, outcome.message);
+        }
+      } catch (e) {
+        log.error('Error', e);
+      } finally {
+        inFlight.current = false;
+        setOtpBusy(false);
+        setBusy(false);
+      }
+    },
+    [notify, offerDisclaimer],
+  );
+
+  const completeSignIn = useCallback(
+    (records: SessionPatientRecord[]): Promise<boolean> => {
+      if (contaxtapishowpinbtn === 0) showPINLoginView(1);
+      return authContext.signIn(JSON.stringify(records));
+    },
+    [authContext, contaxtapishowpinbtn, showPINLoginView],
+  );
+
+  const acceptDisclaimer = useCallback(async () => {
+    if (!claim()) return;
+    const records = pendingRecords.current;
+    const shown = disclaimers[0];
+    if (shown !== undefined) saveDisclaimerLog(records, shown);
+    const signedIn = await completeSignIn(records);
+    setDisclaimerOpen(false);
+    inFlight.current = false;
+    if (!signedIn) showAlert('Information', 'Could not save your sign-in on this device. Please try again.');
+  }, [completeSignIn, disclaimers]);
+
+  return {
+    busy,
+    snack,
+    dismissSnack: () => setSnack(null),
+    submitLogin,
+    otp: {
+      open: otpOpen,
+      busy: otpBusy,
+      submit: submitOtpLogin,
+      close: () => setOtpOpen(false),
+    },
+    disclaimer: {
+      open: disclaimerOpen,
+      rows: disclaimers,
+      ticked: disclaimerTicked,
+      toggle: () => setDisclaimerTicked((t) => !t),
+      accept: acceptDisclaimer,
+      decline: () => setDisclaimerOpen(false),
+    },
+  };
+}

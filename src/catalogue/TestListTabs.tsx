@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useCart } from '../context/CartProvider';
+import { sameValue } from '../services/serviceReply';
+import { themeBGColor } from '../services/theme';
+import { Text } from '../widgets/AppText';
+import { RoundedButton } from '../widgets/RoundedButton';
+import { fetchTestList, type CityId, type TestListKind } from './catalogueRequests';
+import { filterByDesc, markAgainstCart, rowKeys, type TestProfileRecord } from './records';
+import { SearchBox } from './SearchBox';
+import { TestDetailSheet, useTestDetailSheet, type SheetForm } from './TestDetailSheet';
+import { TestProfileRow } from './TestProfileRow';
+
+/** After "Book" or "Cancel" the tab stays busy until this long after the cart has changed. */
+export const BUSY_RELEASE_MS = 300;
+
+export interface TestListTabProps {
+  /** The booking city id of the catalogue, or null when none is stored. */
+  citypickid: CityId;
+}
+
+const FORMS: Record<TestListKind, { sheet: SheetForm; withListPrice: boolean; sizeByHeight: boolean }> = {
+  general: { sheet: 'dotted', withListPrice: false, sizeByHeight: true },
+  allTests: { sheet: 'chips', withListPrice: false, sizeByHeight: false },
+  allPackages: { sheet: 'chips', withListPrice: true, sizeByHeight: false },
+};
+
+/** One list of the catalogue: loaded once when it opens, searched locally, booked into the cart. */
+export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: TestListKind }) {
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
+  const [fullList, setFullList] = useState<TestProfileRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(true);
+  const { detail, openTestDetailSheet, closeSheet } = useTestDetailSheet();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const form = FORMS[kind];
+
+  const markLoaded = useEffectEvent((records: TestProfileRecord[]) => markAgainstCart(records, cartItems));
+
+  useEffect(() => {
+    const abort = new AbortController();
+    fetchTestList(kind, citypickid, abort.signal).then(
+      (records) => {
+        if (abort.signal.aborted) return;
+        setFullList(markLoaded(records));
+        setLoading(false);
+      },
+      () => {
+        // A refused, failed or unreadable answer leaves the list empty, without a message.
+        if (!abort.signal.aborted) setLoading(false);
+      },
+    );
+    return () => abort.abort();
+  }, [kind, citypickid]);
+
+  const startRelease = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setBusy(false);
+    }, BUSY_RELEASE_MS);
+    timers.current.add(timer);
+  }, []);
+
+  // The tab's opening and every change of the cart each start their own release.
+  useEffect(() => startRelease(), [cartItems, startRelease]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onBook = useCallback(
+    (record: TestProfileRecord) => {
+      // A test already in the cart leaves it unchanged, so no cart change would end the busy state.
+      const changesCart = !cartItems.some((item) => sameValue(item.ID, record.ID));
+      addOrder(record);
+      setBusy(true);
+      if (!changesCart) startRelease();
+    },
+    [cartItems, addOrder, startRelease],
+  );
+
+  const onCancel = useCallback(
+    (record: TestProfileRecord) => {
+      deleteItem(record);
+      setBusy(true);
+    },
+    [deleteItem],
+  );
+
+  const shown = useMemo(() => filterByDesc(fullList, search), [fullList, search]);
+  const keys = useMemo(() => rowKeys(fullList), [fullList]);
+
+  if (loading || busy) {
+    return (
+      <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
+        <ActivityIndicator size="large" color={themeBGColor} testID="tab-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.tab}>
+      <SearchBox value={search} onChangeText={setSearch} />
+      <FlatList
+        data={shown}
+        extraData={cartItems}
+        keyExtractor={(item) => keys.get(item) ?? String(item.ID)}
+        renderItem={({ item }) => (
+          <TestProfileRow
+            item={item}
+            TestDetaied={openTestDetailSheet}
+            onBook={onBook}
+            onCancel={onCancel}
+            withListPrice={form.withListPrice}
+            sizeByHeight={form.sizeByHeight}
+          />
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>No Record found.</Text>}
+        contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.listContent}
+        removeClippedSubviews
+        updateCellsBatchingPeriod={100}
+        keyboardShouldPersistTaps="handled"
+        testID="test-list"
+      />
+      {cartItems.length > 0 ? (
+        <View style={[styles.next, { marginVertical: height * 0.012 }]}>
+          <RoundedButton
+            btntxt="Next"
+            txtcolor="#000"
+            btnbackgroundColor="#fff"
+            onPress={() => navigation.navigate('SelectionCollectionTestScreen')}
+          />
+        </View>
+      ) : null}
+      <TestDetailSheet detail={detail} onBack={closeSheet} form={form.sheet} />
+    </View>
+  );
+}
+
+export const GeneralTestsTab = ({ citypickid }: TestListTabProps) => (
+  <TestListTab kind="general" citypickid={citypickid} />
+);
+
+export const AllTestsTab = ({ citypickid }: TestListTabProps) => (
+  <TestListTab kind="allTests" citypickid={citypickid} />
+);
+
+export const AllPackagesTab = ({ citypickid }: TestListTabProps) => (
+  <TestListTab kind="allPackages" citypickid={citypickid} />
+);
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center' },
+  tab: { flex: 1 },
+  listContent: { paddingBottom: 12 },
+  emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: '#444444', fontSize: 16 },
+  next: { width: '88%', alignSelf: 'center' },
+});

@@ -1,0 +1,110 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { btnTitleDarkColor, themeComponentColor } from '../services/theme';
+import { Text } from '../widgets/AppText';
+import { isMarked, showsListPrice, textOf, type TestProfileRecord } from './records';
+
+export interface TestProfileRowProps {
+  item: TestProfileRecord;
+  /** "More info": called with the record's `ID`. */
+  TestDetaied: (ID: TestProfileRecord['ID']) => void;
+  onBook: (item: TestProfileRecord) => void;
+  onCancel: (item: TestProfileRecord) => void;
+  /** The grey second line: `Dept` in the test search, `SectionTitle` in the topic lists. */
+  secondLine?: 'Dept' | 'SectionTitle';
+  /** The packages add the struck list price. */
+  withListPrice?: boolean;
+  /** Fonts follow the screen height instead of its width. */
+  sizeByHeight?: boolean;
+}
+
+/**
+ * One catalogue row. It reads its cart mark from the record itself, which the cart changes in
+ * place, so it is not memoised on the record.
+ */
+export function TestProfileRow({
+  item,
+  TestDetaied,
+  onBook,
+  onCancel,
+  secondLine = 'Dept',
+  withListPrice = false,
+  sizeByHeight = false,
+}: TestProfileRowProps) {
+  const { width, height } = useWindowDimensions();
+  const unit = sizeByHeight ? height * 0.5 : width;
+  const marked = isMarked(item.isAdded);
+  const second = textOf(item[secondLine]);
+  return (
+    <View style={[styles.card, { width: width * 0.9, padding: width * 0.035 }]} testID="test-row">
+      <View style={styles.texts}>
+        <Text style={[styles.name, { fontSize: unit * 0.04 }]}>{textOf(item.DESC)}</Text>
+        {second !== '' ? <Text style={[styles.second, { fontSize: unit * 0.032 }]}>{second}</Text> : null}
+        <View style={styles.prices}>
+          <Text style={[styles.price, { fontSize: unit * 0.037 }]}>
+            {`${textOf(item.onlineTestProfilePrice)} PKR`}
+          </Text>
+          {withListPrice && showsListPrice(item) ? (
+            <Text style={[styles.listPrice, { fontSize: unit * 0.034, marginLeft: width * 0.03 }]}>
+              {`Rs, ${textOf(item.PKActualPrice)}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => (marked ? onCancel(item) : onBook(item))}
+          style={[
+            styles.pill,
+            marked ? styles.cancelPill : styles.bookPill,
+            { paddingHorizontal: width * 0.05, paddingVertical: height * 0.006 },
+          ]}
+        >
+          <Text style={[marked ? styles.cancelText : styles.bookText, { fontSize: unit * 0.034 }]}>
+            {marked ? 'Cancel' : 'Book'}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => TestDetaied(item.ID)}
+          style={[styles.more, { marginTop: height * 0.01 }]}
+        >
+          <Text style={[styles.moreText, { fontSize: unit * 0.03 }]}>More info</Text>
+          <Ionicons name="chevron-forward" size={unit * 0.035} color={themeComponentColor} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginVertical: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  texts: { flex: 1, paddingRight: 8 },
+  name: { fontWeight: 'bold', color: themeComponentColor },
+  second: { color: 'grey', marginTop: 2 },
+  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  price: { fontWeight: 'bold', color: '#000' },
+  listPrice: { color: themeComponentColor, textDecorationLine: 'line-through' },
+  actions: { alignItems: 'center' },
+  pill: { borderRadius: 20, borderWidth: 1, borderColor: themeComponentColor },
+  bookPill: { backgroundColor: '#fff' },
+  cancelPill: { backgroundColor: themeComponentColor },
+  bookText: { color: btnTitleDarkColor, fontWeight: 'bold' },
+  cancelText: { color: '#fff', fontWeight: 'bold' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: 'grey' },
+});

@@ -1,0 +1,157 @@
+import {
+  detailPrice,
+  detailTitle,
+  filterByDesc,
+  isMarked,
+  markAgainstCart,
+  parseTestDetail,
+  rowKeys,
+  showsListPrice,
+  type TestHeaderRow,
+  type TestProfileRecord,
+} from './records';
+
+const record = (ID: number | string, fields: Partial<TestProfileRecord> = {}): TestProfileRecord => ({
+  ID,
+  DESC: `TEST ${ID}`,
+  ...fields,
+});
+
+describe('cart marks', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['true', false],
+    [null, false],
+    [undefined, false],
+  ])('the mark %p counts as marked: %p', (mark, expected) => {
+    expect(isMarked(mark)).toBe(expected);
+  });
+
+  it.each<[string, TestProfileRecord['ID'], Partial<TestProfileRecord>, boolean]>([
+    ['the same number', 12, { isAdded: true }, true],
+    ['the number as text', '12', { isAdded: true }, true],
+    ['a mark of 1', 12, { isAdded: 1 as unknown as boolean }, true],
+    ['an item whose mark was cleared', 12, { isAdded: false }, false],
+    ['another ID', 13, { isAdded: true }, false],
+  ])(
+    'a loaded record 12 against a cart item with %s is marked: %p',
+    (_case, cartId, cartFields, expected) => {
+      const loaded = record(12, { isAdded: !expected });
+      markAgainstCart([loaded], [record(cartId, cartFields)]);
+      expect(loaded.isAdded).toBe(expected);
+    },
+  );
+
+  it('clears every mark before copying, and keeps the loaded objects', () => {
+    const loaded = [record(1, { isAdded: true }), record('2', { isAdded: true }), record(3)];
+    const result = markAgainstCart(loaded, [record(2, { isAdded: true })]);
+    expect(result).toBe(loaded);
+    expect(loaded.map((r) => r.isAdded)).toEqual([false, true, false]);
+  });
+});
+
+describe('the struck list price', () => {
+  it.each([
+    [1500, 1200, true],
+    ['1500', 1200, true],
+    [1200, 1200, false],
+    ['1200', 1200, false],
+    ['1200.0', '1200', false],
+    [900, 1200, true],
+    [0, 1200, false],
+    ['0', 1200, false],
+    ['', 1200, false],
+    [null, 1200, false],
+    [undefined, 1200, false],
+    ['n/a', 1200, false],
+    // Compared as numbers: the texts "999" and "1000" are not ordered as texts would be.
+    ['1000', '999', true],
+  ])('list price %p beside price %p is shown: %p', (PKActualPrice, onlineTestProfilePrice, expected) => {
+    expect(showsListPrice({ PKActualPrice, onlineTestProfilePrice })).toBe(expected);
+  });
+});
+
+describe('the search', () => {
+  const list = [
+    record(1, { DESC: 'FERRITIN SERUM' }),
+    record(2, { DESC: undefined }),
+    record(3, { DESC: 'Iron' }),
+  ];
+
+  it.each([
+    ['ferr', [1]],
+    ['R', [1, 3]],
+    ['iron', [3]],
+    ['xyz', []],
+    ['', [1, 2, 3]],
+  ])('%p finds %p', (text, ids) => {
+    expect(filterByDesc(list, text).map((r) => r.ID)).toEqual(ids);
+  });
+});
+
+it('keys rows by ID, keeping a repeated ID unique', () => {
+  const list = [record(7), record('7'), record(8), record(7)];
+  expect([...rowKeys(list).values()]).toEqual(['7', '7#1', '8', '7#2']);
+});
+
+describe('the detail', () => {
+  it.each([
+    ['an empty object', {}],
+    ['no object', 'text'],
+    ['null', null],
+    ['no list', { table: 'x' }],
+  ])('%s opens nothing', (_case, payLoadDS) => {
+    expect(parseTestDetail(payLoadDS)).toBeNull();
+  });
+
+  it('keeps the fields it reads as texts and drops rows that are not objects', () => {
+    expect(
+      parseTestDetail({
+        table: [{ testCode: 'NT1', testName: 'Iron', onlineTestProfilePrice: 900, protocol: { bad: 1 } }],
+        table1: [{ diseaseTitle: 'Anaemia' }, 'junk', null],
+        table3: [],
+      }),
+    ).toEqual({
+      table: [
+        {
+          testCode: 'NT1',
+          testName: 'Iron',
+          onlineTestProfilePrice: '900',
+          patientInstruction: '',
+          protocol: '',
+          testSampleMediumTitle: '',
+        },
+      ],
+      table1: [{ diseaseTitle: 'Anaemia' }],
+      table2: [],
+      table3: [],
+      table4: [],
+    });
+  });
+
+  const header = (fields: Partial<TestHeaderRow>): TestHeaderRow => ({
+    testCode: '',
+    testName: '',
+    onlineTestProfilePrice: '',
+    patientInstruction: '',
+    protocol: '',
+    testSampleMediumTitle: '',
+    ...fields,
+  });
+
+  it.each([
+    [undefined, 'N/A', 'Rs. '],
+    [header({ testCode: 'NT1', testName: 'Iron', onlineTestProfilePrice: '900' }), 'NT1 - Iron', 'Rs. 900'],
+    [header({ testName: 'Iron', onlineTestProfilePrice: '0' }), 'Iron', 'Rs. '],
+    [header({ testCode: 'NT1', onlineTestProfilePrice: '0.00' }), 'NT1', 'Rs. '],
+    [header({}), '', 'Rs. '],
+  ])('header %p has the title %p and the price line %p', (row, title, price) => {
+    expect(detailTitle(row)).toBe(title);
+    expect(detailPrice(row)).toBe(price);
+  });
+});

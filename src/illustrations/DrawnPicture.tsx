@@ -1,0 +1,42 @@
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+
+import { boxSize, strokeWidthOf, type Picture } from './drawing';
+
+const CLIP_ID = 'pictureFrame';
+
+/** Draws a picture in its box; the view box is fitted whole and centred. */
+export function DrawnPicture({ picture, style }: { picture: Picture; style?: StyleProp<ViewStyle> }) {
+  const { height: windowHeight } = useWindowDimensions();
+  const { width, height } = boxSize(picture, windowHeight);
+  const [frameWidth, frameHeight] = picture.viewBox;
+  const shapes = picture.shapes.map((shape, i) => (
+    <Path
+      key={i}
+      d={shape.d}
+      fill={shape.fill}
+      fillRule={shape.fillRule}
+      stroke={shape.stroke}
+      strokeWidth={strokeWidthOf(shape, windowHeight)}
+      strokeLinecap={shape.strokeLinecap}
+      strokeLinejoin={shape.strokeLinejoin}
+      opacity={shape.opacity}
+    />
+  ));
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${frameWidth} ${frameHeight}`} fill="none" style={style}>
+      {picture.clipped ? (
+        <>
+          <G clipPath={`url(#${CLIP_ID})`}>{shapes}</G>
+          <Defs>
+            <ClipPath id={CLIP_ID}>
+              <Rect width={frameWidth} height={frameHeight} fill="white" />
+            </ClipPath>
+          </Defs>
+        </>
+      ) : (
+        shapes
+      )}
+    </Svg>
+  );
+}

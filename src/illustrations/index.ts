@@ -1,0 +1,9 @@
+export {
+  BloodPressureSvg,
+  BMICalculateSvg,
+  BMICalculatorImageSvg,
+  BPTrackerImageSvg,
+  DiabetesSvg,
+  HomeSamplingSvg,
+  SignINSvg,
+} from './pictures';

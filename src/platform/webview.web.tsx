@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type LayoutRectangle } from 'react-native';
+
+import { PHONE_LAYOUT_WIDTH, type WebPageProps } from './webPageRules';
+
+export type { WebPageProps, WebPageSource } from './webPageRules';
+
+// The browser twin: an iframe. Inline HTML is sandboxed without scripts or the app's origin,
+// and its links open in a new tab.
+const INLINE_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+
+export function WebPage({ source, style, testID }: WebPageProps) {
+  const [frame, setFrame] = useState<LayoutRectangle | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={[styles.frame, style]} onLayout={(e) => setFrame(e.nativeEvent.layout)}>
+      {'html' in source ? (
+        frame === null ? null : (
+          <InlineFrame html={source.html} width={frame.width} height={frame.height} testID={testID} />
+        )
+      ) : (
+        <>
+          <iframe
+            data-testid={testID}
+            src={source.uri}
+            onLoad={() => setLoaded(true)}
+            style={{ border: 0, width: '100%', height: '100%' }}
+          />
+          {loaded ? null : (
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" />
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+function InlineFrame({
+  html,
+  width,
+  height,
+  testID,
+}: {
+  html: string;
+  width: number;
+  height: number;
+  testID?: string;
+}) {
+  const scale = width > 0 ? Math.min(1, width / PHONE_LAYOUT_WIDTH) : 1;
+  // A new frame for new content: a sandboxed frame does not reload when only its srcdoc changes.
+  return (
+    <iframe
+      key={html}
+      data-testid={testID}
+      sandbox={INLINE_SANDBOX}
+      referrerPolicy="no-referrer"
+      srcDoc={`<base target="_blank">${html}`}
+      style={{
+        border: 0,
+        width: PHONE_LAYOUT_WIDTH,
+        height: height / scale,
+        transform: `scale(${scale})`,
+        transformOrigin: '0 0',
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

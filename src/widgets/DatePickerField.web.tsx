@@ -1,0 +1,67 @@
+import type { ChangeEvent, MouseEvent } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { placeholderColor } from '../services/theme';
+import { Text } from './AppText';
+import { displayDate, FIRST_DATE, isChoosableDate, type DatePickerFieldProps } from './calendarDates';
+
+/** The row of the phone build, with the browser's own date input laid invisibly over it. */
+export function DatePickerField({
+  value,
+  placeholder,
+  maximumDate,
+  onConfirm,
+  icon,
+  style,
+  testID,
+}: DatePickerFieldProps) {
+  const { height } = useWindowDimensions();
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const date = event.currentTarget.value;
+    if (isChoosableDate(date, maximumDate)) onConfirm(date);
+  };
+  const openPicker = (event: MouseEvent<HTMLInputElement>) => {
+    try {
+      event.currentTarget.showPicker();
+    } catch {
+      // The browser opens its picker its own way.
+    }
+  };
+  return (
+    <View style={[styles.row, style]}>
+      {icon}
+      <Text style={[styles.value, { fontSize: height * 0.019 }, value === null && styles.placeholder]}>
+        {value === null ? placeholder : displayDate(value)}
+      </Text>
+      <input
+        type="date"
+        aria-label={placeholder}
+        data-testid={testID}
+        min={FIRST_DATE}
+        max={maximumDate}
+        value={value ?? ''}
+        onChange={onChange}
+        onClick={openPicker}
+        style={overlay}
+      />
+    </View>
+  );
+}
+
+const overlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  border: 0,
+  padding: 0,
+  cursor: 'pointer',
+} as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, color: '#000' },
+  placeholder: { color: placeholderColor },
+});

@@ -1,0 +1,113 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { sameValue } from '../services/serviceReply';
+import { borderlineColor, placeholderColor, themeComponentColor } from '../services/theme';
+import { Text } from './AppText';
+
+export interface PickerItem<V> {
+  label: string;
+  value: V;
+}
+
+export interface PickerFieldProps<V extends string | number> {
+  /** The title of the modal list. */
+  title: string;
+  placeholder: string;
+  items: readonly PickerItem<V>[];
+  /** The held value; the placeholder shows while it matches no item. */
+  value: V | null;
+  onChange: (value: V) => void;
+  icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A drop-down row whose items open as a modal list. */
+export function PickerField<V extends string | number>({
+  title,
+  placeholder,
+  items,
+  value,
+  onChange,
+  icon,
+  style,
+  testID,
+}: PickerFieldProps<V>) {
+  const { height, width } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => sameValue(item.value, value));
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={testID}
+        style={[styles.row, style]}
+        onPress={() => setOpen(true)}
+      >
+        {icon}
+        <Text style={[styles.value, { fontSize: height * 0.019 }, !chosen && styles.placeholder]}>
+          {chosen ? chosen.label : placeholder}
+        </Text>
+        <Ionicons name="chevron-down" size={height * 0.022} color={placeholderColor} />
+      </Pressable>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} accessibilityLabel="Close list" onPress={() => setOpen(false)}>
+          <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
+            <Text style={[styles.title, { fontSize: height * 0.022 }]}>{title}</Text>
+            <ScrollView>
+              {items.map((item) => {
+                const selected = item === chosen;
+                return (
+                  <Pressable
+                    key={String(item.value)}
+                    accessibilityRole="button"
+                    style={styles.item}
+                    onPress={() => {
+                      setOpen(false);
+                      onChange(item.value);
+                    }}
+                  >
+                    <Text style={[styles.itemText, selected && styles.selected]}>{item.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, color: '#000' },
+  placeholder: { color: placeholderColor },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(52, 52, 52, 0.4)',
+  },
+  card: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 16 },
+  title: { fontWeight: 'bold', color: '#444444', paddingHorizontal: 20, marginBottom: 8 },
+  item: {
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: borderlineColor,
+  },
+  itemText: { fontSize: 16, color: '#333333' },
+  selected: { color: themeComponentColor, fontWeight: 'bold' },
+});
