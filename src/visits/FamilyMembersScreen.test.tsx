@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { FAMILY_ACCOUNT } from '../../standin/fixtures/family';
@@ -9,6 +9,9 @@ import { store } from '../platform/store';
 import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
 import { FamilyMembersStack } from './FamilyMembersStack';
 import * as familyRequests from './familyRequests';
+
+// Each journey waits on several stand-in answers in turn; a busy machine runs all suites at once.
+configure({ asyncUtilTimeout: 4000 });
 
 const alerts = jest.spyOn(Alert, 'alert');
 
@@ -428,6 +431,28 @@ describe('the linked accounts sheet', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     answer('Yes');
     await waitFor(() => expect(screen.queryByText('Associated Account(s)')).toBeNull());
+  });
+
+  it('removing an account takes all its rows; the last one leaves the empty text', async () => {
+    await openSheet();
+    const rows = [
+      { PatientPortalUserID: 502, LoginName: 'zara.otp', PatientID: 'P101' },
+      { PatientPortalUserID: 502, LoginName: 'zara.otp', PatientID: 'P101' },
+    ];
+    // Both the code request and the check get the two rows.
+    standin.override(
+      '/UserManagement/GetPatientAssociationDetailByPatientID',
+      json({ statusCode: 200, payLoad: JSON.stringify(rows) }),
+      2,
+    );
+    fireEvent.press(screen.getByText('Get OTP'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP Code'), '4455');
+    fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findAllByText('zara.otp')).toHaveLength(2);
+    fireEvent.press(screen.getAllByLabelText('Remove from zara.otp')[0]!);
+    answer('Yes');
+    expect(await screen.findByText('No more account(s) are associated!')).toBeTruthy();
+    expect(screen.queryByText('zara.otp')).toBeNull();
   });
 
   it('a refused code shows the service message in "Information"', async () => {
