@@ -1,8 +1,22 @@
 /* global jest */
 // Native modules that need a stand-in under Jest before any test file is loaded.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The shipped mock reads a stored empty text as missing and cannot remove one; the device store
+// keeps "" as a value, and some keys hold it.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const has = (key) => Object.prototype.hasOwnProperty.call(mock.__INTERNAL_MOCK_STORAGE__, key);
+  mock.multiGet.mockImplementation(async (keys, callback) => {
+    const values = keys.map((key) => [key, has(key) ? mock.__INTERNAL_MOCK_STORAGE__[key] : null]);
+    callback && callback(null, values);
+    return values;
+  });
+  mock.multiRemove.mockImplementation(async (keys, callback) => {
+    for (const key of keys) delete mock.__INTERNAL_MOCK_STORAGE__[key];
+    callback && callback(null);
+    return null;
+  });
+  return mock;
+});
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
   'react-native-safe-area-context',

@@ -1,3 +1,4 @@
+import { createFamilyState } from './fixtures/family';
 import { createSignInState } from './fixtures/signIn';
 import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
@@ -8,6 +9,7 @@ import { createVisitDetailsState } from './fixtures/visitDetails';
 // The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
 export function createState() {
   return {
+    family: createFamilyState(),
     signUp: createSignUpState(),
     startup: createStartupState(),
     signIn: createSignInState(),

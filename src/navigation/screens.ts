@@ -4,6 +4,7 @@ import { TestCartScreen } from '../catalogue/TestCartScreen';
 import { TestCatalogueScreen } from '../catalogue/TestCatalogueScreen';
 import { SignInScreen } from '../auth/SignInScreen';
 import { SignUpScreen } from '../auth/SignUpScreen';
+import { FamilyMembersScreen } from '../visits/FamilyMembersScreen';
 import { MemberVisitsScreen } from '../visits/MemberVisitsScreen';
 import { PatientHistoryStack } from '../visits/PatientHistoryStack';
 import { RadiologyGalleryScreen } from '../visits/RadiologyGalleryScreen';
@@ -30,7 +31,7 @@ export const screens = {
   SignInScreen,
   SignUpScreen,
   PatientHistoryStack,
-  FamilyMembersScreen: placeholder('Associated Members'),
+  FamilyMembersScreen,
   ProfileScreen: placeholder('Profile'),
   ProfileEditForm: placeholder('Edit Profile'),
   VaccineRecordMemberScreen: placeholder('Vaccine Record'),

@@ -11,7 +11,7 @@ export function showAlert(title: string, message: string, button = 'Ok'): void {
   Alert.alert(title, message, [{ text: button }], { cancelable: false });
 }
 
-/** A question whose buttons alone close it; tapping outside does not dismiss it. */
+/** A question or message whose buttons act; tapping outside does not dismiss it. */
 export function showChoice(title: string, message: string, buttons: AlertButton[]): void {
   Alert.alert(title, message, buttons, { cancelable: false });
 }

@@ -7,9 +7,16 @@ export function showAlert(title: string, message: string): void {
   globalThis.alert(`${title}\n\n${message}`);
 }
 
-// A confirm whose Cancel takes the button of cancel style (or the first) and whose OK the other.
+// One button is an alert, two are a confirm whose Cancel takes the button of cancel style (or the
+// first) and whose OK takes the other.
 export function showChoice(title: string, message: string, buttons: AlertButton[]): void {
+  const text = message === '' ? title : `${title}\n\n${message}`;
+  if (buttons.length < 2) {
+    globalThis.alert(text);
+    buttons[0]?.onPress?.();
+    return;
+  }
   const cancel = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
   const confirm = buttons.find((b) => b !== cancel);
-  (globalThis.confirm(`${title}\n\n${message}`) ? confirm : cancel)?.onPress?.();
+  (globalThis.confirm(text) ? confirm : cancel)?.onPress?.();
 }

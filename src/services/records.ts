@@ -61,7 +61,8 @@ export interface AssociatedPatientRecord {
   PatientImage?: string | null;
   RelationshipTitle?: string | null;
   MRNo?: Scalar;
-  isDefault?: Scalar;
+  /** 1 (or true) for the member chosen as the account's default patient. */
+  isDefault?: Scalar | boolean;
   isViRAZCard?: unknown;
   PHONE?: string | null;
   Email?: string | null;

@@ -41,6 +41,8 @@ export interface AppSettings {
   userGuideVideo: string;
   imageLogSourceId: string;
   imageLogUserId: string;
+  /** The fixed `PatientName` of the account-verification request. */
+  verificationPatientName: string;
 }
 
 export const DEFAULT_SETTINGS: AppSettings = {
@@ -56,6 +58,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   userGuideVideo: 'https://www.nqv.example/app-guide',
   imageLogSourceId: 'MTIzNDU2Nzg5',
   imageLogUserId: 'OTg3NjU0MzIx',
+  verificationPatientName: 'NQV Patient',
 };
 
 export const ENV_NAMES: Record<keyof AppSettings, string> = {
@@ -71,6 +74,7 @@ export const ENV_NAMES: Record<keyof AppSettings, string> = {
   userGuideVideo: 'NQV_USER_GUIDE_VIDEO',
   imageLogSourceId: 'NQV_IMAGE_LOG_SOURCE_ID',
   imageLogUserId: 'NQV_IMAGE_LOG_USER_ID',
+  verificationPatientName: 'NQV_VERIFICATION_PATIENT_NAME',
 };
 
 /** Settings from a source of named texts (the build environment, or the app's `extra`), with defaults. */

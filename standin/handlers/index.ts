@@ -1,5 +1,6 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
+import { familyHandlers } from './family';
 import { signInHandlers } from './signIn';
 import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
@@ -23,6 +24,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...catalogueHandlers,
     ...visitsHandlers,
     ...visitDetailsHandlers,
+    ...familyHandlers,
   },
   vaccination: {},
   notification: {},

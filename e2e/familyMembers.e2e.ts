@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors, overrideOperation, resetStandin, standinLog } from './standin';
+
+// The family members on the web build: a signed-in patient links a member by MRN with the
+// stand-in's one-time code, marks them default, opens their visits and removes the link.
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+  await overrideOperation(request, 'Shared/GetProductPromotions', {
+    kind: 'json',
+    body: { statusCode: 200, payLoad: '[]' },
+  });
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  const tab = page.getByTestId('tab-Account');
+  await tab.click();
+  await page.getByText('Username', { exact: true }).click();
+  await page.getByPlaceholder('Enter Username / اپنا یوزر نیم درج کریں').fill('ayesha.k');
+  await page.getByPlaceholder('Your Password / اپنا پاس ورڈ درج کریں').fill('Lilac#2024');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByTestId('disclaimer-accept-box').click();
+  await page.getByText('Accept', { exact: true }).click();
+}
+
+async function openFamilyMembers(page: Page) {
+  await page
+    .getByRole('button', { name: /^(Open drawer|Open menu)$/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /Associated Members$/ }).click();
+  await expect(page.getByText('Ms. Ayesha Karim')).toBeVisible();
+}
+
+const row = (page: Page, name: string) => page.getByLabel(`Open visits of ${name}`);
+
+test('link a member by MRN with the code, mark them default, open their visits, remove the link', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  // Every question of the screen is a browser confirm here; the patient says yes.
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signIn(page);
+  await openFamilyMembers(page);
+  await expect(page.getByText('Unassociated Patients(2)')).toBeVisible();
+
+  await page.getByLabel('Associate family member').click();
+  await expect(page.getByText('Associate Family Member')).toBeVisible();
+  await page.getByPlaceholder('Receipt MRN / درج کریں MRN').fill('MR-400');
+  await page.getByLabel('Select Relationship').click();
+  await page.getByText('Son', { exact: true }).click();
+  await page.getByText('Send OTP', { exact: true }).click();
+  await expect(page.getByText('OTP has been send to your mobile number.')).toBeVisible();
+  await page.getByPlaceholder('Enter OTP').fill('4455');
+  await page.getByText('Associate', { exact: true }).click();
+  await expect(page.getByText('Associate Family Member')).toBeHidden();
+  await expect(row(page, 'Master Ali Karim')).toBeVisible();
+
+  await row(page, 'Master Ali Karim').getByLabel('Make patient default').click();
+  await expect(page.getByText('Patient marked default successfully.')).toBeVisible();
+  await expect(row(page, 'Master Ali Karim').getByLabel('Default patient')).toBeVisible();
+  await expect(row(page, 'Ms. Ayesha Karim').getByLabel('Make patient default')).toBeVisible();
+  const stored = await page.evaluate(() => window.localStorage.getItem('@associatedDefault'));
+  expect(stored).toBe('P400');
+
+  await row(page, 'Master Ali Karim').click();
+  await expect(page.getByText("Ali Karim's History").first()).toBeVisible();
+  await page.goBack();
+  await expect(row(page, 'Master Ali Karim')).toBeVisible();
+
+  await row(page, 'Master Ali Karim').getByLabel('Disassociate').click();
+  await expect(page.getByText('Patient disassociate succesfully.')).toBeVisible();
+  await expect(row(page, 'Master Ali Karim')).toBeHidden();
+
+  const log = await standinLog(request);
+  expect(log.filter((r) => r.operation === 'V2/UserManagement/AssociatePatient/').map((r) => r.body)).toEqual(
+    ['', '4455'].map((OTP) => ({
+      OTP,
+      FilterType: '1',
+      SourceLogin: 2,
+      PatientPortalUserID: 501,
+      tblAssociatePatient: [{ MRNo: 'MR-400', PatientID: null, RelationShipID: 6 }],
+    })),
+  );
+  expect(log.find((r) => r.operation === 'UserManagement/DisAssociatePatient')?.body).toEqual({
+    PatientID: 'P400',
+    PatientPortalUserID: 501,
+  });
+  expect(errors).toEqual([]);
+});
+
+test('the linked accounts of a member after the code, with the masked phone', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signIn(page);
+  await openFamilyMembers(page);
+  await row(page, 'Mr. Omar Karim').getByLabel('Linked accounts').click();
+  await expect(page.getByText('Associated Account(s)')).toBeVisible();
+  await expect(page.getByText('0311*****67')).toBeVisible();
+  await page.getByText('Get OTP', { exact: true }).click();
+  await page.getByPlaceholder('Enter OTP Code').fill('4455');
+  await page.getByText('Verify', { exact: true }).click();
+  await expect(page.getByText('ayesha.k')).toBeVisible();
+  await expect(page.getByText('zara.otp')).toBeVisible();
+  // The sheet asks before it closes once a code was sent.
+  const question = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  expect(await question).toBe('Confirmation\n\nAre you sure to close?');
+  await expect(page.getByText('Associated Account(s)')).toBeHidden();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,78 @@
+import type { Scalar, ServiceReply } from '../services/records';
+import { isSuccess, replyMessage, sameValue } from '../services/serviceReply';
+import { firstPayloadRow, sourceChannel, type AssociationRequest } from './familyRequests';
+
+// Rules of the association dialog: linking a member by a receipt MRN or PIN with a one-time code.
+
+export type FilterType = '1' | '2';
+
+export interface AssociationForm {
+  filterType: FilterType;
+  /** A receipt MRN or a receipt PIN, sent as typed. */
+  number: string;
+  relationId: Scalar;
+  code: string;
+}
+
+export const ASSOCIATION_ERROR_COLOR = '#c92424';
+export const CONNECTION_ERROR = 'Connection Error. Please try again.';
+export const REQUIRED = 'This field is required';
+
+/** A relation id of 0 (or none) means no relation is chosen. */
+export const isRelationChosen = (relationId: Scalar): boolean =>
+  relationId !== null && relationId !== undefined && relationId !== '' && !sameValue(relationId, 0);
+
+export const isBlank = (text: string): boolean => text.trim() === '';
+
+/** The body of both steps: the send-code step sends `OTP` "", the associate step the typed code. */
+export const associationBody = (
+  form: AssociationForm,
+  accountId: Scalar,
+  otp: string,
+): AssociationRequest => ({
+  OTP: otp,
+  FilterType: form.filterType,
+  SourceLogin: sourceChannel(),
+  PatientPortalUserID: accountId,
+  tblAssociatePatient: [{ MRNo: form.number, PatientID: null, RelationShipID: form.relationId }],
+});
+
+export type StepOutcome = { ok: true } | { ok: false; text: string; error?: unknown };
+
+const refused = (reply: ServiceReply | null): StepOutcome =>
+  reply === null ? { ok: false, text: CONNECTION_ERROR } : { ok: false, text: replyMessage(reply) };
+
+/** Row 0 of an accepted answer, or the outcome that ends the step. */
+function acceptedRow(reply: ServiceReply | null): Record<string, unknown> | StepOutcome {
+  if (reply === null || !isSuccess(reply)) return refused(reply);
+  try {
+    return firstPayloadRow(reply);
+  } catch (error) {
+    return { ok: false, text: CONNECTION_ERROR, error };
+  }
+}
+
+const isOutcome = (value: Record<string, unknown> | StepOutcome): value is StepOutcome => 'ok' in value;
+
+/** "Send OTP": the code was sent when the service found the patient. */
+export function sendCodeOutcome(reply: ServiceReply | null): StepOutcome {
+  const row = acceptedRow(reply);
+  if (isOutcome(row)) return row;
+  if (row.PatientID === null || row.PatientID === undefined)
+    return { ok: false, text: 'Patient MRN not exist in our system.' };
+  return { ok: true };
+}
+
+/**
+ * "Associate": linked only when the service says `isVerified` 1. A wrong code is 0; any other
+ * value, a missing one included, is not taken for success.
+ */
+export function associateOutcome(reply: ServiceReply | null): StepOutcome {
+  const row = acceptedRow(reply);
+  if (isOutcome(row)) return row;
+  if (row.PatientID === null || row.PatientID === undefined)
+    return { ok: false, text: 'Something went wrong.Please try again' };
+  if (sameValue(row.isVerified, 1)) return { ok: true };
+  if (sameValue(row.isVerified, 0)) return { ok: false, text: 'Please provide correct OTP.' };
+  return { ok: false, text: 'Something went wrong.Please try again' };
+}
