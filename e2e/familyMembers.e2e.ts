@@ -26,10 +26,7 @@ async function signIn(page: Page) {
 }
 
 async function openFamilyMembers(page: Page) {
-  await page
-    .getByRole('button', { name: /^(Open drawer|Open menu)$/ })
-    .first()
-    .click();
+  await page.getByLabel('Open drawer').first().click();
   await page.getByRole('button', { name: /Associated Members$/ }).click();
   await expect(page.getByText('Ms. Ayesha Karim')).toBeVisible();
 }
@@ -67,7 +64,7 @@ test('link a member by MRN with the code, mark them default, open their visits, 
   expect(stored).toBe('P400');
 
   await row(page, 'Master Ali Karim').click();
-  await expect(page.getByText("Ali Karim's History").first()).toBeVisible();
+  await expect(page.getByText('MRN: MR-400')).toBeVisible();
   await page.goBack();
   await expect(row(page, 'Master Ali Karim')).toBeVisible();
 

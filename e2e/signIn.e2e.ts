@@ -14,11 +14,10 @@ async function openAccountTab(page: Page) {
   await page.getByTestId('tab-Account').click();
 }
 
-/** The drawer's Patient History, which is still a placeholder. */
+/** The drawer's Patient History of the signed-in patient. */
 async function expectPatientHistory(page: Page) {
   await expect(page).toHaveURL(/\/account\/history$/);
-  await expect(page.getByText('Coming soon')).toBeVisible();
-  await expect(page.getByText('Open menu')).toBeVisible();
+  await expect(page.getByText('Ms. Ayesha Karim')).toBeVisible();
 }
 
 test('sign in by user name, accept the disclaimer, stay signed in over a reload, sign out', async ({
@@ -58,8 +57,7 @@ test('sign in by user name, accept the disclaimer, stay signed in over a reload,
   await expectPatientHistory(page);
   await expect(page.getByText('Sign in to continue.')).toBeHidden();
 
-  await page.getByText('Open menu').click();
-  await expect(page.getByText('Ayesha Karim')).toBeVisible();
+  await page.getByLabel('Open drawer').first().click();
   await page.getByText('Sign out').click();
   await expect(page.getByText('Sign in to continue.')).toBeVisible();
   await expect(page).toHaveURL(/\/account\/sign-in$/);

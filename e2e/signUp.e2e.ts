@@ -72,7 +72,7 @@ test('create an account through the three steps, then sign in with it', async ({
   await page.getByRole('button', { name: 'Accept' }).click();
 
   await expect(page).toHaveURL(/\/account\/history$/);
-  await page.getByText('Open menu').click();
+  await page.getByLabel('Open drawer').first().click();
   await expect(page.getByText('Nadia Rahman')).toBeVisible();
   expect(errors).toEqual([]);
 });
