@@ -1,29 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, overrideOperation, resetStandin, standinLog } from './standin';
+import { resetWithoutPromotion, signInByUserName } from './journeys';
+import { collectPageErrors, standinLog } from './standin';
 
 // The family members on the web build: a signed-in patient links a member by MRN with the
 // stand-in's one-time code, marks them default, opens their visits and removes the link.
 
 test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-  await overrideOperation(request, 'Shared/GetProductPromotions', {
-    kind: 'json',
-    body: { statusCode: 200, payLoad: '[]' },
-  });
+  await resetWithoutPromotion(request);
 });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  const tab = page.getByTestId('tab-Account');
-  await tab.click();
-  await page.getByText('Username', { exact: true }).click();
-  await page.getByPlaceholder('Enter Username / اپنا یوزر نیم درج کریں').fill('ayesha.k');
-  await page.getByPlaceholder('Your Password / اپنا پاس ورڈ درج کریں').fill('Lilac#2024');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByTestId('disclaimer-accept-box').click();
-  await page.getByText('Accept', { exact: true }).click();
-}
 
 async function openFamilyMembers(page: Page) {
   await page.getByLabel('Open drawer').first().click();
@@ -40,7 +25,7 @@ test('link a member by MRN with the code, mark them default, open their visits, 
   const errors = collectPageErrors(page);
   // Every question of the screen is a browser confirm here; the patient says yes.
   page.on('dialog', (dialog) => void dialog.accept());
-  await signIn(page);
+  await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openFamilyMembers(page);
   await expect(page.getByText('Unassociated Patients(2)')).toBeVisible();
 
@@ -91,7 +76,7 @@ test('link a member by MRN with the code, mark them default, open their visits, 
 
 test('the linked accounts of a member after the code, with the masked phone', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await signIn(page);
+  await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openFamilyMembers(page);
   await row(page, 'Mr. Omar Karim').getByLabel('Linked accounts').click();
   await expect(page.getByText('Associated Account(s)')).toBeVisible();

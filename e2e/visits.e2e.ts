@@ -1,27 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, overrideOperation, resetStandin, standinLog } from './standin';
+import { resetWithoutPromotion, signInByUserName } from './journeys';
+import { collectPageErrors, standinLog } from './standin';
 
 // A signed-in patient's visit history on the web build: the list, a date filter, a visit.
 
 test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-  await overrideOperation(request, 'Shared/GetProductPromotions', {
-    kind: 'json',
-    body: { statusCode: 200, payLoad: '[]' },
-  });
+  await resetWithoutPromotion(request);
 });
-
-async function signInByUserName(page: Page, userName: string, password: string) {
-  await page.goto('/');
-  await page.getByTestId('tab-Account').click();
-  await page.getByRole('tab', { name: 'Username', exact: true }).click();
-  await page.getByPlaceholder('Enter Username / اپنا یوزر نیم درج کریں').fill(userName);
-  await page.getByPlaceholder('Your Password / اپنا پاس ورڈ درج کریں').fill(password);
-  await page.getByText('Sign In', { exact: true }).last().click();
-  await page.getByTestId('disclaimer-accept-box').click();
-  await page.getByText('Accept', { exact: true }).click();
-}
 
 const rows = (page: Page) => page.getByTestId('visit-row');
 

@@ -1,0 +1,25 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { overrideOperation, resetStandin } from './standin';
+
+/** A fresh stand-in whose start-up promotion is empty, so no pop-up stands in the way. */
+export async function resetWithoutPromotion(request: APIRequestContext) {
+  await resetStandin(request);
+  await overrideOperation(request, 'Shared/GetProductPromotions', {
+    kind: 'json',
+    body: { statusCode: 200, payLoad: '[]' },
+  });
+}
+
+/** Signs in from the Account tab by user name and password, accepting the disclaimer. */
+export async function signInByUserName(page: Page, userName: string, password: string) {
+  await page.goto('/');
+  await page.getByTestId('tab-Account').click();
+  await page.getByRole('tab', { name: 'Username', exact: true }).click();
+  await page.getByPlaceholder('Enter Username / اپنا یوزر نیم درج کریں').fill(userName);
+  await page.getByPlaceholder('Your Password / اپنا پاس ورڈ درج کریں').fill(password);
+  await page.getByText('Sign In', { exact: true }).last().click();
+  await page.getByTestId('disclaimer-accept-box').click();
+  await page.getByText('Accept', { exact: true }).click();
+  await expect(page.getByText('Patient History', { exact: true }).first()).toBeVisible();
+}
