@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
@@ -8,10 +8,11 @@ import { themeBGColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { fetchTestList, type CityId, type TestListKind } from './catalogueRequests';
-import { filterByDesc, markAgainstCart, rowKeys, type TestProfileRecord } from './records';
+import type { TestProfileRecord } from './records';
 import { SearchBox } from './SearchBox';
 import { TestDetailSheet, useTestDetailSheet, type SheetForm } from './TestDetailSheet';
 import { TestProfileRow } from './TestProfileRow';
+import { useMarkedTests } from './useMarkedTests';
 
 /** After "Book" or "Cancel" the tab stays busy until this long after the cart has changed. */
 export const BUSY_RELEASE_MS = 300;
@@ -32,31 +33,14 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
-  const [fullList, setFullList] = useState<TestProfileRecord[]>([]);
-  const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
+  const { loading, search, setSearch, shown, keys } = useMarkedTests(
+    (signal) => fetchTestList(kind, citypickid, signal),
+    `${kind}/${String(citypickid)}`,
+  );
   const [busy, setBusy] = useState(true);
   const { detail, openTestDetailSheet, closeSheet } = useTestDetailSheet();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const form = FORMS[kind];
-
-  const markLoaded = useEffectEvent((records: TestProfileRecord[]) => markAgainstCart(records, cartItems));
-
-  useEffect(() => {
-    const abort = new AbortController();
-    fetchTestList(kind, citypickid, abort.signal).then(
-      (records) => {
-        if (abort.signal.aborted) return;
-        setFullList(markLoaded(records));
-        setLoading(false);
-      },
-      () => {
-        // A refused, failed or unreadable answer leaves the list empty, without a message.
-        if (!abort.signal.aborted) setLoading(false);
-      },
-    );
-    return () => abort.abort();
-  }, [kind, citypickid]);
 
   const startRelease = useCallback(() => {
     const timer = setTimeout(() => {
@@ -92,9 +76,6 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
     },
     [deleteItem],
   );
-
-  const shown = useMemo(() => filterByDesc(fullList, search), [fullList, search]);
-  const keys = useMemo(() => rowKeys(fullList), [fullList]);
 
   if (loading || busy) {
     return (

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
@@ -8,12 +7,13 @@ import { themeBackgroundColor, themeBGColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { fetchTopicTests } from './catalogueRequests';
-import { filterByDesc, markAgainstCart, rowKeys, type TestProfileRecord } from './records';
+import type { TestProfileRecord } from './records';
 import type { CatalogueRootRoutes } from './routes';
 import { SearchBox } from './SearchBox';
 import { TestDetailSheet, useTestDetailSheet } from './TestDetailSheet';
 import { TestProfileRow } from './TestProfileRow';
 import { TOPICS, type TopicKind } from './topics';
+import { useMarkedTests } from './useMarkedTests';
 
 type Props = NativeStackScreenProps<CatalogueRootRoutes, 'DiseasesDetails' | 'BodyPartsDetils'>;
 
@@ -26,31 +26,11 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
-  const [fullList, setFullList] = useState<TestProfileRecord[]>([]);
-  const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
+  const { loading, search, setSearch, shown, keys } = useMarkedTests(
+    (signal) => fetchTopicTests(kind, ID, citypickid, signal),
+    `${kind}/${String(ID)}/${String(citypickid)}`,
+  );
   const { detail, openTestDetailSheet, closeSheet } = useTestDetailSheet();
-
-  const markLoaded = useEffectEvent((records: TestProfileRecord[]) => markAgainstCart(records, cartItems));
-
-  useEffect(() => {
-    const abort = new AbortController();
-    fetchTopicTests(kind, ID, citypickid, abort.signal).then(
-      (records) => {
-        if (abort.signal.aborted) return;
-        setFullList(markLoaded(records));
-        setLoading(false);
-      },
-      () => {
-        // A refused, failed or unreadable answer leaves the list empty, without a message.
-        if (!abort.signal.aborted) setLoading(false);
-      },
-    );
-    return () => abort.abort();
-  }, [kind, ID, citypickid]);
-
-  const shown = useMemo(() => filterByDesc(fullList, search), [fullList, search]);
-  const keys = useMemo(() => rowKeys(fullList), [fullList]);
 
   return (
     <View style={styles.screen}>
