@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { modalBackdrop } from '../services/theme';
 import { Text, TextInput } from '../widgets/AppText';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { RoundedButton } from '../widgets/RoundedButton';
@@ -69,12 +70,7 @@ export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.4)',
-  },
+  backdrop: modalBackdrop,
   card: { width: '85%', backgroundColor: '#fff', borderRadius: 10, padding: 18 },
   title: { fontWeight: 'bold', fontSize: 20, color: '#000', marginBottom: 10 },
   field: {

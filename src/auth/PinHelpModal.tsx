@@ -6,7 +6,7 @@ import { log } from '../platform/log';
 import { WebPage } from '../platform/webview';
 import type { FaqRecord } from '../services/records';
 import { textField } from '../services/serviceReply';
-import { themeBGColor } from '../services/theme';
+import { modalBackdrop, themeBGColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { wideTextPage } from '../widgets/wideTextPage';
 import { fetchPinHelp } from './signInRequests';
@@ -65,12 +65,7 @@ export function PinHelpModal({ showhelppinmodal, setShowHelpINModal }: PinHelpMo
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.4)',
-  },
+  backdrop: modalBackdrop,
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 14 },
   title: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 8 },
   scroll: { flex: 1 },

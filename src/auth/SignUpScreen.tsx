@@ -19,7 +19,13 @@ import { device } from '../platform/device';
 import { log } from '../platform/log';
 import { GENDER, SALUTATIONS } from '../services/constants';
 import type { MobileOperatorRecord } from '../services/records';
-import { borderColor, placeholderColor, themeBackgroundColor, themeComponentColor } from '../services/theme';
+import {
+  borderColor,
+  modalBackdrop,
+  placeholderColor,
+  themeBackgroundColor,
+  themeComponentColor,
+} from '../services/theme';
 import { Text, TextInput, type TextInputProps } from '../widgets/AppText';
 import { today } from '../widgets/calendarDates';
 import { DatePickerField } from '../widgets/DatePickerField';
@@ -552,12 +558,7 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   input: { flex: 1, color: '#000', paddingVertical: 0 },
   redText: { color: 'red', marginTop: 3, marginLeft: 4 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.4)',
-  },
+  backdrop: modalBackdrop,
   card: { backgroundColor: '#fff', borderRadius: 16 },
   cardTitle: { fontWeight: 'bold', textAlign: 'center', color: '#333333' },
   cardLine: { textAlign: 'center', color: '#444444' },

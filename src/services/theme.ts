@@ -7,3 +7,11 @@ export const navigatorBtnColor = '#444444';
 export const placeholderColor = '#888888';
 export const borderlineColor = '#DEDEDE';
 export const btnTitleDarkColor = '#444444';
+
+/** The dimmed layer behind the app's dialogs and modal lists, holding its card in the middle. */
+export const modalBackdrop = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(52, 52, 52, 0.4)',
+} as const;

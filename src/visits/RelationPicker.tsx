@@ -12,7 +12,7 @@ import {
 
 import type { Scalar } from '../services/records';
 import { sameValue } from '../services/serviceReply';
-import { borderlineColor, placeholderColor, themeComponentColor } from '../services/theme';
+import { borderlineColor, modalBackdrop, placeholderColor, themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import type { RelationRecord } from './familyRequests';
 import { part } from './familyMembersRules';
@@ -97,12 +97,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, color: '#000000', fontSize: 14 },
   placeholder: { color: placeholderColor },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.4)',
-  },
+  backdrop: modalBackdrop,
   card: { backgroundColor: '#ffffff', borderRadius: 12, paddingVertical: 16 },
   title: { fontWeight: 'bold', color: '#444444', fontSize: 18, paddingHorizontal: 20, marginBottom: 8 },
   item: {

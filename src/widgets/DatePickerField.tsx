@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { placeholderColor, themeComponentColor } from '../services/theme';
+import { modalBackdrop, placeholderColor, themeComponentColor } from '../services/theme';
 import { Text } from './AppText';
 import { displayDate, FIRST_DATE, monthRows, today, type DatePickerFieldProps } from './calendarDates';
 
@@ -187,12 +187,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, color: '#000' },
   placeholder: { color: placeholderColor },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.4)',
-  },
+  backdrop: modalBackdrop,
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   month: { fontWeight: 'bold', color: '#444444' },

@@ -4,6 +4,7 @@ import { Checkbox } from 'react-native-paper';
 import { WebPage } from '../platform/webview';
 import type { DisclaimerRecord } from '../services/records';
 import { textField } from '../services/serviceReply';
+import { modalBackdrop } from '../services/theme';
 import { Text } from './AppText';
 import { wideTextPage } from './wideTextPage';
 
@@ -74,12 +75,7 @@ export function DisclaimerDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.4)',
-  },
+  backdrop: modalBackdrop,
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 14 },
   title: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 8 },
   scroll: { flex: 1 },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { themeComponentColor } from '../services/theme';
+import { modalBackdrop, themeComponentColor } from '../services/theme';
 import { Text } from './AppText';
 
 export interface LoadingOverlayProps {
@@ -23,12 +23,7 @@ export function LoadingOverlay({ visible, text }: LoadingOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.4)',
-  },
+  backdrop: modalBackdrop,
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { sameValue } from '../services/serviceReply';
-import { borderlineColor, placeholderColor, themeComponentColor } from '../services/theme';
+import { borderlineColor, modalBackdrop, placeholderColor, themeComponentColor } from '../services/theme';
 import { Text } from './AppText';
 
 export interface PickerItem<V> {
@@ -94,12 +94,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, color: '#000' },
   placeholder: { color: placeholderColor },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.4)',
-  },
+  backdrop: modalBackdrop,
   card: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 16 },
   title: { fontWeight: 'bold', color: '#444444', paddingHorizontal: 20, marginBottom: 8 },
   item: {
