@@ -1,3 +1,4 @@
+import { createPhoneAccountsState } from './fixtures/phoneAccounts';
 import { createSignInState } from './fixtures/signIn';
 import { createSignUpState } from './fixtures/signUp';
 
@@ -6,6 +7,7 @@ export function createState() {
   return {
     signUp: createSignUpState(),
     signIn: createSignInState(),
+    phoneAccounts: createPhoneAccountsState(),
   };
 }
 

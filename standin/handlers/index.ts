@@ -1,5 +1,6 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
+import { phoneAccountHandlers } from './phoneAccounts';
 import { signInHandlers } from './signIn';
 import { signUpHandlers } from './signUp';
 
@@ -12,7 +13,7 @@ export const SERVICE_BASES = {
 } as const;
 
 export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler<StandinState>>> = {
-  main: { ...signUpHandlers, ...signInHandlers },
+  main: { ...signUpHandlers, ...signInHandlers, ...phoneAccountHandlers },
   vaccination: {},
   notification: {},
 };
