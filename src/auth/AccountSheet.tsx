@@ -22,6 +22,7 @@ export interface AccountSheetProps {
   backColor?: string;
   backSize?: number;
   titleSize?: number;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -37,11 +38,12 @@ export function AccountSheet({
   backColor = themeComponentColor,
   backSize = 28,
   titleSize = 18,
+  testID,
   children,
 }: AccountSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.backdrop} testID={testID}>
       <KeyboardAvoidingView style={styles.fill} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <View style={styles.fill} />
         <View style={[styles.sheet, { height: height * heightRatio, backgroundColor: sheetColor }]}>

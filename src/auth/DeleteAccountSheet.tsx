@@ -113,7 +113,7 @@ export function DeleteAccountSheet({
   );
 
   return (
-    <AccountSheet title="Delete Account" onBack={onClose}>
+    <AccountSheet title="Delete Account" onBack={onClose} testID="delete-account-sheet">
       <View style={styles.pills}>
         {pill('Via Password', 'password', viaPassword)}
         {pill('Via OTP', 'code', viaOtp)}

@@ -269,6 +269,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
       backColor={RED}
       backSize={40}
       titleSize={20}
+      testID="reset-password-dialog"
     >
       <View style={styles.pills}>
         {(['Phone', 'Username', 'Email'] as const).map((name) => (
