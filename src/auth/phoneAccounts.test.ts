@@ -66,7 +66,7 @@ describe('the password reset', () => {
     });
   });
 
-  const answer = (statusCode: unknown, rows: unknown, message = 'Said') => ({
+  const answer = (statusCode: number | string, rows: unknown, message = 'Said') => ({
     statusCode,
     message,
     payLoad: JSON.stringify(rows),
