@@ -34,6 +34,6 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'reports/*', 'test-results/*', 'playwright-report/*', 'bench/baseline/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'test-results/*', 'playwright-report/*', 'bench/baseline/*'],
   },
 ]);

@@ -13,8 +13,16 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   reporter: reportDir ? [['list'], ['json', { outputFile: `${reportDir}/playwright.json` }]] : [['list']],
+  // The app on PORT; the sign-in screen alone, for journeys the app cannot reach yet, on PORT + 1.
+  projects: [
+    { name: 'app', testIgnore: '**/qrSignIn.e2e.ts', use: { baseURL: `http://127.0.0.1:${PORT}` } },
+    {
+      name: 'sign-in screen',
+      testMatch: '**/qrSignIn.e2e.ts',
+      use: { baseURL: `http://127.0.0.1:${PORT + 1}` },
+    },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: findChromium(),
@@ -29,9 +37,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node scripts/demo.mjs',
+    command: 'node e2e/serve.mjs',
     env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}/`,
+    url: `http://127.0.0.1:${PORT + 1}/`,
     reuseExistingServer: false,
     timeout: 300_000,
     stdout: 'ignore',
