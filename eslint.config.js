@@ -34,6 +34,13 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'reports/*', 'test-results/*', 'playwright-report/*', 'bench/baseline/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'reports/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench/baseline/*',
+    ],
   },
 ]);
