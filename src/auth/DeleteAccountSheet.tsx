@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { askQuestion } from '../platform/alert';
 import { themeComponentColor } from '../services/theme';
@@ -35,6 +35,7 @@ export function DeleteAccountSheet({
   onForgotPassword,
   onClose,
 }: DeleteAccountSheetProps) {
+  const { width } = useWindowDimensions();
   const [mode, setMode] = useState<Mode>('password');
   const [codeModeCount, setCodeModeCount] = useState(0);
   const [password, setPassword] = useState('');
@@ -96,7 +97,7 @@ export function DeleteAccountSheet({
       accessibilityRole="tab"
       accessibilityState={{ selected: mode === pillMode }}
       onPress={onPress}
-      style={[styles.pill, mode === pillMode && styles.pillMarked]}
+      style={[styles.pill, { width: width * 0.3 }, mode === pillMode && styles.pillMarked]}
     >
       <Text style={[styles.pillText, mode === pillMode && styles.pillTextMarked]}>{label}</Text>
     </Pressable>
@@ -164,7 +165,6 @@ export function DeleteAccountSheet({
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
   pill: {
-    width: '30%',
     borderWidth: 1,
     borderColor: themeComponentColor,
     borderRadius: 20,
