@@ -4,6 +4,7 @@ import { findChromium } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 const reportDir = process.env.NQV_REPORT_DIR;
+const SIGN_IN_SCREEN_TESTS = ['**/qrSignIn.e2e.ts', '**/phoneAccounts.e2e.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,10 +16,10 @@ export default defineConfig({
   reporter: reportDir ? [['list'], ['json', { outputFile: `${reportDir}/playwright.json` }]] : [['list']],
   // The app on PORT; the sign-in screen alone, for journeys the app cannot reach yet, on PORT + 1.
   projects: [
-    { name: 'app', testIgnore: '**/qrSignIn.e2e.ts', use: { baseURL: `http://127.0.0.1:${PORT}` } },
+    { name: 'app', testIgnore: SIGN_IN_SCREEN_TESTS, use: { baseURL: `http://127.0.0.1:${PORT}` } },
     {
       name: 'sign-in screen',
-      testMatch: '**/qrSignIn.e2e.ts',
+      testMatch: SIGN_IN_SCREEN_TESTS,
       use: { baseURL: `http://127.0.0.1:${PORT + 1}` },
     },
   ],
