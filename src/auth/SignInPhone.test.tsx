@@ -481,6 +481,31 @@ describe('deleting an account', () => {
     expect(snackColour('Your account has been deleted.')).toBe('green');
   });
 
+  it('shows "Resend OTP" 30 s after the latest change into code mode, and a resent code empties the field', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const alerts = watchAlerts();
+    await openSheet();
+    const intoCodeMode = async () => {
+      fireEvent.press(sheet().getByText('Via OTP'));
+      alerts.answer('Yes');
+      await screen.findByPlaceholderText('Enter OTP Code');
+      await settled();
+    };
+    await intoCodeMode();
+    act(() => jest.advanceTimersByTime(20_000));
+    fireEvent.press(sheet().getByText('Via Password'));
+    await intoCodeMode();
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.queryByText('Resend OTP')).toBeNull();
+    act(() => jest.advanceTimersByTime(10_000));
+    type('Enter OTP Code', '55');
+    press('Resend OTP');
+    await settled();
+    expect(standin.requests(CODE)).toHaveLength(3);
+    expect(screen.getByPlaceholderText('Enter OTP Code').props.value).toBe('');
+    expect(screen.getByText('Resend OTP')).toBeTruthy();
+  });
+
   it('a refused code request leaves "Via Password" marked over the password section', async () => {
     const alerts = watchAlerts();
     standin.override(CODE, { kind: 'json', body: { statusCode: 500, message: 'SMS service down' } });
