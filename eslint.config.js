@@ -36,6 +36,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
       'reports/*',
       'test-results/*',
       'playwright-report/*',
