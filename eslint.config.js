@@ -36,7 +36,6 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
       'reports/*',
       'test-results/*',
       'playwright-report/*',

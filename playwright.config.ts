@@ -4,7 +4,6 @@ import { findChromium } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 const reportDir = process.env.NQV_REPORT_DIR;
-const SIGN_IN_SCREEN_TESTS = ['**/qrSignIn.e2e.ts', '**/phoneAccounts.e2e.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -16,16 +15,8 @@ export default defineConfig({
   // A loaded machine can take longer than the default 5 s to draw a page.
   expect: { timeout: 15_000 },
   reporter: reportDir ? [['list'], ['json', { outputFile: `${reportDir}/playwright.json` }]] : [['list']],
-  // The app on PORT; the sign-in screen alone, for journeys the app cannot reach yet, on PORT + 1.
-  projects: [
-    { name: 'app', testIgnore: SIGN_IN_SCREEN_TESTS, use: { baseURL: `http://127.0.0.1:${PORT}` } },
-    {
-      name: 'sign-in screen',
-      testMatch: SIGN_IN_SCREEN_TESTS,
-      use: { baseURL: `http://127.0.0.1:${PORT + 1}` },
-    },
-  ],
   use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: findChromium(),
@@ -40,9 +31,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node e2e/serve.mjs',
+    command: 'node scripts/demo.mjs',
     env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT + 1}/`,
+    url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 300_000,
     stdout: 'ignore',

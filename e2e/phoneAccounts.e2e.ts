@@ -1,18 +1,23 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, resetStandin, standinLog } from './standin';
+import { collectPageErrors, overrideOperation, resetStandin, standinLog } from './standin';
 
 // The accounts of a phone number on the sign-in screen: one is deleted, another signs in.
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
+  await overrideOperation(request, 'Shared/GetProductPromotions', {
+    kind: 'json',
+    body: { statusCode: 200, payLoad: '[]' },
+  });
 });
 
 test('deletes one account of a number and signs in to the other', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   page.on('dialog', (dialog) => void dialog.accept());
   await page.goto('/');
-  await page.getByText('Phone', { exact: true }).click();
+  await page.getByTestId('tab-Account').click();
+  await page.getByRole('tab', { name: 'Phone', exact: true }).click();
   await page.getByPlaceholder('Enter Number / اپنا نمبر درج کریں').fill('03005556666');
   await page.getByText('Search Account').click();
   await expect(
@@ -35,7 +40,8 @@ test('deletes one account of a number and signs in to the other', async ({ page,
   await page.getByText('Sign In', { exact: true }).click();
   await page.getByTestId('disclaimer-accept-box').click();
   await page.getByText('Accept', { exact: true }).click();
-  await expect(page.getByTestId('login-state')).toHaveText('isLoggedIn true');
+  await expect(page).toHaveURL(/\/account\/history$/);
+  await expect(page.getByText('Sana Sheikh')).toBeVisible();
 
   const operations = (await standinLog(request)).map((r) => r.operation);
   expect(operations).toEqual(

@@ -1,15 +1,20 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { chromium, expect, test, type Browser } from '@playwright/test';
+import {
+  expect,
+  test,
+  type Browser,
+  type PlaywrightTestOptions,
+  type PlaywrightWorkerArgs,
+  type PlaywrightWorkerOptions,
+} from '@playwright/test';
 import QRCode from 'qrcode';
 
-import { findChromium } from './chromium';
-import { collectPageErrors, resetStandin, standinLog } from './standin';
+import { collectPageErrors, overrideOperation, resetStandin, standinLog } from './standin';
 
 // The QR code of a fictional invoice, shown to Chromium's fake camera as a Y4M video made here.
 
-const VIEWPORT = { width: 412, height: 860 };
 const FRAME = { width: 640, height: 480 };
 // Where the code's top-left module lands: drawn to cover a 412 x 860 window, the frame is scaled by
 // 860 / 480 and shifted left, which puts this corner inside the scan window.
@@ -39,23 +44,8 @@ function qrVideo(text: string, file: string): string {
 
 const invoiceCode = (json: string) => Buffer.from(json, 'latin1').toString('base64');
 
-async function cameraShowing(video: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
-}
-
+// The fake camera is a launch option, and each test shows it its own video: each test starts its
+// own browser with the project's options and the camera's.
 let browser: Browser | undefined;
 test.afterEach(async () => {
   await browser?.close();
@@ -64,26 +54,52 @@ test.afterEach(async () => {
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
+  await overrideOperation(request, 'Shared/GetProductPromotions', {
+    kind: 'json',
+    body: { statusCode: 200, payLoad: '[]' },
+  });
 });
 
-async function openScanner(video: string, baseURL: string | undefined) {
-  browser = await cameraShowing(video);
-  const context = await browser.newContext({ baseURL, viewport: VIEWPORT });
+type CameraOptions = Pick<
+  PlaywrightWorkerArgs & PlaywrightWorkerOptions & PlaywrightTestOptions,
+  'playwright' | 'launchOptions' | 'baseURL' | 'viewport'
+>;
+
+/** The Account tab's scanner, open in a browser whose camera shows the video. */
+async function openScanner(video: string, { playwright, launchOptions, baseURL, viewport }: CameraOptions) {
+  const launched = await playwright.chromium.launch({
+    ...launchOptions,
+    args: [
+      ...(launchOptions.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  browser = launched;
+  const context = await launched.newContext({ baseURL, viewport });
   await context.grantPermissions(['camera']);
   const page = await context.newPage();
   const errors = collectPageErrors(page);
   await page.goto('/');
+  await page.getByTestId('tab-Account').click();
   await page.getByLabel('Scan invoice QR code').click();
   await expect(page.getByTestId('qr-camera')).toBeVisible();
   return { page, errors };
 }
 
-test('signs in with the QR code of an invoice', async ({ request, baseURL }, testInfo) => {
+test('signs in with the QR code of an invoice', async ({
+  request,
+  playwright,
+  launchOptions,
+  baseURL,
+  viewport,
+}, testInfo) => {
   const video = qrVideo(
     invoiceCode('[{"v":2403150012,"p":"4821"}]'),
     join(testInfo.outputDir, 'invoice.y4m'),
   );
-  const { page, errors } = await openScanner(video, baseURL);
+  const { page, errors } = await openScanner(video, { playwright, launchOptions, baseURL, viewport });
 
   await expect(page.getByText('Terms of Use', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
@@ -95,14 +111,21 @@ test('signs in with the QR code of an invoice', async ({ request, baseURL }, tes
 
   await page.getByTestId('disclaimer-accept-box').click();
   await page.getByText('Accept', { exact: true }).click();
-  await expect(page.getByTestId('login-state')).toHaveText('isLoggedIn true');
+  await expect(page).toHaveURL(/\/account\/history$/);
+  await expect(page.getByText('Mr. Bilal Hassan')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('tells an invoice code from another and keeps scanning', async ({ request, baseURL }, testInfo) => {
+test('tells an invoice code from another and keeps scanning', async ({
+  request,
+  playwright,
+  launchOptions,
+  baseURL,
+  viewport,
+}, testInfo) => {
   const video = qrVideo(invoiceCode('{"v":"2403150012","p":"4821"}'), join(testInfo.outputDir, 'other.y4m'));
   const dialogs: string[] = [];
-  const { page, errors } = await openScanner(video, baseURL);
+  const { page, errors } = await openScanner(video, { playwright, launchOptions, baseURL, viewport });
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.accept();
