@@ -1,4 +1,5 @@
 import { createFamilyState } from './fixtures/family';
+import { createPhoneAccountsState } from './fixtures/phoneAccounts';
 import { createSignInState } from './fixtures/signIn';
 import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
@@ -16,6 +17,7 @@ export function createState() {
     catalogue: createCatalogueState(),
     visits: createVisitsState(),
     visitDetails: createVisitDetailsState(),
+    phoneAccounts: createPhoneAccountsState(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { borderColor, placeholderColor, themeComponentColor } from '../services/theme';
@@ -13,10 +13,12 @@ export interface SignInFieldProps extends Pick<
   placeholder: string;
   /** Shown in red under the field when set. */
   redText?: string;
+  /** Drawn at the field's end. */
+  accessory?: ReactNode;
 }
 
 /** A rounded sign-in field with its icon and, under it, its red text. */
-export function SignInField({ icon, placeholder, redText, ...input }: SignInFieldProps) {
+export function SignInField({ icon, placeholder, redText, accessory, ...input }: SignInFieldProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.block}>
@@ -30,6 +32,7 @@ export function SignInField({ icon, placeholder, redText, ...input }: SignInFiel
           autoCapitalize="none"
           autoCorrect={false}
         />
+        {accessory}
       </View>
       {redText ? <Text style={[styles.redText, { fontSize: height * 0.014 }]}>{redText}</Text> : null}
     </View>

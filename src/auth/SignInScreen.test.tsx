@@ -168,14 +168,28 @@ describe('tabs and fields', () => {
     expect(screen.getByPlaceholderText(PLACEHOLDER.password).props.value).toBe('');
   });
 
-  it('shows the Phone tab with its number field only', () => {
+  it('shows the Phone tab with its number field and "Search Account"', () => {
     show();
     press('Phone');
     const field = screen.getByPlaceholderText('Enter Number / اپنا نمبر درج کریں');
     expect(field.props.maxLength).toBe(11);
+    expect(screen.getByText('Search Account')).toBeTruthy();
     expect(screen.queryByText('Sign In')).toBeNull();
     expect(screen.queryByText('Submit')).toBeNull();
   });
+
+  it.each(['Username', 'Email'])(
+    '"Forgot Password?" of the %s tab opens the reset dialog on Phone',
+    (tab) => {
+      show();
+      press(tab);
+      press('Forgot Password?');
+      expect(screen.getByTestId('reset-password-dialog')).toBeTruthy();
+      expect(
+        screen.getByText('Please enter your registered cell number to reset the password.'),
+      ).toBeTruthy();
+    },
+  );
 
   it('opens sign-up from "Sign Up"', async () => {
     show();

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -14,15 +14,26 @@ import {
 
 import { useCart } from '../context/CartProvider';
 import type { AuthStackRoutes } from '../navigation/routes';
+import { showChoice } from '../platform/alert';
 import { device } from '../platform/device';
+import { log } from '../platform/log';
+import { requestCameraPermission } from '../platform/scanner';
 import { themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { DisclaimerDialog } from '../widgets/DisclaimerDialog';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { isEmailAddress } from '../widgets/validators';
+import { CodeSignInSheet } from './CodeSignInSheet';
+import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { OtpDialog } from './OtpDialog';
+import { PasswordSignInSheet } from './PasswordSignInSheet';
+import { accountListLine } from './phoneAccounts';
+import { PhoneAccountCard } from './PhoneAccountCard';
 import { PinHelpModal } from './PinHelpModal';
+import { QrSignInScanner } from './QrSignInScanner';
+import type { QrPair } from './qrPayload';
+import { ResetPasswordDialog } from './ResetPasswordDialog';
 import { SignInField } from './SignInField';
 import {
   EMPTY_FIELDS,
@@ -38,6 +49,7 @@ import {
   type SignInTab,
 } from './signInForm';
 import { SignInSnackbar } from './SignInSnackbar';
+import { cellRedText, usePhoneAccounts } from './usePhoneAccounts';
 import { useSignIn } from './useSignIn';
 
 const loginImage = require('../../assets/LoginImage.jpg');
@@ -58,6 +70,39 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
   const [fields, setFields] = useState<SignInFields>(EMPTY_FIELDS);
   const [redTexts, setRedTexts] = useState<RedTexts>({});
   const [pinHelpShown, setPinHelpShown] = useState(false);
+  const phone = usePhoneAccounts(signIn);
+  const [scannerRequested, setScannerRequested] = useState(false);
+  const [scannerAllowed, setScannerAllowed] = useState(false);
+
+  // The camera is asked for each time the scanner is requested; a refusal drops the request.
+  useEffect(() => {
+    if (!scannerRequested) return;
+    let alive = true;
+    requestCameraPermission().then(
+      (granted) => {
+        if (!alive) return;
+        if (granted) setScannerAllowed(true);
+        else setScannerRequested(false);
+      },
+      (e: unknown) => {
+        log.error('CameraPermission', e);
+        if (alive) setScannerRequested(false);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [scannerRequested]);
+
+  const closeScanner = () => {
+    setScannerAllowed(false);
+    setScannerRequested(false);
+  };
+
+  const signInByScan = (pair: QrPair) => {
+    closeScanner();
+    void signIn.submitLogin({ PATIENTNO: pair.v, Password: pair.p, LogVia: 3 }, { overlay: false });
+  };
 
   const hideRedText = (name: FieldName) => setRedTexts((shown) => ({ ...shown, [name]: undefined }));
 
@@ -71,6 +116,13 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
     setTab(next);
     setFields(EMPTY_FIELDS);
     setRedTexts({});
+    phone.forget();
+  };
+
+  const searchAccount = () => {
+    const red = cellRedText(fields.phone);
+    setRedTexts((shown) => ({ ...shown, phone: red }));
+    if (red === undefined) void phone.searchAccountsByCell(fields.phone);
   };
 
   const checkEmail = () =>
@@ -97,6 +149,12 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
     />
   );
 
+  const forgotPassword = (
+    <Text style={styles.forgot} onPress={() => phone.setResetOpen(true)}>
+      Forgot Password?
+    </Text>
+  );
+
   const button = (label: string, onPress: () => void) => (
     <RoundedButton
       onPress={onPress}
@@ -119,22 +177,67 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
               value={fields.pin}
               onChangeText={typer('pin', true)}
               redText={redTexts.pin}
+              accessory={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Scan invoice QR code"
+                  onPress={() => setScannerRequested(true)}
+                >
+                  <MaterialIcons name="qr-code-scanner" size={height * 0.03} color={themeComponentColor} />
+                </Pressable>
+              }
             />
             {passwordField(true)}
             {button('Submit', () => submitTab('Pin'))}
           </>
         );
       case 'Phone':
+        if (phone.accounts !== null) {
+          return (
+            <>
+              <Text style={styles.listLine}>
+                {accountListLine(phone.accounts.length, phone.searchedCell)}
+              </Text>
+              {phone.accounts.map((account, index) => (
+                <PhoneAccountCard
+                  key={index}
+                  account={account}
+                  onViaPassword={() => phone.setPasswordAccount(account)}
+                  onViaOtp={() =>
+                    showChoice(
+                      'Are you sure you want to get OTP?',
+                      'OTP will be sent on your registered phone number and email address.',
+                      [
+                        { text: 'No', style: 'cancel' },
+                        { text: 'Yes', onPress: () => void phone.requestSignInCode(account) },
+                      ],
+                    )
+                  }
+                  onForgotPassword={() =>
+                    showChoice('Confirmation', 'Are you sure to reset password?', [
+                      { text: 'No', style: 'cancel' },
+                      { text: 'Yes', onPress: () => phone.resetPasswordForAccount(account.EmailEnc) },
+                    ])
+                  }
+                  onDelete={() => phone.setDeleteAccount(account)}
+                />
+              ))}
+            </>
+          );
+        }
         return (
-          <SignInField
-            icon="smartphone"
-            placeholder="Enter Number / اپنا نمبر درج کریں"
-            keyboardType="number-pad"
-            maxLength={11}
-            value={fields.phone}
-            onChangeText={typer('phone', true)}
-            redText={redTexts.phone}
-          />
+          <>
+            <SignInField
+              icon="smartphone"
+              placeholder="Enter Number / اپنا نمبر درج کریں"
+              keyboardType="number-pad"
+              maxLength={11}
+              value={fields.phone}
+              onChangeText={typer('phone', true)}
+              redText={redTexts.phone}
+            />
+            {button('Search Account', searchAccount)}
+          </>
         );
       case 'Username':
         return (
@@ -147,6 +250,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
               redText={redTexts.username}
             />
             {passwordField(false)}
+            {forgotPassword}
             {button('Sign In', () => submitTab('Username'))}
           </>
         );
@@ -163,6 +267,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
               redText={redTexts.email}
             />
             {passwordField(false)}
+            {forgotPassword}
             {button('Sign In', () => submitTab('Email'))}
           </>
         );
@@ -219,6 +324,52 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
+      {phone.passwordAccount !== null ? (
+        <PasswordSignInSheet
+          account={phone.passwordAccount}
+          onSignIn={(password) => {
+            if (phone.passwordAccount) void phone.signInWithPassword(phone.passwordAccount, password);
+          }}
+          onForgotPassword={() =>
+            showChoice('Confirmation', 'Are you sure to reset this account?', [
+              { text: 'No', style: 'cancel' },
+              { text: 'Yes', onPress: () => phone.resetPasswordForAccount(phone.passwordAccount?.EmailEnc) },
+            ])
+          }
+          onClose={() => phone.setPasswordAccount(null)}
+        />
+      ) : null}
+      {phone.codeAccount !== null ? (
+        <CodeSignInSheet
+          account={phone.codeAccount}
+          onSignIn={(code) => {
+            if (phone.codeAccount) void phone.signInWithCode(phone.codeAccount, code);
+          }}
+          onResend={() => {
+            if (phone.codeAccount) void phone.requestSignInCode(phone.codeAccount);
+          }}
+          onClose={() => phone.setCodeAccount(null)}
+        />
+      ) : null}
+      {phone.deleteAccount !== null ? (
+        <DeleteAccountSheet
+          account={phone.deleteAccount}
+          requestCode={() =>
+            phone.deleteAccount ? phone.requestDeletionCode(phone.deleteAccount) : Promise.resolve(false)
+          }
+          deactivate={(proof) => {
+            if (phone.deleteAccount) void phone.deactivateAccount(phone.deleteAccount, proof);
+          }}
+          onForgotPassword={() => phone.resetPasswordForAccount(phone.deleteAccount?.EmailEnc)}
+          onClose={() => phone.setDeleteAccount(null)}
+        />
+      ) : null}
+      {phone.resetOpen ? (
+        <ResetPasswordDialog notify={signIn.notify} onClose={() => phone.setResetOpen(false)} />
+      ) : null}
+      {scannerRequested && scannerAllowed ? (
+        <QrSignInScanner onPair={signInByScan} onClose={closeScanner} />
+      ) : null}
       <PinHelpModal showhelppinmodal={pinHelpShown} setShowHelpINModal={setPinHelpShown} />
       {signIn.otp.open ? (
         <OtpDialog busy={signIn.otp.busy} onSubmit={signIn.otp.submit} onClose={signIn.otp.close} />
@@ -255,6 +406,8 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: themeComponentColor },
   pillText: { color: '#444444' },
   pillTextSelected: { color: '#fff' },
+  forgot: { color: '#888888', textAlign: 'right', marginTop: 8 },
+  listLine: { textAlign: 'center', color: '#444444', marginTop: 14 },
   signUpLine: { flexDirection: 'row', justifyContent: 'center' },
   signUpText: { color: '#444444' },
   signUpLink: { color: themeComponentColor, fontWeight: 'bold' },

@@ -11,12 +11,13 @@ import {
 
 /** What one sign-in path sends: its own identity and password, nothing of another path. */
 export interface LoginIdentity {
-  PATIENTNO: string;
-  Password: string;
+  /** A scanned code's values go as they stand in its JSON, numbers included. */
+  PATIENTNO: string | number;
+  Password: string | number;
   /** 3 receipt PIN or scanned code, 2 e-mail or phone account, 1 user name. */
   LogVia: 1 | 2 | 3;
   /** The chosen phone account's `EmailEnc`, on the phone-account paths only. */
-  EmailEnc?: string;
+  EmailEnc?: unknown;
   /** The one-time code of a phone account, on its code path only. */
   CellOTP?: string;
 }

@@ -10,6 +10,8 @@ import { fetchSignInDisclaimer, postLogin, postOtpLogin, saveDisclaimerLog } fro
 
 export const SNACK_SUCCESS = 'green';
 export const SNACK_FAILURE = '#c92424';
+/** A search refused, or a reset the service did not verify. */
+export const SNACK_UNVERIFIED = 'red';
 
 export interface SnackMessage {
   id: number;
@@ -65,10 +67,23 @@ export function useSignIn() {
     }
   }, []);
 
+  /** Runs a long action behind the screen's busy overlay, unless another request is under way. */
+  const withOverlay = useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
+    if (!claim()) return undefined;
+    setBusy(true);
+    try {
+      return await task();
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  /** The sign-in request; a scanned code signs in without the busy overlay. */
   const submitLogin = useCallback(
-    async (identity: LoginIdentity) => {
+    async (identity: LoginIdentity, { overlay = true }: { overlay?: boolean } = {}) => {
       if (!claim()) return;
-      setBusy(true);
+      if (overlay) setBusy(true);
       lastIdentity.current = identity;
       try {
         const outcome = readLoginReply(await postLogin(identity));
@@ -132,7 +147,9 @@ export function useSignIn() {
   return {
     busy,
     snack,
+    notify,
     dismissSnack: () => setSnack(null),
+    withOverlay,
     submitLogin,
     otp: {
       open: otpOpen,

@@ -1,6 +1,7 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { familyHandlers } from './family';
+import { phoneAccountHandlers } from './phoneAccounts';
 import { signInHandlers } from './signIn';
 import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
@@ -25,6 +26,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...visitsHandlers,
     ...visitDetailsHandlers,
     ...familyHandlers,
+    ...phoneAccountHandlers,
   },
   vaccination: {},
   notification: {},

@@ -17,6 +17,19 @@ const findAccount = (state: StandinState, identity: string, password: string) =>
 
 export const signInHandlers: Record<string, Handler<StandinState>> = {
   'PPLogin/CheckOTPAndLoginV2': (req, state) => {
+    const data = (bodyOf(req).LoginData ?? {}) as Record<string, unknown>;
+    if (data.EmailEnc !== null && data.EmailEnc !== undefined) {
+      // A phone account, chosen by its encrypted e-mail, with its password or its sign-in code.
+      const chosen = state.phoneAccounts.accounts.find(
+        (a) => !a.deactivated && a.row.EmailEnc === data.EmailEnc,
+      );
+      const proven =
+        data.CellOTP !== null && data.CellOTP !== undefined
+          ? chosen?.signInCode === data.CellOTP
+          : chosen?.password === data.Password;
+      if (!chosen || !proven) return refused('Invalid password or OTP.');
+      return reply({ payLoad: JSON.stringify(chosen.records) }, 200, 'Login successful');
+    }
     const { identity, password } = loginDataOf(bodyOf(req));
     const fixed = state.signIn.fixedAnswers.find((f) => f.identity === identity);
     if (fixed) return reply({ payLoad: '[]' }, fixed.statusCode, fixed.message);

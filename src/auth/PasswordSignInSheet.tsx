@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { themeComponentColor } from '../services/theme';
+import { Text } from '../widgets/AppText';
+import { RoundedButton } from '../widgets/RoundedButton';
+import { AccountSheet } from './AccountSheet';
+import { AccountBox } from './PhoneAccountCard';
+import type { PhoneAccountRecord } from './phoneAccounts';
+import { SignInField } from './SignInField';
+
+export const PASSWORD_PLACEHOLDER = 'Your Password / اپنا پاس ورڈ درج کریں';
+
+export interface PasswordSignInSheetProps {
+  account: PhoneAccountRecord;
+  onSignIn: (password: string) => void;
+  onForgotPassword: () => void;
+  onClose: () => void;
+}
+
+/** Sign-in to one account of the number with its password. Placed only while open, so each opening starts empty. */
+export function PasswordSignInSheet({
+  account,
+  onSignIn,
+  onForgotPassword,
+  onClose,
+}: PasswordSignInSheetProps) {
+  const [password, setPassword] = useState('');
+  const [redText, setRedText] = useState<string>();
+
+  const signIn = () => {
+    if (password.trim() === '') {
+      setRedText('Password is required.');
+      return;
+    }
+    setRedText(undefined);
+    onSignIn(password);
+  };
+
+  return (
+    <AccountSheet title="Sign In via Password" onBack={onClose}>
+      <AccountBox account={account} />
+      <SignInField
+        icon="lock"
+        placeholder={PASSWORD_PLACEHOLDER}
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        redText={redText}
+      />
+      <RoundedButton
+        onPress={signIn}
+        btntxt="Sign In"
+        txtcolor="#fff"
+        btnbackgroundColor={themeComponentColor}
+        marginTop={16}
+      />
+      <Text style={styles.forgot} onPress={onForgotPassword}>
+        Forgot Password?
+      </Text>
+    </AccountSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { color: themeComponentColor, textAlign: 'right', marginTop: 12 },
+});

@@ -1,0 +1,335 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { showAlert, showChoice } from '../platform/alert';
+import { log } from '../platform/log';
+import { textField } from '../services/serviceReply';
+import { Text, TextInput, type TextInputProps } from '../widgets/AppText';
+import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { RoundedButton } from '../widgets/RoundedButton';
+import { isEmailAddress } from '../widgets/validators';
+import { AccountSheet } from './AccountSheet';
+import { requestPasswordReset, resetBody, type ResetAccountRecord, type ResetOutcome } from './phoneAccounts';
+import { resetOutcomeSnack } from './resetOutcome';
+
+type Pill = 'Phone' | 'Username' | 'Email';
+const RED = '#D9000D';
+
+export interface ResetPasswordDialogProps {
+  notify: (color: string, text: string) => void;
+  onClose: () => void;
+}
+
+/** One account of a number with several: its masked e-mail and login name, and "Reset". */
+export function ResetAccountRow({ row, onReset }: { row: ResetAccountRecord; onReset: () => void }) {
+  return (
+    <View style={styles.row} testID="reset-account-row">
+      <View style={styles.rowText}>
+        <View style={styles.rowLine}>
+          <MaterialIcons name="mail" size={16} color="#4f64e0" />
+          <Text style={styles.bold}>{` ${textField(row.EmailMask)}`}</Text>
+        </View>
+        <View style={styles.rowLine}>
+          <MaterialIcons name="person" size={16} color="#4f64e0" />
+          <Text style={styles.bold}>{` ${textField(row.LoginNameMask)}`}</Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.reset}
+        onPress={() =>
+          showChoice('Confirmation', 'Are you sure to reset this account?', [
+            { text: 'No', style: 'cancel' },
+            { text: 'Yes', onPress: onReset },
+          ])
+        }
+      >
+        <Text style={styles.resetText}>Reset</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Runs a task unless the last one is still under way; the guard holds before the next drawing. */
+function useOneAtATime() {
+  const running = useRef(false);
+  return useCallback(async (task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await task();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+}
+
+function DialogField({
+  icon,
+  redText,
+  ...input
+}: { icon: ComponentProps<typeof MaterialIcons>['name']; redText?: string } & TextInputProps) {
+  return (
+    <View>
+      <View style={styles.field}>
+        <MaterialIcons name={icon} size={20} color="#1e81b0" />
+        <TextInput
+          {...input}
+          style={styles.input}
+          placeholderTextColor="#000"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </View>
+      {redText ? <Text style={styles.redText}>{redText}</Text> : null}
+    </View>
+  );
+}
+
+/**
+ * The password reset by phone number, user name or e-mail. Placed only while open, so each
+ * opening starts on the Phone pill with empty fields.
+ */
+export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProps) {
+  const { width } = useWindowDimensions();
+  const [pill, setPill] = useState<Pill>('Phone');
+  const [cell, setCell] = useState('');
+  const [userName, setUserName] = useState('');
+  const [email, setEmail] = useState('');
+  const [red, setRed] = useState<Partial<Record<Pill, string>>>({});
+  const [accounts, setAccounts] = useState<ResetAccountRecord[] | null>(null);
+  const [busy, setBusy] = useState(false);
+  const oneAtATime = useOneAtATime();
+
+  const hideRed = (which: Pill) => setRed((r) => ({ ...r, [which]: undefined }));
+
+  const choose = (next: Pill) => {
+    setPill(next);
+    if (next !== 'Phone') {
+      setCell('');
+      setAccounts(null);
+    }
+    if (next !== 'Username') setUserName('');
+    if (next !== 'Email') setEmail('');
+    setRed((r) => ({ [next]: r[next] }));
+  };
+
+  /** Sends one reset; the answer decides whether the dialog stays open with a list of accounts. */
+  const send = (body: ReturnType<typeof resetBody>) =>
+    oneAtATime(async () => {
+      setBusy(true);
+      let outcome: ResetOutcome | null = null;
+      try {
+        outcome = await requestPasswordReset(body);
+      } catch (e) {
+        log.error('ResetError', e);
+      } finally {
+        setBusy(false);
+      }
+      if (outcome?.kind === 'accounts') {
+        setAccounts(outcome.accounts);
+        return;
+      }
+      notify(...resetOutcomeSnack(outcome));
+      onClose();
+    });
+
+  const resetPasswordByCell = (EmailEnc?: unknown) => {
+    hideRed('Phone');
+    if (cell === '') {
+      setRed((r) => ({ ...r, Phone: 'Number required.' }));
+      return;
+    }
+    void send(EmailEnc === undefined ? resetBody(cell, null, 2) : resetBody(cell, EmailEnc, 1));
+  };
+
+  const resetPasswordByUserName = () => {
+    hideRed('Username');
+    if (userName === '') {
+      setRed((r) => ({ ...r, Username: 'Username required.' }));
+      return;
+    }
+    void send(resetBody(userName, null, 0));
+  };
+
+  const resetPasswordByEmail = () => {
+    hideRed('Email');
+    if (email === '') {
+      setRed((r) => ({ ...r, Email: 'Email required.' }));
+      return;
+    }
+    if (!isEmailAddress(email)) {
+      showAlert('Information', 'Please enter valid email address');
+      setRed((r) => ({ ...r, Email: 'Email is not valid' }));
+      return;
+    }
+    void send(resetBody(email, null, 1));
+  };
+
+  const lines = (english: string, urdu: string) => (
+    <>
+      <Text style={styles.line}>{english}</Text>
+      <Text style={styles.line}>{urdu}</Text>
+    </>
+  );
+
+  const resetButton = (onPress: () => void) => (
+    <View style={[styles.button, { width: width * 0.7 }]}>
+      <RoundedButton onPress={onPress} btntxt="Reset Password" txtcolor="#fff" btnbackgroundColor={RED} />
+    </View>
+  );
+
+  const body = () => {
+    switch (pill) {
+      case 'Phone':
+        return (
+          <>
+            {lines(
+              'Please enter your registered cell number to reset the password.',
+              'پاس ورڈ دوبارہ ترتیب دینے کے لیے، براہ کرم اپنا رجسٹرڈ موبائل نمبر درج کریں۔',
+            )}
+            <DialogField
+              icon="smartphone"
+              placeholder="Enter Number / اپنا نمبر درج کریں"
+              keyboardType="number-pad"
+              maxLength={11}
+              value={cell}
+              onChangeText={(text) => {
+                setCell(text);
+                hideRed('Phone');
+                setAccounts(null);
+              }}
+              redText={red.Phone}
+            />
+            {accounts !== null && accounts.length > 0 ? (
+              <>
+                <Text style={styles.line}>
+                  We have found multiple accounts associated against your number. Please choose account you
+                  want to reset
+                </Text>
+                {accounts.map((row, index) => (
+                  <ResetAccountRow key={index} row={row} onReset={() => resetPasswordByCell(row.EmailEnc)} />
+                ))}
+              </>
+            ) : (
+              resetButton(() => resetPasswordByCell())
+            )}
+          </>
+        );
+      case 'Username':
+        return (
+          <>
+            {lines(
+              'Please enter your registered Username to reset the password.',
+              'پاس ورڈ دوبارہ ترتیب دینے کے لیے، براہ کرم اپنا رجسٹرڈ یوزر نیم درج کریں۔',
+            )}
+            <DialogField
+              icon="person"
+              placeholder="Enter Username / اپنا یوزر نیم درج کریں"
+              keyboardType="email-address"
+              value={userName}
+              onChangeText={(text) => {
+                setUserName(text);
+                hideRed('Username');
+              }}
+              redText={red.Username}
+            />
+            {resetButton(() => resetPasswordByUserName())}
+          </>
+        );
+      case 'Email':
+        return (
+          <>
+            {lines(
+              'Please enter your registered email to reset the password.',
+              'پاس ورڈ دوبارہ ترتیب دینے کے لیے، براہ کرم اپنا رجسٹرڈ ای میل درج کریں۔',
+            )}
+            <DialogField
+              icon="email"
+              placeholder="Enter Email / اپنا ای میل درج کریں"
+              keyboardType="email-address"
+              value={email}
+              onChangeText={(text) => {
+                setEmail(text);
+                hideRed('Email');
+              }}
+              onBlur={() =>
+                setRed((r) => ({ ...r, Email: isEmailAddress(email) ? undefined : 'Email is not valid' }))
+              }
+              redText={red.Email}
+            />
+            {resetButton(() => resetPasswordByEmail())}
+          </>
+        );
+    }
+  };
+
+  return (
+    <AccountSheet
+      title="Reset Password"
+      onBack={onClose}
+      heightRatio={0.87}
+      sheetColor="#F9F9F9"
+      backColor={RED}
+      backSize={40}
+      titleSize={20}
+      testID="reset-password-dialog"
+    >
+      <View style={styles.pills}>
+        {(['Phone', 'Username', 'Email'] as const).map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: pill === name }}
+            onPress={() => choose(name)}
+            style={[styles.pill, { backgroundColor: pill === name ? RED : '#f78181' }]}
+          >
+            <Text style={styles.pillText}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {body()}
+      <LoadingOverlay visible={busy} text="Please wait" />
+    </AccountSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 14 },
+  pill: { flex: 1, marginHorizontal: 4, borderRadius: 20, paddingVertical: 7, alignItems: 'center' },
+  pillText: { color: '#fff', fontWeight: 'bold' },
+  line: { fontWeight: 'bold', textAlign: 'center', color: '#000', marginTop: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#1e81b0',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginTop: 14,
+    height: 48,
+  },
+  input: { flex: 1, height: '100%', marginLeft: 8, color: '#000' },
+  redText: { color: 'red', fontSize: 13, marginTop: 3, marginLeft: 8 },
+  button: { alignSelf: 'center', marginTop: 18 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  rowText: { flex: 1 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  bold: { fontWeight: 'bold', color: '#000' },
+  reset: { backgroundColor: RED, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 14 },
+  resetText: { color: '#fff', fontWeight: 'bold' },
+});

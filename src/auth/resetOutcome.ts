@@ -1,0 +1,17 @@
+import type { ResetOutcome } from './phoneAccounts';
+import { SNACK_FAILURE, SNACK_SUCCESS, SNACK_UNVERIFIED } from './useSignIn';
+
+/** The snackbar of a reset's answer; null stands for an exception. */
+export function resetOutcomeSnack(outcome: ResetOutcome | null): [string, string] {
+  switch (outcome?.kind) {
+    case 'verified':
+    case 'accounts':
+      return [SNACK_SUCCESS, outcome.message];
+    case 'not-verified':
+      return [SNACK_UNVERIFIED, outcome.message];
+    case 'refused':
+      return [SNACK_FAILURE, outcome.message];
+    default:
+      return [SNACK_FAILURE, 'Something went wrong. Please try again'];
+  }
+}
