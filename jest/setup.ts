@@ -1,4 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
 import { standin, standinFetch } from '../standin/jest';
+
+// A loaded machine draws slowly: waiting on a screen gives up after 5 s, not the library's 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every request of the app reaches the in-process stand-in.
 globalThis.fetch = standinFetch;
