@@ -194,6 +194,7 @@ describe('start-up promotion', () => {
 
   it.each([
     ['rows for other places only', promotions([{ PromotionFor: 2, PromotionImage: 'iVBOR' }])],
+    ['a start-up row with an empty picture', promotions([{ PromotionFor: 4, PromotionImage: '' }])],
     ['a refusal', { kind: 'json' as const, body: { statusCode: 500, message: 'Down' } }],
     ['an answer that is not JSON', { kind: 'text' as const, body: '<html>error</html>' }],
     [

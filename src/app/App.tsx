@@ -87,7 +87,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider>
-          {promotion !== null ? (
+          {promotion !== null && promotion.picture !== '' ? (
             <PromotionPopup
               visible={promotion.shown}
               popupapidata={promotion.picture}

@@ -47,9 +47,12 @@ describe('Helper readers', () => {
       JSON.stringify([
         { PATIENTNO: 'A', isDefault: 1 },
         { PATIENTNO: 'B', isDefault: null },
+        { PATIENTNO: 'C', isDefault: true },
+        { PATIENTNO: 'D', isDefault: false },
+        { PATIENTNO: 'E', isDefault: 0 },
       ]),
     );
-    expect((await Helper.getAssociateDefaultPatientPayload()).map((m) => m.PATIENTNO)).toEqual(['A']);
+    expect((await Helper.getAssociateDefaultPatientPayload()).map((m) => m.PATIENTNO)).toEqual(['A', 'C']);
   });
 
   it('fail on a stored text that is not JSON, and on a list without record 0', async () => {

@@ -57,7 +57,8 @@ export const Helper = {
 
   async getAssociateDefaultPatientPayload(): Promise<AssociatedPatientRecord[]> {
     const members = await storedList<AssociatedPatientRecord>(STORE_KEYS.associatedDefaultPayload);
-    return members.filter((m) => m.isDefault === 1 || m.isDefault === '1');
+    // The family list marks its default member with 1 or with true.
+    return members.filter((m) => m.isDefault === 1 || m.isDefault === '1' || m.isDefault === true);
   },
 
   async getDefaultPatientNo(): Promise<string | number | null> {
