@@ -21,8 +21,6 @@ async function swipeLeft(page: Page, testId: string) {
   await page.mouse.up();
 }
 
-// Needs the app's tabs, sign-in area and patient history in the navigation tree: until they are
-// in place this journey cannot start, and the test is marked to be fixed.
 test('a visit opens its report in the viewer, and a radiology visit its pictures, swiped through', async ({
   page,
   request,

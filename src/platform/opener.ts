@@ -24,6 +24,6 @@ export async function openApp(address: string): Promise<void> {
   await Linking.openURL(address);
 }
 
-/** The dialer's address: iOS asks before it calls. */
+/** The dialer's address: off Android the system asks before it calls. */
 export const dialAddress = (digits: string): string =>
-  `${device.os() === 'ios' ? 'telprompt' : 'tel'}:${digits}`;
+  `${device.isAndroid() ? 'tel' : 'telprompt'}:${digits}`;

@@ -4,6 +4,7 @@ import { Alert, Linking, RefreshControl } from 'react-native';
 
 import { DETAIL_VISITS } from '../../standin/fixtures/visitDetails';
 import { standin } from '../../standin/jest';
+import { device } from '../platform/device';
 import { store } from '../platform/store';
 import { settings } from '../services/settings';
 import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
@@ -315,12 +316,15 @@ describe('radiology images', () => {
     expect(standin.requests(STUDIES)[0]?.body).toEqual({ pacsData: { visitno: visit.visitAccountNo } });
   });
 
-  it('dials the support number', async () => {
+  it.each([
+    ['Android', 'tel:', true],
+    ['any other platform', 'telprompt:', false],
+  ])('on %s dials the support number with %s', async (_platform, scheme, android) => {
+    jest.spyOn(device, 'isAndroid').mockReturnValue(android);
     await show(ONE_STUDY);
     fireEvent.press(screen.getByText('Radiology Images'));
     fireEvent.press(screen.getByText(settings.helpline));
-    // Tests run as iOS, which asks before it dials.
-    expect(openUrl).toHaveBeenCalledWith(`telprompt:${settings.helpline}`);
+    expect(openUrl).toHaveBeenCalledWith(`${scheme}${settings.helpline}`);
   });
 
   it.each([
