@@ -142,11 +142,14 @@ describe('a list tab', () => {
     ['a page that is not JSON', { kind: 'text' as const, body: '<html>' }],
     ['a payload that is not JSON', { kind: 'json' as const, body: { statusCode: 200, payLoad: '{oops' } }],
     ['a network failure', { kind: 'fail' as const }],
-  ])('shows "No Record found." and no message after %s', async (_case, answer) => {
+  ])('shows "No Record found." and no message after %s, and logs nothing', async (_case, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     standin.override('V1/TestProfile/Tests', answer);
     renderTab(AllTestsTab);
     expect(await screen.findByText('No Record found.')).toBeTruthy();
     expect(screen.queryByText('HIDDEN')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('draws rows with odd fields without failing', async () => {

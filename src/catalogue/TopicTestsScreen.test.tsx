@@ -163,16 +163,24 @@ describe('the tests of a topic', () => {
   });
 
   it.each([
-    ['status "200" as a text', listAnswer(ROWS.slice(0, 1), '200'), true],
-    ['an empty list', listAnswer([]), false],
-    ['status 500', listAnswer(ROWS, 500), false],
-    ['a payload that is not JSON', { kind: 'json' as const, body: { statusCode: 200, payLoad: 'x' } }, false],
-    ['a network failure', { kind: 'fail' as const }, false],
-  ])('after %s', async (_case, answer, listed) => {
+    ['status "200" as a text', listAnswer(ROWS.slice(0, 1), '200'), true, 0],
+    ['an empty list', listAnswer([]), false, 0],
+    ['status 500', listAnswer(ROWS, 500), false, 0],
+    [
+      'a payload that is not JSON',
+      { kind: 'json' as const, body: { statusCode: 200, payLoad: 'x' } },
+      false,
+      1,
+    ],
+    ['a network failure', { kind: 'fail' as const }, false, 1],
+  ])('after %s, logging only a failure', async (_case, answer, listed, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     standin.override(TESTS, answer);
     renderTests(DiseaseTestsScreen, { ID: 11, citypickid: 1 });
     if (listed) expect(await screen.findByText('FERRITIN SERUM')).toBeTruthy();
     else expect(await screen.findByText('No Record found.')).toBeTruthy();
+    expect(warn.mock.calls.filter(([label]) => label === '[TopicTestsError]')).toHaveLength(logged);
+    warn.mockRestore();
   });
 
   it('opens the detail sheet over the list and goes back to it', async () => {

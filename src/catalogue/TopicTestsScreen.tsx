@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
+import { log } from '../platform/log';
+import { RefusedError } from '../services/serviceReply';
 import { themeBackgroundColor, themeBGColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
@@ -17,6 +19,12 @@ import { useMarkedTests } from './useMarkedTests';
 
 type Props = NativeStackScreenProps<CatalogueRootRoutes, 'DiseasesDetails' | 'BodyPartsDetils'>;
 
+// Unlike the catalogue's tabs, these screens write a failed or unreadable answer to the device
+// log; a refusal is the service's answer and leaves no line.
+const logFailure = (error: unknown) => {
+  if (!(error instanceof RefusedError)) log.error('TopicTestsError', error);
+};
+
 /**
  * The tests of one disease or body part. "Book" and "Cancel" change the row at once: the row
  * reads its mark from the record, which the cart changes in place.
@@ -29,6 +37,7 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
   const { loading, search, setSearch, shown, keys } = useMarkedTests(
     (signal) => fetchTopicTests(kind, ID, citypickid, signal),
     `${kind}/${String(ID)}/${String(citypickid)}`,
+    logFailure,
   );
   const { detail, openTestDetailSheet, closeSheet } = useTestDetailSheet();
 

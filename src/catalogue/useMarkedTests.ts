@@ -6,9 +6,13 @@ import { filterByDesc, markAgainstCart, rowKeys, type TestProfileRecord } from '
 /**
  * A list of tests loaded once per `loadKey`, marked against the cart as it stood when the answer
  * came, and searched locally. A refused, failed or unreadable answer leaves the list empty,
- * without a message.
+ * without a message; `onFailure` hears of it, for the lists that log.
  */
-export function useMarkedTests(load: (signal: AbortSignal) => Promise<TestProfileRecord[]>, loadKey: string) {
+export function useMarkedTests(
+  load: (signal: AbortSignal) => Promise<TestProfileRecord[]>,
+  loadKey: string,
+  onFailure?: (error: unknown) => void,
+) {
   const { cartItems } = useCart<TestProfileRecord>();
   const [fullList, setFullList] = useState<TestProfileRecord[]>([]);
   const [search, setSearch] = useState('');
@@ -16,6 +20,7 @@ export function useMarkedTests(load: (signal: AbortSignal) => Promise<TestProfil
 
   const startLoad = useEffectEvent((signal: AbortSignal) => load(signal));
   const markLoaded = useEffectEvent((records: TestProfileRecord[]) => markAgainstCart(records, cartItems));
+  const failed = useEffectEvent((error: unknown) => onFailure?.(error));
 
   useEffect(() => {
     const abort = new AbortController();
@@ -25,8 +30,10 @@ export function useMarkedTests(load: (signal: AbortSignal) => Promise<TestProfil
         setFullList(markLoaded(records));
         setLoading(false);
       },
-      () => {
-        if (!abort.signal.aborted) setLoading(false);
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        failed(error);
+        setLoading(false);
       },
     );
     return () => abort.abort();
