@@ -11,6 +11,7 @@ import { isDefaultMember } from './familyRequests';
 import { isTabletDevice, memberFullName, memberPatientName, part } from './familyMembersRules';
 
 export const MEMBER_ROW_HEIGHT = 80;
+// A tablet's 90 avatar does not fit in 80, and the list lays rows out without measuring them.
 export const TABLET_MEMBER_ROW_HEIGHT = 110;
 
 export interface FamilyMemberRowProps {

@@ -455,6 +455,23 @@ describe('the linked accounts sheet', () => {
     expect(screen.queryByText('zara.otp')).toBeNull();
   });
 
+  it('a member without MRN and no other account: "N/A" and the empty text', async () => {
+    standin.state.family.patients.find((p) => p.PATIENTNO === 'P101')!.MRNo = '';
+    await openSheet();
+    fireEvent.press(screen.getByText('Get OTP'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP Code'), '4455');
+    standin.override(
+      '/UserManagement/GetPatientAssociationDetailByPatientID',
+      json({ statusCode: 200, payLoad: '[]' }),
+      1,
+    );
+    fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findByText('No more account(s) are associated!')).toBeTruthy();
+    expect(
+      screen.getByText('Mr. Omar Karim having MRNO : N/A is associated with following Account(s).'),
+    ).toBeTruthy();
+  });
+
   it('a refused code shows the service message in "Information"', async () => {
     await openSheet();
     fireEvent.press(screen.getByText('Get OTP'));
