@@ -162,6 +162,7 @@ describe('MemberVisitsScreen', () => {
     await waitFor(() => expect(standin.requests(TESTS)).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(logged.mock.calls.map(([label]) => label)).toEqual(labels);
+    logged.mockRestore();
     fireEvent.press(screen.getByText('    Search by Tests', { normalizer: (text) => text }));
     expect(screen.getByLabelText('Complete Blood Count')).toBeTruthy();
   });
