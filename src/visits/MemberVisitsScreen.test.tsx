@@ -146,6 +146,27 @@ describe('MemberVisitsScreen', () => {
     expect(screen.getByText('All Reports')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal', { kind: 'json', body: { statusCode: 500, message: 'Down' } } as const, []],
+    ['a network failure', { kind: 'fail' } as const, ['GetTestRecordsApi']],
+  ])('keeps the test choices it had after %s', async (_, answer, labels) => {
+    await openAndLoad({ patientNo: 'P101', payLoad: omar });
+    fireEvent.press(screen.getByLabelText('Filter visits'));
+    await waitFor(() => expect(standin.requests(TESTS)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Close filter'));
+
+    const logged = jest.spyOn(log, 'error');
+    logged.mockClear();
+    standin.override(TESTS, answer, 1);
+    fireEvent.press(screen.getByLabelText('Filter visits'));
+    await waitFor(() => expect(standin.requests(TESTS)).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(logged.mock.calls.map(([label]) => label)).toEqual(labels);
+    logged.mockRestore();
+    fireEvent.press(screen.getByText('    Search by Tests', { normalizer: (text) => text }));
+    expect(screen.getByLabelText('Complete Blood Count')).toBeTruthy();
+  });
+
   it('cancels the opening request when closed before it answers, and applies nothing afterwards', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const logged = jest.spyOn(log, 'error');

@@ -113,14 +113,15 @@ export function PatientHistoryScreen({ navigation }: Props) {
         }
         if (signInRecord !== null) {
           setDefaultRecord(signInRecord);
-          setLoading(true);
+          // Only the latest load ends the spinner, so an older one must not set it again.
+          if (isLatest(ticket)) setLoading(true);
         }
         await Promise.all([
           signInRecord === null ? findDefaultMember(navigateWhenNone) : undefined,
           visitsOfDefaultPatient(ticket, signInRecord),
         ]);
       }),
-    [latestLoad, findDefaultMember, visitsOfDefaultPatient],
+    [latestLoad, isLatest, findDefaultMember, visitsOfDefaultPatient],
   );
 
   useEffect(() => {

@@ -65,7 +65,8 @@ export function useVisitList() {
       const choices = await fetchTestChoices(patientNo);
       if (choices !== null) setTestChoices(choices);
     } catch (e) {
-      log.error('GetTestRecordsApi', e);
+      // As with the visits, a refusal keeps the choices quietly.
+      if (!(e instanceof RefusedError)) log.error('GetTestRecordsApi', e);
     }
   }, []);
 
