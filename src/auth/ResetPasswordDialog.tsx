@@ -115,8 +115,11 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
     setRed((r) => ({ [next]: r[next] }));
   };
 
-  /** Sends one reset; the answer decides whether the dialog stays open with a list of accounts. */
-  const send = (body: ReturnType<typeof resetBody>) =>
+  /**
+   * Sends one reset. Only a reset by number may be answered with the number's accounts, which keep
+   * the dialog open; every other answer closes it.
+   */
+  const send = (body: ReturnType<typeof resetBody>, byCell = false) =>
     oneAtATime(async () => {
       setBusy(true);
       let outcome: ResetOutcome | null = null;
@@ -127,7 +130,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
       } finally {
         setBusy(false);
       }
-      if (outcome?.kind === 'accounts') {
+      if (byCell && outcome?.kind === 'accounts') {
         setAccounts(outcome.accounts);
         return;
       }
@@ -141,7 +144,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
       setRed((r) => ({ ...r, Phone: 'Number required.' }));
       return;
     }
-    void send(EmailEnc === undefined ? resetBody(cell, null, 2) : resetBody(cell, EmailEnc, 1));
+    void send(EmailEnc === undefined ? resetBody(cell, null, 2) : resetBody(cell, EmailEnc, 1), true);
   };
 
   const resetPasswordByUserName = () => {

@@ -374,6 +374,26 @@ describe('the reset dialog', () => {
     ).toBe('green');
   });
 
+  it.each([
+    ['Username', USERNAME, 'hamza.q'],
+    ['Email', EMAIL, 'sana.s@example.com'],
+  ])('on %p a verified answer of several rows shows its text and closes', async (name, placeholder, text) => {
+    const rows = [
+      { isVerify: 1, EmailEnc: 'enc-a' },
+      { isVerify: 1, EmailEnc: 'enc-b' },
+    ];
+    standin.override(RESET, {
+      kind: 'json',
+      body: { statusCode: 200, message: 'Reset link sent.', payLoad: JSON.stringify(rows) },
+    });
+    await openDialog();
+    pickPill(name);
+    dialogType(placeholder, text);
+    fireEvent.press(screen.getAllByText('Reset Password').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).toBeNull());
+    expect(snackColour('Reset link sent.')).toBe('green');
+  });
+
   it('an exception shows the failure text and closes', async () => {
     standin.override(RESET, { kind: 'fail' });
     captureLog();
