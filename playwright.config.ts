@@ -35,7 +35,8 @@ export default defineConfig({
     env: { PORT: String(PORT) },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
-    timeout: 300_000,
+    // The web build comes first; a busy machine takes minutes over it.
+    timeout: 600_000,
     stdout: 'ignore',
   },
 });
