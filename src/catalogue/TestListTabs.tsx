@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useCart } from '../context/CartProvider';
 import { sameValue } from '../services/serviceReply';
 import { themeBGColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
-import { RoundedButton } from '../widgets/RoundedButton';
+import { CartNextButton } from './CartNextButton';
 import { fetchTestList, type CityId, type TestListKind } from './catalogueRequests';
 import type { TestProfileRecord } from './records';
 import { SearchBox } from './SearchBox';
@@ -30,7 +29,6 @@ const FORMS: Record<TestListKind, { sheet: SheetForm; withListPrice: boolean; si
 
 /** One list of the catalogue: loaded once when it opens, searched locally, booked into the cart. */
 export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: TestListKind }) {
-  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
   const { loading, search, setSearch, shown, keys } = useMarkedTests(
@@ -109,16 +107,7 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
         keyboardShouldPersistTaps="handled"
         testID="test-list"
       />
-      {cartItems.length > 0 ? (
-        <View style={[styles.next, { marginVertical: height * 0.012 }]}>
-          <RoundedButton
-            btntxt="Next"
-            txtcolor="#000"
-            btnbackgroundColor="#fff"
-            onPress={() => navigation.navigate('SelectionCollectionTestScreen')}
-          />
-        </View>
-      ) : null}
+      <CartNextButton style={{ width: '88%', marginVertical: height * 0.012 }} />
       <TestDetailSheet detail={detail} onBack={closeSheet} form={form.sheet} />
     </View>
   );
@@ -142,5 +131,4 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 12 },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: '#444444', fontSize: 16 },
-  next: { width: '88%', alignSelf: 'center' },
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions
 import { useCart } from '../context/CartProvider';
 import { themeBGColor, themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
-import { RoundedButton } from '../widgets/RoundedButton';
+import { CartNextButton } from './CartNextButton';
 import { fetchTopics } from './catalogueRequests';
 import { SearchBox } from './SearchBox';
 import { BUSY_RELEASE_MS, type TestListTabProps } from './TestListTabs';
@@ -98,17 +98,7 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
         keyboardShouldPersistTaps="handled"
         testID="topic-list"
       />
-      {cartItems.length > 0 ? (
-        <View style={[styles.next, { marginVertical: height * 0.012 }]}>
-          <RoundedButton
-            btntxt="Next"
-            txtcolor="#000"
-            btnbackgroundColor="#fff"
-            btntxtsize={height * 0.022}
-            onPress={() => navigation.navigate('SelectionCollectionTestScreen')}
-          />
-        </View>
-      ) : null}
+      <CartNextButton style={{ width: '88%', marginVertical: height * 0.012 }} textSize={height * 0.022} />
     </View>
   );
 }
@@ -135,5 +125,4 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   name: { flex: 1, fontWeight: 'bold', color: '#000', paddingRight: 8 },
-  next: { width: '88%', alignSelf: 'center' },
 });

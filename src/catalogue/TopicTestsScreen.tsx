@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { log } from '../platform/log';
 import { RefusedError } from '../services/serviceReply';
 import { themeBackgroundColor, themeBGColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
-import { RoundedButton } from '../widgets/RoundedButton';
+import { CartNextButton } from './CartNextButton';
 import { fetchTopicTests } from './catalogueRequests';
 import type { TestProfileRecord } from './records';
 import type { CatalogueRootRoutes } from './routes';
@@ -31,7 +30,6 @@ const logFailure = (error: unknown) => {
  */
 export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
   const { ID, citypickid } = route.params;
-  const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
   const { loading, search, setSearch, shown, keys } = useMarkedTests(
@@ -81,17 +79,10 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
             keyboardShouldPersistTaps="handled"
             testID="test-list"
           />
-          {cartItems.length > 0 ? (
-            <View style={[styles.next, { width: width * 0.88, marginVertical: height * 0.015 }]}>
-              <RoundedButton
-                btntxt="Next"
-                txtcolor="#000"
-                btnbackgroundColor="#fff"
-                btntxtsize={height * 0.022}
-                onPress={() => navigation.navigate('SelectionCollectionTestScreen')}
-              />
-            </View>
-          ) : null}
+          <CartNextButton
+            style={{ width: width * 0.88, marginVertical: height * 0.015 }}
+            textSize={height * 0.022}
+          />
           <TestDetailSheet detail={detail} onBack={closeSheet} />
         </>
       )}
@@ -106,5 +97,4 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 12 },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: '#444444', fontSize: 16 },
-  next: { alignSelf: 'center' },
 });
