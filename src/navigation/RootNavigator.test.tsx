@@ -93,6 +93,19 @@ describe('the root stack', () => {
     expect(tree.rootRoutes()).toEqual(expected);
     expect(tree.navigation.getCurrentRoute()?.name).toBe(current);
   });
+
+  it.each(['Cart', 'Account', 'Home'])(
+    '"TabNavigator" with the nested screen "HomeScreen1" shows home from the %s tab',
+    async (label) => {
+      const tree = renderTree();
+      await tree.pressTab(label);
+      await act(async () => tree.navigation.navigate('SearchTestScreen'));
+      await act(async () => tree.navigation.navigate('TabNavigator', { screen: 'HomeScreen1' }));
+      expect(tree.rootRoutes()).toEqual(['TabNavigator']);
+      expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1');
+      expect(screen.getByText('Home screen')).toBeTruthy();
+    },
+  );
 });
 
 describe('the tabs', () => {

@@ -52,7 +52,8 @@ export type MainTabsRoutes = {
 };
 
 export type RootStackRoutes = {
-  TabNavigator: NavigatorScreenParams<MainTabsRoutes> | undefined;
+  /** A nested screen that is no tab ("HomeScreen1") opens the first tab. */
+  TabNavigator: NavigatorScreenParams<MainTabsRoutes> | NavigatorScreenParams<HomeTabRoutes> | undefined;
 } & HomeRootRoutes &
   MemberRootRoutes &
   VisitRootRoutes &
