@@ -28,6 +28,18 @@ describe('the Account tab press', () => {
     expect(tree.cart().contaxtapishowpinbtn).toBe(1);
   });
 
+  it('as a guest on sign-up, goes back to sign-in', async () => {
+    const tree = renderTree();
+    await tree.pressTab('Account');
+    await act(async () => fireEvent.press(screen.getByText('Sign Up')));
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('SignUp');
+
+    await tree.pressTab('Account');
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn');
+    expect(screen.getByText('Sign in to continue.')).toBeTruthy();
+    expect(screen.queryByText('Create your Account')).toBeNull();
+  });
+
   it('signed in, brings the drawer back to Patient History instead of a redirect', async () => {
     await storeSignIn(account);
     const tree = renderTree({ isLoggedIn: 'true' });

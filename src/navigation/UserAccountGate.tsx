@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useAuthContext } from '../context/AuthContext';
 import { useCart } from '../context/CartProvider';
-import { accountGateView, requestedDrawerRoute } from './accountGate';
+import { accountGateView, namesRouteNotIn, requestedDrawerRoute } from './accountGate';
 import { AuthStack } from './AuthStack';
 import type { MainTabsRoutes, RootStackRoutes } from './routes';
 import { SignedInDrawer } from './SignedInDrawer';
@@ -25,18 +25,28 @@ export function UserAccountGate({ navigation, route }: Props) {
   const redirect = view.kind === 'redirect' ? view.route : null;
   const area: Area = view.kind === 'signIn' || view.kind === 'drawer' ? view.kind : null;
 
+  // A request for a page the shown area lacks starts that area afresh (counted here, while drawing,
+  // so that the old navigator never sees the request).
+  const [paramsSeen, setParamsSeen] = useState(route.params);
+  const [restarts, setRestarts] = useState(0);
+  if (paramsSeen !== route.params) {
+    setParamsSeen(route.params);
+    if (area !== null && namesRouteNotIn(area, route.params)) setRestarts(restarts + 1);
+  }
+  const shown = area === null ? null : `${area}:${restarts}`;
+
   // Both areas keep their state in this one route: the area that is left must be gone, and its
   // state with it, before the other one mounts, or the new navigator would read the old state.
-  const [mounted, setMounted] = useState<Area>(area);
+  const [mounted, setMounted] = useState(shown);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
-  useLayoutEffect(() => setMounted(area), [area]);
+  useLayoutEffect(() => setMounted(shown), [shown]);
 
   // A reaction to the state, never a navigation while drawing; the opened screen clears the tag.
   useEffect(() => {
     if (redirect !== null) navigation.navigate(redirect);
   }, [redirect, navigation]);
 
-  if (mounted !== area) return null;
+  if (mounted !== shown) return null;
   if (area === 'signIn') return <AuthStack />;
   if (area === 'drawer') return <SignedInDrawer initialRouteName={requestedDrawerRoute(route.params)} />;
   return null;

@@ -1,6 +1,6 @@
 import type { SignInRouteTag } from '../context/CartProvider';
 import { isSignedIn, type LoginState } from '../context/loginState';
-import type { RootStackRoutes, SignedInDrawerRoutes, UserAccountRoutes } from './routes';
+import type { AuthStackRoutes, RootStackRoutes, SignedInDrawerRoutes, UserAccountRoutes } from './routes';
 
 export type RedirectRoute = keyof Pick<
   RootStackRoutes,
@@ -38,7 +38,21 @@ const DRAWER_ROUTES: readonly (keyof SignedInDrawerRoutes)[] = [
   'HealthWatchStackScreen',
 ];
 
+const AUTH_ROUTES: readonly (keyof AuthStackRoutes)[] = ['SignIn', 'SignUp', 'UserVisitsStack'];
+
 type AccountParams = { screen?: keyof UserAccountRoutes } | undefined;
+
+/**
+ * Whether the Account tab's params name a nested screen that the shown area lacks. Such a
+ * request (the tab press names Patient History, also for a guest) starts the area afresh at its
+ * first page, as a navigator does when it is first shown.
+ */
+export function namesRouteNotIn(area: 'signIn' | 'drawer', params: object | undefined): boolean {
+  const screen = (params as AccountParams)?.screen;
+  if (typeof screen !== 'string') return false;
+  const routes: readonly string[] = area === 'signIn' ? AUTH_ROUTES : DRAWER_ROUTES;
+  return !routes.includes(screen);
+}
 
 /**
  * The drawer route named as the Account tab's nested screen, if any. The drawer opens there even
