@@ -1,55 +1,82 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { themeBackgroundColor } from '../services/theme';
 import { renderTree } from '../testing/navigationTree';
 import type { RootStackRoutes } from './routes';
 
 const health = { PatientPortalUserID: 501, patientvisitID: null, patientType: 'User', isLoggedIn: true };
 const visit = { visitDate: '', visitAccountNo: '', visitRawAccountNo: '', patientName: '', doctorName: '' };
 
-// Every pushed route of the root stack, with parameters it could be opened with and its title.
-const ROOT_ROUTES: [keyof RootStackRoutes & string, object | undefined, string][] = [
-  ['FAQScreen', undefined, 'FAQs'],
-  ['FeedbackScreen', undefined, 'Patient Feedback'],
-  ['ServiceScreen', undefined, 'Services'],
-  ['VaccinationBookingSelection', undefined, 'Step 1'],
-  ['VaccinationBookingForm', { other: true }, 'Vaccine Form'],
-  ['SliderImageZoom', { index: 0, imageToZoom: '' }, 'Image'],
-  ['CardPromotionScreen', undefined, 'NQV Discount Card'],
-  ['MyCardStackScreen', undefined, 'Select Family Member'],
-  ['ViRazCardScreen', { patientNo: 'P1', patientname: 'Ms. Sara Malik' }, 'My NQV Card'],
-  ['ViRazCardQrScreen', { cardId: 1, cardNo: '', mrNo: '', title: '' }, 'Scan QR Code'],
-  ['AssciatedMembersWithcardScreen', { AssociatedWithCardData: [] }, 'Associated Members with card'],
-  ['VisitDetails', visit, 'Visit Details'],
-  ['ViewReportWebView', { link: '', downloadlink: '', PatientName: '' }, 'ViewReportWebView'],
-  ['Status', { dataItem: [], visitNo: '' }, 'Select Your Study'],
-  ['Gallery', { value: {}, visitNo: '' }, 'Radiology Image(s)'],
-  ['HealthWatchStackScreen', undefined, 'Health Watch'],
-  ['BMICalculation', health, 'BMI Calculate'],
-  ['BMIResultScreen', { ...health, bmi: '22.50', bmiResult: 'Normal', patientNumber: null }, 'BMI Calculate'],
-  ['StepCount', { PatientPortalUserID: 501 }, 'Step Count'],
-  ['BloodPresure', health, 'BloodPresure'],
-  ['BloodPresureResult', undefined, 'BloodPresureResult'],
-  ['Sugar', health, 'Sugar'],
-  ['SugarChart', undefined, 'SugarChart'],
-  ['Image', { indexItem: 0, category: [] }, 'Image'],
-  ['AssociatedUserVisitScreen', { patientName: 'Ali Khan' }, "Ali Khan's History"],
-  ['AssociatedUserVisitDetails', visit, 'Visit Details'],
-  ['PatientVaccineRecord', { patientNo: 'P1' }, 'Vaccine Record'],
-  ['SearchTestScreen', { type: 'Packages' }, 'Book Test(s)'],
-  ['SelectionCollectionTestScreen', undefined, 'Book Test(s)'],
-  ['ViewCartSceen', undefined, 'Test(s) Cart'],
-  ['BillingAccountDetailsTestScreen', undefined, 'Billing Information'],
-  ['BillingPatientDetailTestScreen', undefined, 'Billing Information'],
-  ['DiseasesDetails', { ID: 11, citypickid: 1 }, 'Book Test(s)'],
-  ['BodyPartsDetils', { ID: 31, citypickid: 1 }, 'Book Test(s)'],
-  ['TestDetails', undefined, 'Book Test(s)'],
-  ['MyBookingHomeScreen', undefined, 'My Booking(s)'],
+type Header = 'hidden' | 'themed' | 'plain';
+
+const HEADERS: Record<Header, object> = {
+  hidden: { headerShown: false },
+  themed: {
+    headerShown: true,
+    headerStyle: { backgroundColor: themeBackgroundColor },
+    headerTintColor: '#000000',
+    headerTitleStyle: { fontWeight: 'bold', color: '#000000' },
+    headerBackButtonDisplayMode: 'minimal',
+  },
+  plain: { headerShown: true },
+};
+
+// Every pushed route of the root stack in order, with parameters it could be opened with, its
+// title and its header.
+const ROOT_ROUTES: [keyof RootStackRoutes & string, object | undefined, string, Header][] = [
+  ['FAQScreen', undefined, 'FAQs', 'themed'],
+  ['FeedbackScreen', undefined, 'Patient Feedback', 'themed'],
+  ['ServiceScreen', undefined, 'Services', 'themed'],
+  ['VaccinationBookingSelection', undefined, 'Step 1', 'plain'],
+  ['VaccinationBookingForm', { other: true }, 'Vaccine Form', 'plain'],
+  ['SliderImageZoom', { index: 0, imageToZoom: '' }, 'Image', 'plain'],
+  ['CardPromotionScreen', undefined, 'NQV Discount Card', 'themed'],
+  ['MyCardStackScreen', undefined, 'Select Family Member', 'hidden'],
+  ['ViRazCardScreen', { patientNo: 'P1', patientname: 'Ms. Sara Malik' }, 'My NQV Card', 'hidden'],
+  ['ViRazCardQrScreen', { cardId: 1, cardNo: '', mrNo: '', title: '' }, 'Scan QR Code', 'hidden'],
+  [
+    'AssciatedMembersWithcardScreen',
+    { AssociatedWithCardData: [] },
+    'Associated Members with card',
+    'hidden',
+  ],
+  ['VisitDetails', visit, 'Visit Details', 'hidden'],
+  ['ViewReportWebView', { link: '', downloadlink: '', PatientName: '' }, 'ViewReportWebView', 'hidden'],
+  ['Status', { dataItem: [], visitNo: '' }, 'Select Your Study', 'themed'],
+  ['Gallery', { value: {}, visitNo: '' }, 'Radiology Image(s)', 'themed'],
+  ['HealthWatchStackScreen', undefined, 'Health Watch', 'hidden'],
+  ['BMICalculation', health, 'BMI Calculate', 'hidden'],
+  [
+    'BMIResultScreen',
+    { ...health, bmi: '22.50', bmiResult: 'Normal', patientNumber: null },
+    'BMI Calculate',
+    'hidden',
+  ],
+  ['StepCount', { PatientPortalUserID: 501 }, 'Step Count', 'hidden'],
+  ['BloodPresure', health, 'BloodPresure', 'hidden'],
+  ['BloodPresureResult', undefined, 'BloodPresureResult', 'hidden'],
+  ['Sugar', health, 'Sugar', 'hidden'],
+  ['SugarChart', undefined, 'SugarChart', 'hidden'],
+  ['Image', { indexItem: 0, category: [] }, 'Image', 'themed'],
+  ['AssociatedUserVisitScreen', { patientName: 'Ali Khan' }, "Ali Khan's History", 'hidden'],
+  ['AssociatedUserVisitDetails', visit, 'Visit Details', 'hidden'],
+  ['PatientVaccineRecord', { patientNo: 'P1' }, 'Vaccine Record', 'themed'],
+  ['SearchTestScreen', { type: 'Packages' }, 'Book Test(s)', 'hidden'],
+  ['SelectionCollectionTestScreen', undefined, 'Book Test(s)', 'hidden'],
+  ['ViewCartSceen', undefined, 'Test(s) Cart', 'themed'],
+  ['BillingAccountDetailsTestScreen', undefined, 'Billing Information', 'hidden'],
+  ['BillingPatientDetailTestScreen', undefined, 'Billing Information', 'hidden'],
+  ['DiseasesDetails', { ID: 11, citypickid: 1 }, 'Book Test(s)', 'themed'],
+  ['BodyPartsDetils', { ID: 31, citypickid: 1 }, 'Book Test(s)', 'themed'],
+  ['TestDetails', undefined, 'Book Test(s)', 'themed'],
+  ['MyBookingHomeScreen', undefined, 'My Booking(s)', 'themed'],
   [
     'TestsActiveAppointmentDetailScreen',
     { bookingpatientid: 9, TestsTotalPrice: 1500 },
     'Appointment Details',
+    'themed',
   ],
-  ['RiderTrackingMapScreen', undefined, 'Rider Location'],
+  ['RiderTrackingMapScreen', undefined, 'Rider Location', 'themed'],
 ];
 
 describe('the root stack', () => {
@@ -59,19 +86,29 @@ describe('the root stack', () => {
     expect(screen.getByText('Coming soon')).toBeTruthy();
   });
 
-  it('holds the 38 pushed routes', () => {
-    renderTree();
+  it('holds the 38 pushed routes in order after the tabs', () => {
+    const tree = renderTree();
     expect(new Set(ROOT_ROUTES.map(([name]) => name)).size).toBe(38);
+    expect(tree.navigation.getRootState()?.routeNames).toEqual([
+      'TabNavigator',
+      ...ROOT_ROUTES.map(([name]) => name),
+    ]);
   });
 
-  it.each(ROOT_ROUTES)('opens %s over the tabs and goes back to them', async (name, params, title) => {
-    const tree = renderTree();
-    await act(async () => tree.open(name, params));
-    expect(tree.rootRoutes()).toEqual(['TabNavigator', name]);
-    expect(tree.navigation.getCurrentOptions()).toMatchObject({ title });
-    await act(async () => tree.navigation.goBack());
-    expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1');
-  });
+  it.each(ROOT_ROUTES)(
+    'opens %s over the tabs and goes back to them',
+    async (name, params, title, header) => {
+      const tree = renderTree();
+      await act(async () => tree.open(name, params));
+      expect(tree.rootRoutes()).toEqual(['TabNavigator', name]);
+      const options = tree.navigation.getCurrentOptions();
+      expect(options).toMatchObject({ title, ...HEADERS[header] });
+      // The standard header keeps the stack's own colours.
+      if (header === 'plain') expect(options).not.toHaveProperty('headerStyle');
+      await act(async () => tree.navigation.goBack());
+      expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1');
+    },
+  );
 
   it("titles a family member's history after the member", async () => {
     const tree = renderTree();
