@@ -160,6 +160,23 @@ describe('the tabs', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['Home', 'HomeScreen1', undefined, '', 'hidden'],
+    ['ViewCartStackNav', 'ViewCartSceen', undefined, 'Test(s) Cart', 'hidden'],
+    ['LocationStackNav', 'Locations', undefined, 'Locations', 'hidden'],
+    ['LocationStackNav', 'LocationSelection', { nqvLocations: [] }, 'Select Lab', 'plain'],
+    ['AboutNQV', 'AboutStackNQV', undefined, 'About NQV', 'themed'],
+    ['Notifications', 'NotificationStack', undefined, 'Alerts', 'plain'],
+    ['Notifications', 'NotificationDetails', { obj: {} }, 'Notification Details', 'plain'],
+  ] as const)('the %s tab holds %s', async (tab, route, params, title, header) => {
+    const tree = renderTree();
+    await act(async () => tree.open('TabNavigator', { screen: tab, params: { screen: route, params } }));
+    expect(tree.navigation.getCurrentRoute()?.name).toBe(route);
+    const options = tree.navigation.getCurrentOptions();
+    expect(options).toMatchObject({ title, ...HEADERS[header] });
+    if (header === 'plain') expect(options).not.toHaveProperty('headerStyle');
+  });
+
   it('unmounts a tab that is left, so it shows afresh when entered again', async () => {
     const tree = renderTree();
     await tree.pressTab('Locations');
