@@ -40,6 +40,15 @@ describe('the Account tab press', () => {
     expect(screen.queryByText('Create your Account')).toBeNull();
   });
 
+  it('as a guest on sign-in, keeps what was typed', async () => {
+    const tree = renderTree();
+    await tree.pressTab('Account');
+    fireEvent.changeText(screen.getByPlaceholderText('Receipt PIN / درج کریں PIN '), '4711');
+    await tree.pressTab('Account');
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn');
+    expect(screen.getByDisplayValue('4711')).toBeTruthy();
+  });
+
   it('signed in, brings the drawer back to Patient History instead of a redirect', async () => {
     await storeSignIn(account);
     const tree = renderTree({ isLoggedIn: 'true' });

@@ -1,11 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import { useNavigationState, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useAuthContext } from '../context/AuthContext';
 import { useCart } from '../context/CartProvider';
-import { accountGateView, namesRouteNotIn, requestedDrawerRoute } from './accountGate';
+import { accountGateView, requestedDrawerRoute, startsAreaAfresh } from './accountGate';
 import { AuthStack } from './AuthStack';
 import type { MainTabsRoutes, RootStackRoutes } from './routes';
 import { SignedInDrawer } from './SignedInDrawer';
@@ -25,13 +25,14 @@ export function UserAccountGate({ navigation, route }: Props) {
   const redirect = view.kind === 'redirect' ? view.route : null;
   const area: Area = view.kind === 'signIn' || view.kind === 'drawer' ? view.kind : null;
 
-  // A request for a page the shown area lacks starts that area afresh (counted here, while drawing,
-  // so that the old navigator never sees the request).
+  // A request for a page the shown area lacks takes it back to its first page: the area starts
+  // afresh (counted here, while drawing, so that the old navigator never sees the request).
+  const areaState = useNavigationState((state) => state.routes.find((r) => r.key === route.key)?.state);
   const [paramsSeen, setParamsSeen] = useState(route.params);
   const [restarts, setRestarts] = useState(0);
   if (paramsSeen !== route.params) {
     setParamsSeen(route.params);
-    if (area !== null && namesRouteNotIn(area, route.params)) setRestarts(restarts + 1);
+    if (area !== null && startsAreaAfresh(area, route.params, areaState)) setRestarts(restarts + 1);
   }
   const shown = area === null ? null : `${area}:${restarts}`;
 

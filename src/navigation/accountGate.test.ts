@@ -1,4 +1,4 @@
-import { accountGateView, requestedDrawerRoute } from './accountGate';
+import { accountGateView, requestedDrawerRoute, startsAreaAfresh } from './accountGate';
 
 describe('the account gate', () => {
   it.each([
@@ -29,5 +29,20 @@ describe('the account gate', () => {
     [undefined, undefined],
   ])('the nested screen of %p opens the drawer at %p', (params, route) => {
     expect(requestedDrawerRoute(params)).toBe(route);
+  });
+
+  const at = (index: number, ...names: string[]) => ({ index, routes: names.map((name) => ({ name })) });
+  const drawer = at(2, 'UserVisitNavigator', 'AssociatedUsersStack', 'ProfileStack');
+  it.each([
+    ['signIn', { screen: 'UserVisitNavigator' }, at(1, 'SignIn', 'SignUp'), true],
+    ['signIn', { screen: 'UserVisitNavigator' }, at(0, 'SignIn'), false],
+    ['signIn', { screen: 'SignUp' }, at(1, 'SignIn', 'UserVisitsStack'), false],
+    ['signIn', undefined, at(1, 'SignIn', 'SignUp'), false],
+    ['signIn', { screen: 'ProfileStack' }, undefined, false],
+    ['drawer', { screen: 'SignIn' }, drawer, true],
+    ['drawer', { screen: 'SignIn' }, { ...drawer, index: 0 }, false],
+    ['drawer', { screen: 'UserVisitNavigator' }, drawer, false],
+  ] as const)('area %p asked for %p while at %o starts afresh: %p', (area, params, shown, afresh) => {
+    expect(startsAreaAfresh(area, params, shown)).toBe(afresh);
   });
 });

@@ -42,16 +42,27 @@ const AUTH_ROUTES: readonly (keyof AuthStackRoutes)[] = ['SignIn', 'SignUp', 'Us
 
 type AccountParams = { screen?: keyof UserAccountRoutes } | undefined;
 
+const FIRST_PAGE = { signIn: 'SignIn', drawer: 'UserVisitNavigator' } as const;
+
+interface ShownState {
+  index?: number;
+  routes: readonly { name: string }[];
+}
+
 /**
- * Whether the Account tab's params name a nested screen that the shown area lacks. Such a
- * request (the tab press names Patient History, also for a guest) starts the area afresh at its
- * first page, as a navigator does when it is first shown.
+ * Whether the Account tab's params name a nested screen that the shown area lacks while the area
+ * is away from its first page. Such a request (the tab press names Patient History, also for a
+ * guest) starts the area afresh at its first page, as a navigator does when it is first shown.
  */
-export function namesRouteNotIn(area: 'signIn' | 'drawer', params: object | undefined): boolean {
+export function startsAreaAfresh(
+  area: 'signIn' | 'drawer',
+  params: object | undefined,
+  shown: ShownState | undefined,
+): boolean {
   const screen = (params as AccountParams)?.screen;
-  if (typeof screen !== 'string') return false;
+  if (typeof screen !== 'string' || shown === undefined) return false;
   const routes: readonly string[] = area === 'signIn' ? AUTH_ROUTES : DRAWER_ROUTES;
-  return !routes.includes(screen);
+  return !routes.includes(screen) && shown.routes[shown.index ?? 0]?.name !== FIRST_PAGE[area];
 }
 
 /**
