@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { device } from '../platform/device';
 import { avatarUri } from '../services/constants';
@@ -22,7 +14,8 @@ import { useVisitList } from './useVisitList';
 import { EMPTY_FILTER, isFilterSet, type VisitFilter } from './visitFilter';
 import { VisitFilterPanel } from './VisitFilterPanel';
 import type { PatientNo, VisitRecord } from './visitRequests';
-import { VISIT_ROW_HEIGHT, VisitRow, visitDetailsParams } from './VisitRow';
+import { VisitList } from './VisitList';
+import { visitDetailsParams } from './VisitRow';
 import { VisitSummaryBand } from './VisitSummaryBand';
 
 type Props = NativeStackScreenProps<VisitRootRoutes, 'AssociatedUserVisitScreen'>;
@@ -41,12 +34,6 @@ export function memberName(member: AssociatedPatientRecord): string {
 export function memberPatientNo(value: unknown): PatientNo | null {
   return (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : null;
 }
-
-const rowLayout = (_: unknown, index: number) => ({
-  length: VISIT_ROW_HEIGHT,
-  offset: VISIT_ROW_HEIGHT * index,
-  index,
-});
 
 /** A family member's visits: the history list for the member the family screen opened. */
 export function MemberVisitsScreen({ navigation, route }: Props) {
@@ -122,26 +109,15 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
               boldLabel={false}
             />
           ) : null}
-          <FlatList
-            testID="visit-list"
-            data={list.visits}
-            keyExtractor={(visit) => String(visit.ACCOUNTNO)}
-            renderItem={({ item }) => (
-              <VisitRow
-                visit={item}
-                onOpen={openVisit}
-                isTablet={isTablet}
-                accentColor={themeBGColor}
-                chipBorderWidth={StyleSheet.hairlineWidth}
-              />
-            )}
-            extraData={list.deviceType}
-            initialNumToRender={10}
-            maxToRenderPerBatch={7}
-            windowSize={2}
-            getItemLayout={rowLayout}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reloadVisits} />}
-            ListEmptyComponent={<EmptyVisitsNotice />}
+          <VisitList
+            visits={list.visits}
+            deviceType={list.deviceType}
+            onOpen={openVisit}
+            isTablet={isTablet}
+            accentColor={themeBGColor}
+            chipBorderWidth={StyleSheet.hairlineWidth}
+            onRefresh={reloadVisits}
+            empty={<EmptyVisitsNotice />}
           />
         </>
       )}

@@ -2,15 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthContext } from '../context/AuthContext';
 import type { SignedInDrawerRoutes } from '../navigation/routes';
@@ -28,7 +20,8 @@ import { useVisitList } from './useVisitList';
 import { EMPTY_FILTER, isFilterSet, type VisitFilter } from './visitFilter';
 import { VisitFilterPanel } from './VisitFilterPanel';
 import type { PatientNo, VisitRecord } from './visitRequests';
-import { VISIT_ROW_HEIGHT, VisitRow, visitDetailsParams } from './VisitRow';
+import { VisitList } from './VisitList';
+import { visitDetailsParams } from './VisitRow';
 import { VisitSessionFooter } from './VisitSessionFooter';
 import { VisitSummaryBand } from './VisitSummaryBand';
 
@@ -39,12 +32,6 @@ type Props = CompositeScreenProps<
 
 /** The default sign-in record, or else the family member stored as default. */
 type DefaultRecord = SessionPatientRecord | AssociatedPatientRecord;
-
-const rowLayout = (_: unknown, index: number) => ({
-  length: VISIT_ROW_HEIGHT,
-  offset: VISIT_ROW_HEIGHT * index,
-  index,
-});
 
 /** The visits of the default patient, or of the family member stored as default. */
 export function PatientHistoryScreen({ navigation }: Props) {
@@ -205,35 +192,22 @@ export function PatientHistoryScreen({ navigation }: Props) {
               boldLabel
             />
           ) : null}
-          <FlatList
-            testID="visit-list"
-            data={list.visits}
-            keyExtractor={(visit) => String(visit.ACCOUNTNO)}
-            renderItem={({ item }) => (
-              <VisitRow
-                visit={item}
-                onOpen={openVisit}
-                isTablet={isTablet}
-                accentColor={themeComponentColor}
-                chipBorderWidth={1}
-              />
-            )}
-            extraData={list.deviceType}
-            initialNumToRender={10}
-            maxToRenderPerBatch={7}
-            windowSize={2}
-            getItemLayout={rowLayout}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => void loadDefaultVisits(true)} />
-            }
-            ListEmptyComponent={
+          <VisitList
+            visits={list.visits}
+            deviceType={list.deviceType}
+            onOpen={openVisit}
+            isTablet={isTablet}
+            accentColor={themeComponentColor}
+            chipBorderWidth={1}
+            onRefresh={() => void loadDefaultVisits(true)}
+            empty={
               <EmptyVisitsNotice
                 onAssociatePatient={
                   patientNo === null ? () => navigation.navigate('AssociatedUsersStack') : undefined
                 }
               />
             }
-            ListFooterComponent={
+            footer={
               isVisitSignIn ? (
                 <VisitSessionFooter
                   keepFlag={keepFlag}
