@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
 import { sameValue } from '../services/serviceReply';
 import { themeBGColor } from '../services/theme';
-import { Text } from '../widgets/AppText';
 import { CartNextButton } from './CartNextButton';
+import { CatalogueList } from './CatalogueList';
 import { fetchTestList, type CityId, type TestListKind } from './catalogueRequests';
 import type { TestProfileRecord } from './records';
 import { SearchBox } from './SearchBox';
@@ -86,7 +86,7 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
   return (
     <View style={styles.tab}>
       <SearchBox value={search} onChangeText={setSearch} />
-      <FlatList
+      <CatalogueList
         data={shown}
         extraData={cartItems}
         keyExtractor={(item) => keys.get(item) ?? String(item.ID)}
@@ -100,11 +100,6 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
             sizeByHeight={form.sizeByHeight}
           />
         )}
-        ListEmptyComponent={<Text style={styles.empty}>No Record found.</Text>}
-        contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.listContent}
-        removeClippedSubviews
-        updateCellsBatchingPeriod={100}
-        keyboardShouldPersistTaps="handled"
         testID="test-list"
       />
       <CartNextButton style={{ width: '88%', marginVertical: height * 0.012 }} />
@@ -128,7 +123,4 @@ export const AllPackagesTab = ({ citypickid }: TestListTabProps) => (
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center' },
   tab: { flex: 1 },
-  listContent: { paddingBottom: 12 },
-  emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: '#444444', fontSize: 16 },
 });

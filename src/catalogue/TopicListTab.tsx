@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
 import { themeBGColor, themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { CartNextButton } from './CartNextButton';
+import { CatalogueList } from './CatalogueList';
 import { fetchTopics } from './catalogueRequests';
 import { SearchBox } from './SearchBox';
 import { BUSY_RELEASE_MS, type TestListTabProps } from './TestListTabs';
@@ -77,7 +78,7 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
   return (
     <View style={styles.tab}>
       <SearchBox value={search} onChangeText={setSearch} />
-      <FlatList
+      <CatalogueList
         data={shown}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => (
@@ -91,11 +92,6 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
             <Ionicons name="chevron-forward" size={width * 0.05} color={themeComponentColor} />
           </Pressable>
         )}
-        ListEmptyComponent={<Text style={styles.empty}>No Record found.</Text>}
-        contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.listContent}
-        removeClippedSubviews
-        updateCellsBatchingPeriod={100}
-        keyboardShouldPersistTaps="handled"
         testID="topic-list"
       />
       <CartNextButton style={{ width: '88%', marginVertical: height * 0.012 }} textSize={height * 0.022} />
@@ -107,9 +103,6 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
   spinnerSize: { height: 60 },
   tab: { flex: 1, backgroundColor: '#fff' },
-  listContent: { paddingBottom: 12 },
-  emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: '#444444', fontSize: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

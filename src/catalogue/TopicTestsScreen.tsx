@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
 import { log } from '../platform/log';
 import { RefusedError } from '../services/serviceReply';
 import { themeBackgroundColor, themeBGColor } from '../services/theme';
-import { Text } from '../widgets/AppText';
 import { CartNextButton } from './CartNextButton';
+import { CatalogueList } from './CatalogueList';
 import { fetchTopicTests } from './catalogueRequests';
 import type { TestProfileRecord } from './records';
 import type { CatalogueRootRoutes } from './routes';
@@ -59,7 +59,7 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
             placeholder={TOPICS[kind].testsPlaceholder}
             framed
           />
-          <FlatList
+          <CatalogueList
             data={shown}
             extraData={cartItems}
             keyExtractor={(item) => keys.get(item) ?? String(item.ID)}
@@ -72,11 +72,6 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
                 secondLine="SectionTitle"
               />
             )}
-            ListEmptyComponent={<Text style={styles.empty}>No Record found.</Text>}
-            contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.listContent}
-            removeClippedSubviews
-            updateCellsBatchingPeriod={100}
-            keyboardShouldPersistTaps="handled"
             testID="test-list"
           />
           <CartNextButton
@@ -94,7 +89,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   spinner: { flex: 1, alignItems: 'center' },
   spinnerSize: { height: 60 },
-  listContent: { paddingBottom: 12 },
-  emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: '#444444', fontSize: 16 },
 });

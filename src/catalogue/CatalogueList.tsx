@@ -1,0 +1,28 @@
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+
+import { Text } from '../widgets/AppText';
+
+export type CatalogueListProps<T> = Omit<
+  FlatListProps<T>,
+  'ListEmptyComponent' | 'contentContainerStyle' | 'removeClippedSubviews' | 'updateCellsBatchingPeriod'
+> & { data: readonly T[] };
+
+/** A searched catalogue list: "No Record found." in the middle while empty, taps kept over the keyboard. */
+export function CatalogueList<T>(props: CatalogueListProps<T>) {
+  return (
+    <FlatList
+      ListEmptyComponent={<Text style={styles.empty}>No Record found.</Text>}
+      contentContainerStyle={props.data.length === 0 ? styles.emptyList : styles.listContent}
+      removeClippedSubviews
+      updateCellsBatchingPeriod={100}
+      keyboardShouldPersistTaps="handled"
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  listContent: { paddingBottom: 12 },
+  emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: '#444444', fontSize: 16 },
+});
