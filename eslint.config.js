@@ -4,29 +4,81 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Texts go through src/widgets/AppText so that none follows the system font size.
+const appTextOnly = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use Text and TextInput from src/widgets/AppText.',
+  },
+];
+
+// Dialogs, the status bar and what differs by platform are drawn by the shared widgets.
+const widgetsOnly = [
+  {
+    name: 'react-native',
+    importNames: ['Modal', 'Platform', 'StatusBar'],
+    message: 'Modal, Platform and StatusBar belong to src/widgets and src/platform; use their widgets.',
+  },
+];
+
+// Every service call goes through the one runner.
+const httpOnlyInRunner = {
+  name: '../platform/http',
+  message: 'Call services through src/services/call.ts.',
+};
+
+const hexColour = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Take colours from src/services/theme.ts.',
+};
+
+// An area reaches another only through its index.ts (or a sub-feature's index.ts).
+const AREAS = ['auth', 'visits', 'catalogue', 'booking', 'home', 'member', 'health'];
+const areaZones = AREAS.flatMap((target) =>
+  AREAS.filter((from) => from !== target).map((from) => ({
+    target: `./src/${target}`,
+    from: `./src/${from}`,
+    except: ['./index.ts', './history/index.ts', './details/index.ts', './family/index.ts'],
+    message: `Import ${from} through its index.ts.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    // Texts go through src/widgets/AppText so that none follows the system font size.
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/widgets/AppText.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...appTextOnly, ...widgetsOnly, httpOnlyInRunner] }],
+      'no-restricted-syntax': ['error', hexColour],
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: areaZones }],
+    },
+  },
+  {
+    // The shared layers may draw with the platform's own pieces and colours.
+    files: ['src/widgets/**', 'src/platform/**', 'src/services/theme.ts', 'src/illustrations/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...appTextOnly, httpOnlyInRunner] }],
+      'no-restricted-syntax': 'off',
     },
   },
   {
     files: ['src/widgets/AppText.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [httpOnlyInRunner] }] },
+  },
+  {
+    files: ['src/services/call.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...appTextOnly, ...widgetsOnly] }] },
+  },
+  {
+    // Tests state the colours and platforms they check.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': 'off',
+      'no-restricted-imports': ['error', { paths: [...appTextOnly, httpOnlyInRunner] }],
+    },
   },
   {
     // Build scripts, the stand-in, tests and tools run on Node.

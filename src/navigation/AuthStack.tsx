@@ -1,21 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { PatientHistoryStack } from './DrawerStacks';
 import type { AuthStackRoutes } from './routes';
 import { screens } from './screens';
-
-const Stack = createNativeStackNavigator<AuthStackRoutes>();
+import { stackOf } from './stackOf';
 
 /** The signed-out area of the Account tab. */
-export function AuthStack() {
-  return (
-    <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SignIn" component={screens.SignInScreen} options={{ title: 'Sign In' }} />
-      <Stack.Screen name="SignUp" component={screens.SignUpScreen} options={{ title: 'Sign Up' }} />
-      <Stack.Screen
-        name="UserVisitsStack"
-        component={screens.PatientHistoryStack}
-        options={{ title: 'User Visits' }}
-      />
-    </Stack.Navigator>
-  );
-}
+export const AuthStack = stackOf<AuthStackRoutes>(
+  [
+    { name: 'SignIn', component: screens.SignInScreen, options: { title: 'Sign In' } },
+    { name: 'SignUp', component: screens.SignUpScreen, options: { title: 'Sign Up' } },
+    { name: 'UserVisitsStack', component: PatientHistoryStack, options: { title: 'User Visits' } },
+  ],
+  { headerShown: false },
+);

@@ -5,14 +5,15 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuthContext } from '../context/AuthContext';
 import { device } from '../platform/device';
+import { setDarkStatusBar } from '../widgets/DarkStatusBar';
 import { log } from '../platform/log';
 import { avatarUri } from '../services/constants';
 import { Helper } from '../services/Helper';
-import { themeBackgroundColor, themeComponentColor } from '../services/theme';
+import { textDeep, textMuted, themeBackgroundColor, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { drawerMenu, drawerPerson, NOBODY, type DrawerMenuItem, type DrawerPerson } from './drawerMenu';
 
@@ -62,8 +63,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       },
       (e) => log.error('DrawerError', e),
     );
-    StatusBar.setBarStyle('dark-content');
-    if (device.isAndroid()) StatusBar.setBackgroundColor(themeBackgroundColor);
+    setDarkStatusBar(themeBackgroundColor, device.isAndroid());
     return () => {
       live = false;
     };
@@ -114,11 +114,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: { flex: 1, backgroundColor: white },
   scroll: { paddingTop: 0 },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeBackgroundColor },
-  name: { fontWeight: 'bold', color: '#222222', flexShrink: 1 },
-  menu: { backgroundColor: '#FFFFFF' },
+  name: { fontWeight: 'bold', color: textDeep, flexShrink: 1 },
+  menu: { backgroundColor: white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 24 },
-  label: { color: '#555555', fontWeight: '500' },
+  label: { color: textMuted, fontWeight: '500' },
 });

@@ -8,7 +8,7 @@ import {
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeBackgroundColor, themeComponentColor } from '../services/theme';
+import { textDeep, textMuted, themeBackgroundColor, themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 
 // Stands in for a screen that is not built yet, so that every route of the tree exists.
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: themeBackgroundColor,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#222222' },
-  soon: { fontSize: 16, color: '#555555' },
+  title: { fontSize: 20, fontWeight: 'bold', color: textDeep },
+  soon: { fontSize: 16, color: textMuted },
   link: { fontSize: 16, color: themeComponentColor, padding: 8 },
 });

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DiscountCardStack } from '../member/DiscountCardStack';
-import { HealthWatchStack } from '../health/HealthWatchStack';
-import { HeaderBackButton } from './HeaderBackButton';
+import { DiscountCardStack, HealthWatchStack } from './DrawerStacks';
+
+import { HeaderBackButton } from '../widgets/HeaderBackButton';
 import { hidden, memberHistoryTitle, plain, themed } from './headerOptions';
 import { MainTabs } from './MainTabs';
 import { navigateGoesBack } from './navigateGoesBack';

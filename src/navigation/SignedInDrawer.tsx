@@ -1,13 +1,17 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { BookingsStack } from '../booking/BookingsStack';
-import { HealthWatchStack } from '../health/HealthWatchStack';
-import { DiscountCardStack } from '../member/DiscountCardStack';
-import { MedicalRecordStack } from '../member/MedicalRecordStack';
 import { DrawerContent } from './DrawerContent';
-import { FamilyMembersStack, MyProfileStack, VaccineRecordMemberStack } from './DrawerStacks';
+import {
+  BookingsStack,
+  DiscountCardStack,
+  FamilyMembersStack,
+  HealthWatchStack,
+  MedicalRecordStack,
+  MyProfileStack,
+  PatientHistoryStack,
+  VaccineRecordMemberStack,
+} from './DrawerStacks';
 import type { SignedInDrawerRoutes } from './routes';
-import { screens } from './screens';
 import { unmountOnBlur } from './UnmountOnBlur';
 
 const Drawer = createDrawerNavigator<SignedInDrawerRoutes>();
@@ -25,7 +29,7 @@ export function SignedInDrawer({
       screenLayout={unmountOnBlur}
       drawerContent={(props) => <DrawerContent {...props} />}
     >
-      <Drawer.Screen name="UserVisitNavigator" component={screens.PatientHistoryStack} />
+      <Drawer.Screen name="UserVisitNavigator" component={PatientHistoryStack} />
       <Drawer.Screen name="AssociatedUsersStack" component={FamilyMembersStack} />
       <Drawer.Screen name="ProfileStack" component={MyProfileStack} />
       <Drawer.Screen name="VaccinationRecordStack" component={VaccineRecordMemberStack} />

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { themeBackgroundColor } from '../services/theme';
+import { black, themeBackgroundColor } from '../services/theme';
 
 // The three header kinds of the app's stacks. A hidden header's screen draws its own.
 
@@ -12,8 +12,8 @@ export const themed = (title: string): NativeStackNavigationOptions => ({
   title,
   headerShown: true,
   headerStyle: { backgroundColor: themeBackgroundColor },
-  headerTintColor: '#000000',
-  headerTitleStyle: { fontWeight: 'bold', color: '#000000' },
+  headerTintColor: black,
+  headerTitleStyle: { fontWeight: 'bold', color: black },
   headerBackButtonDisplayMode: 'minimal',
 });
 

@@ -1,5 +1,5 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { device } from '../platform/device';
 
 import type { RootStackRoutes } from './routes';
 
@@ -11,7 +11,7 @@ import type { RootStackRoutes } from './routes';
 const patientHistory = { UserVisits: '', SignIn: 'sign-in', SignUp: 'sign-up' };
 
 export const linking: LinkingOptions<RootStackRoutes> = {
-  enabled: Platform.OS === 'web',
+  enabled: device.os() === 'web',
   prefixes: [],
   getStateFromPath: () => undefined,
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',

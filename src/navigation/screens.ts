@@ -6,7 +6,7 @@ import { SignInScreen } from '../auth/SignInScreen';
 import { SignUpScreen } from '../auth/SignUpScreen';
 import { FamilyMembersScreen } from '../visits/FamilyMembersScreen';
 import { MemberVisitsScreen } from '../visits/MemberVisitsScreen';
-import { PatientHistoryStack } from '../visits/PatientHistoryStack';
+import { PatientHistoryScreen } from '../visits/PatientHistoryScreen';
 import { RadiologyGalleryScreen } from '../visits/RadiologyGalleryScreen';
 import { RadiologyImageViewer } from '../visits/RadiologyImageViewer';
 import { ReportWebViewScreen } from '../visits/ReportWebViewScreen';
@@ -30,7 +30,7 @@ export const screens = {
   // Account area
   SignInScreen,
   SignUpScreen,
-  PatientHistoryStack,
+  PatientHistoryScreen,
   FamilyMembersScreen,
   ProfileScreen: placeholder('Profile'),
   ProfileEditForm: placeholder('Edit Profile'),

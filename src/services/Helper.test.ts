@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { standin } from '../../standin/jest';
-import { CancelledError, NotJsonError, TimeoutError } from '../platform/http';
+import { CancelledError, MalformedAnswerError, RefusedError, TimeoutError } from './call';
 import { store } from '../platform/store';
 import { API_URL } from './constants';
 import { Helper } from './Helper';
 
 const MAIN = '/OnlinePortalsService/api/';
+const keep = (reply: unknown) => reply;
 
 const signedIn = [
   { PatientPortalUserID: 501, Token: 'tok-abc', PATIENTNO: 'P100', UserType: 'User', isDefault: 1 },
@@ -70,8 +71,12 @@ describe('Helper readers', () => {
 describe('postApiCall', () => {
   it('posts JSON with the bearer of record 0 to the exact path', async () => {
     await store.set('@loggedInPayload', JSON.stringify(signedIn));
-    const answer = await Helper.postApiCall('PPSignUp/GetMobileOperatorsByMobCode', { MobileCode: '0300' });
-    expect(answer).toMatchObject({ statusCode: 200 });
+    const answer = await Helper.postApiCall(
+      'PPSignUp/GetMobileOperatorsByMobCode',
+      { MobileCode: '0300' },
+      (reply) => reply.statusCode,
+    );
+    expect(answer).toBe(200);
     const [req] = standin.requests('PPSignUp/GetMobileOperatorsByMobCode');
     expect(req).toMatchObject({
       method: 'POST',
@@ -86,7 +91,7 @@ describe('postApiCall', () => {
   });
 
   it('sends the text "null" as Authorization while signed out', async () => {
-    await Helper.postApiCall('PPSignUp/GetAllMobileOperators', {});
+    await Helper.postApiCall('PPSignUp/GetAllMobileOperators', {}, keep);
     expect(standin.requests('PPSignUp/GetAllMobileOperators')[0]?.headers.authorization).toBe('null');
   });
 
@@ -94,16 +99,15 @@ describe('postApiCall', () => {
     expect(API_URL + '/Shared/GetFAQ').toMatch(/\/OnlinePortalsService\/api\/\/Shared\/GetFAQ$/);
   });
 
-  it('resolves with the JSON body of an HTTP 500', async () => {
+  it('rejects a reply of status 500 with its message, whatever the HTTP status', async () => {
     standin.override('PPSignUp/GetAllMobileOperators', {
       kind: 'json',
       status: 500,
       body: { statusCode: 500, message: 'Server busy' },
     });
-    await expect(Helper.postApiCall('PPSignUp/GetAllMobileOperators', {})).resolves.toEqual({
-      statusCode: 500,
-      message: 'Server busy',
-    });
+    const refusal = Helper.postApiCall('PPSignUp/GetAllMobileOperators', {}, keep);
+    await expect(refusal).rejects.toBeInstanceOf(RefusedError);
+    await expect(refusal).rejects.toMatchObject({ statusCode: 500, message: 'Server busy' });
   });
 
   it('fails on an answer that is not JSON, and on a lost connection', async () => {
@@ -112,11 +116,11 @@ describe('postApiCall', () => {
       { kind: 'text', status: 502, body: '<html>Bad gateway</html>' },
       1,
     );
-    await expect(Helper.postApiCall('PPSignUp/GetAllMobileOperators', {})).rejects.toBeInstanceOf(
-      NotJsonError,
+    await expect(Helper.postApiCall('PPSignUp/GetAllMobileOperators', {}, keep)).rejects.toBeInstanceOf(
+      MalformedAnswerError,
     );
     standin.override('PPSignUp/GetAllMobileOperators', { kind: 'fail' }, 1);
-    await expect(Helper.postApiCall('PPSignUp/GetAllMobileOperators', {})).rejects.toThrow();
+    await expect(Helper.postApiCall('PPSignUp/GetAllMobileOperators', {}, keep)).rejects.toThrow();
   });
 
   it('gives up after 50 000 ms, not before', async () => {
@@ -124,7 +128,7 @@ describe('postApiCall', () => {
     try {
       standin.override('PPSignUp/GetAllMobileOperators', { kind: 'hang' });
       const settled = jest.fn();
-      const call = Helper.postApiCall('PPSignUp/GetAllMobileOperators', {});
+      const call = Helper.postApiCall('PPSignUp/GetAllMobileOperators', {}, keep);
       call.catch(settled);
       await jest.advanceTimersByTimeAsync(49_900);
       expect(settled).not.toHaveBeenCalled();

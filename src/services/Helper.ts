@@ -1,10 +1,10 @@
 import { device } from '../platform/device';
-import { requestJson, type JsonBody } from '../platform/http';
 import { store } from '../platform/store';
-import { API_URL } from './constants';
-import type { AssociatedPatientRecord, BookingCity, SessionPatientRecord } from './records';
+import { callService, type JsonBody } from './call';
+import type { AssociatedPatientRecord, BookingCity, ServiceReply, SessionPatientRecord } from './records';
 import { defaultPatientNo, isDefaultRecord, isSignedInRecord } from './session';
 import { STORE_KEYS } from './storeKeys';
+import { firstRecord, readBearer } from './storedSignIn';
 
 export const POST_API_CALL_TIMEOUT_MS = 50_000;
 
@@ -21,16 +21,6 @@ async function storedList<T>(key: string): Promise<T[]> {
 
 const storedRecords = () => storedList<SessionPatientRecord>(STORE_KEYS.loggedInPayload);
 
-/** Record 0 of the stored sign-in; null when nothing is stored, a failure when the list is empty. */
-async function firstRecord(): Promise<SessionPatientRecord | null> {
-  const text = await store.get(STORE_KEYS.loggedInPayload);
-  if (text === null) return null;
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed) || parsed.length === 0)
-    throw new TypeError('The stored sign-in has no record 0');
-  return parsed[0] as SessionPatientRecord;
-}
-
 async function getPatientPortalUserId(): Promise<SessionPatientRecord['PatientPortalUserID'] | null> {
   const record = await firstRecord();
   return record === null ? null : (record.PatientPortalUserID ?? null);
@@ -42,10 +32,7 @@ export const Helper = {
   getPatientPortalUserId,
   getPatientPortalUserIdForToken: getPatientPortalUserId,
 
-  async getJWTToken(): Promise<string | null> {
-    const record = await firstRecord();
-    return record === null ? null : `Bearer ${record.Token}`;
-  },
+  getJWTToken: readBearer,
 
   async getUserTypePatient(): Promise<SessionPatientRecord[]> {
     return (await storedRecords()).filter(isSignedInRecord);
@@ -77,23 +64,10 @@ export const Helper = {
   getDeviceType: (): Promise<number> => device.deviceType(),
 
   /**
-   * POSTs the body to the main service and resolves with the parsed answer whatever its status.
-   * The 50 000 ms limit counts from the call, so the bearer read and the answer fall within it.
+   * POSTs the body to the main service with the bearer and resolves with what `parse` reads from
+   * the accepted reply. The 50 000 ms limit counts from the call, so the bearer read falls within it.
    */
-  async postApiCall(path: string, body: JsonBody): Promise<unknown> {
-    const deadline = Date.now() + POST_API_CALL_TIMEOUT_MS;
-    const bearer = await Helper.getJWTToken();
-    return requestJson(API_URL + path, {
-      headers: jsonHeaders(bearer),
-      body,
-      timeoutMs: Math.max(0, deadline - Date.now()),
-    });
+  postApiCall<T>(path: string, body: JsonBody, parse: (reply: ServiceReply) => T): Promise<T> {
+    return callService({ path, body, auth: 'bearer', timeoutMs: POST_API_CALL_TIMEOUT_MS }, parse);
   },
 };
-
-/** The JSON headers of every call; `Authorization` carries the bearer, the text "null" when there is none. */
-export function jsonHeaders(bearer?: string | null): Record<string, string> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (bearer !== undefined) headers.Authorization = String(bearer);
-  return headers;
-}

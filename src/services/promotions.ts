@@ -1,7 +1,5 @@
-import { requestJson } from '../platform/http';
-import { API_URL } from './constants';
-import { Helper, jsonHeaders } from './Helper';
-import { asReply, isObject, isSuccess, parseRows, sameValue } from './serviceReply';
+import { callService, RefusedError } from './call';
+import { isObject, parseRows, sameValue } from './serviceReply';
 
 export interface PromotionRecord {
   PromotionFor: number | string;
@@ -22,16 +20,21 @@ export async function fetchPromotions(
   promotionFor: number,
   options: { timeoutMs?: number; signal?: AbortSignal } = {},
 ): Promise<PromotionRecord[] | null> {
-  const bearer = await Helper.getJWTToken();
-  const reply = asReply(
-    await requestJson(`${API_URL}Shared/GetProductPromotions`, {
-      headers: jsonHeaders(bearer),
-      body: { ProductPromotionID: null, ForActive: 1, PromotionFor: promotionFor },
-      ...options,
-    }),
-  );
-  if (!isSuccess(reply)) return null;
-  return parseRows(reply.payLoad, isPromotionRecord).filter((row) =>
-    sameValue(row.PromotionFor, promotionFor),
-  );
+  try {
+    return await callService(
+      {
+        path: 'Shared/GetProductPromotions',
+        body: { ProductPromotionID: null, ForActive: 1, PromotionFor: promotionFor },
+        auth: 'bearer',
+        ...options,
+      },
+      (reply) =>
+        parseRows(reply.payLoad, isPromotionRecord).filter((row) =>
+          sameValue(row.PromotionFor, promotionFor),
+        ),
+    );
+  } catch (e) {
+    if (e instanceof RefusedError) return null;
+    throw e;
+  }
 }

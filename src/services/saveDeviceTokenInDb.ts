@@ -1,16 +1,14 @@
 import { device } from '../platform/device';
-import { requestJson } from '../platform/http';
 import { log } from '../platform/log';
-import { API_URL } from './constants';
-import { jsonHeaders } from './Helper';
+import { callServiceRaw } from './call';
 
-/** Reports the push token to the main service. Never rejects: a failure is only logged. */
+/** Reports the push token to the main service. Never rejects: the answer is ignored, a failure only logged. */
 export async function saveDeviceTokenInDb(
   deviceToken: string | null,
   accountId: number | string | null,
   isLogIn: boolean,
   bearer: string | null,
-): Promise<unknown> {
+): Promise<void> {
   const body = {
     MRNo: '',
     DeviceToken: deviceToken ?? null,
@@ -22,12 +20,11 @@ export async function saveDeviceTokenInDb(
     IsLogIn: isLogIn,
   };
   try {
-    return await requestJson(`${API_URL}PPLogin/SaveMobileAppDeviceToken`, {
-      headers: jsonHeaders(bearer ?? undefined),
-      body,
-    });
+    await callServiceRaw(
+      { path: 'PPLogin/SaveMobileAppDeviceToken', body, auth: { bearer } },
+      () => undefined,
+    );
   } catch (e) {
     log.error('DeviceTokenError', e);
-    return undefined;
   }
 }

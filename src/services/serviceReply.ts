@@ -1,12 +1,24 @@
 import type { ServiceReply } from './records';
 
+/** A reply whose status is not 200: the service refused the operation. */
 export class RefusedError extends Error {
   override name = 'RefusedError';
-  constructor(
-    message: string,
-    readonly reply?: ServiceReply,
-  ) {
-    super(message);
+  /** The reply's status as sent: a number, a text, or missing. */
+  readonly statusCode: unknown;
+  /** The service's message for the user; null when it sent none. */
+  readonly serverMessage: string | null;
+  /** The refused reply's `payLoad`, for the few operations that read a refusal's rows. */
+  readonly payLoad: unknown;
+  constructor(reply: ServiceReply) {
+    const serverMessage = typeof reply.message === 'string' && reply.message !== '' ? reply.message : null;
+    super(serverMessage ?? 'Something went wrong.');
+    this.statusCode = reply.statusCode ?? reply.StatusCode;
+    this.serverMessage = serverMessage;
+    this.payLoad = reply.payLoad;
+  }
+  /** The service's message, or the screen's own text when it sent none. */
+  messageOr(fallback: string): string {
+    return this.serverMessage ?? fallback;
   }
 }
 

@@ -15,3 +15,43 @@ export const modalBackdrop = {
   justifyContent: 'center',
   backgroundColor: 'rgba(52, 52, 52, 0.4)',
 } as const;
+
+// Plain colours the screens draw with, named by their role. Screens take every colour from here,
+// so that one name means one colour across the app.
+export const white = '#ffffff';
+export const black = '#000000';
+export const textDark = '#444444';
+export const textBody = '#333333';
+export const textDeep = '#222222';
+export const textNearBlack = '#171717';
+export const textMuted = '#555555';
+export const textSoft = '#666666';
+export const textFaint = '#777777';
+export const captionGrey = '#808080';
+export const iconGrey = '#A0A0A0';
+export const lineGrey = '#BBBBBB';
+export const dividerGrey = '#BFBFBF';
+export const edgeGrey = '#CCCCCC';
+export const paleGrey = '#E4E4E4';
+export const washGrey = '#F2F2F2';
+export const panelGrey = '#F5F5F5';
+export const sheetGrey = '#F6F6F6';
+export const fieldGrey = '#F9F9F9';
+/** Failure messages in the snackbars and red texts that the Parts give as "#c92424". */
+export const failureRed = '#c92424';
+export const errorRed = '#ed1c24';
+export const refusalRed = '#db2828';
+export const softRed = '#f78181';
+export const successGreen = '#21ba45';
+export const linkBlue = '#0041C3';
+export const actionBlue = '#2196F3';
+export const shieldBlue = '#7AA9DD';
+export const scanBlue = '#62B1F6';
+export const resetBlue = '#1e81b0';
+export const resetIndigo = '#4f64e0';
+export const criticalRed = '#B22222';
+export const coral = '#FF7F50';
+/** The dimmed layer behind a dialog drawn over a sheet. */
+export const dimLayer = '#00000099';
+/** The dimmed layer behind a slide-up sheet. */
+export const sheetBackdrop = 'rgba(0,0,0,0.7)';

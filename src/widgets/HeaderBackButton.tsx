@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { themeBackgroundColor } from '../services/theme';
+import { black, themeBackgroundColor } from '../services/theme';
 
 /** A header's back arrow: a chevron on iOS, an arrow elsewhere; goes back one screen. */
 export function HeaderBackButton() {
@@ -15,7 +15,7 @@ export function HeaderBackButton() {
       onPress={() => navigation.goBack()}
       style={styles.button}
     >
-      <Ionicons name={ios ? 'chevron-back' : 'arrow-back-sharp'} size={ios ? 28 : 24} color="#000000" />
+      <Ionicons name={ios ? 'chevron-back' : 'arrow-back-sharp'} size={ios ? 28 : 24} color={black} />
     </Pressable>
   );
 }

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { black, borderColor, placeholderColor } from '../services/theme';
+import { Text, TextInput, type TextInputProps } from './AppText';
+
+export interface FieldProps extends Omit<TextInputProps, 'style'> {
+  /** Drawn above the input when set. */
+  label?: string;
+  /** The red message under the input; nothing is drawn for null, undefined or "". */
+  error?: string | null;
+  /** Drawn before and after the input, inside its box (an icon, an eye toggle). */
+  before?: ReactNode;
+  after?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  errorStyle?: StyleProp<TextStyle>;
+}
+
+/** An input in its box with, under it, its red message: the one field every form draws. */
+export function Field({
+  label,
+  error,
+  before,
+  after,
+  style,
+  boxStyle,
+  inputStyle,
+  labelStyle,
+  errorStyle,
+  ...input
+}: FieldProps) {
+  return (
+    <View style={style}>
+      {label !== undefined ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <View style={[styles.box, boxStyle]}>
+        {before}
+        <TextInput
+          placeholderTextColor={placeholderColor}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={input.accessibilityLabel ?? label ?? input.placeholder}
+          {...input}
+          style={[styles.input, inputStyle]}
+        />
+        {after}
+      </View>
+      {error ? <Text style={[styles.error, errorStyle]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: 'bold', marginBottom: 4, color: black },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: black },
+  error: { color: 'red', marginTop: 4 },
+});

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { white } from '../services/theme';
+import { Text } from './AppText';
+
+// The snackbar at the foot of a screen or sheet: white text on the message's colour, gone after
+// its time. A later message replaces the shown one and starts the time again.
+
+export interface BarMessage {
+  text: string;
+  color: string;
+}
+
+export const MESSAGE_BAR_MS = 3000;
+
+export function useMessageBar(durationMs = MESSAGE_BAR_MS) {
+  const [message, setMessage] = useState<BarMessage | null>(null);
+  useEffect(() => {
+    if (message === null) return;
+    const timer = setTimeout(() => setMessage(null), durationMs);
+    return () => clearTimeout(timer);
+  }, [message, durationMs]);
+  const show = useCallback((text: string, color: string) => setMessage({ text, color }), []);
+  const hide = useCallback(() => setMessage(null), []);
+  return { message, show, hide };
+}
+
+export interface MessageBarProps {
+  message: BarMessage | null;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function MessageBar({ message, style, textStyle }: MessageBarProps) {
+  if (message === null) return null;
+  return (
+    <View
+      style={[styles.bar, style, { backgroundColor: message.color }]}
+      testID="message-bar"
+      accessibilityLiveRegion="polite"
+      accessibilityRole="alert"
+    >
+      <Text style={[styles.text, textStyle]}>{message.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    borderRadius: 4,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    elevation: 6,
+  },
+  text: { color: white, fontSize: 14 },
+});
