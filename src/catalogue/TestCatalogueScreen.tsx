@@ -23,7 +23,7 @@ import { STORE_KEYS } from '../services/storeKeys';
 import { themeBackgroundColor, themeBGColor, themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { BodyPartsTab } from './BodyPartsTab';
-import type { CityId } from './catalogueRequests';
+import type { CityId } from './types';
 import { CATALOGUE_TABS, openingTab, type CatalogueTab } from './catalogueTabs';
 import { CityPicker } from './CityPicker';
 import { DiseasesTab } from './DiseasesTab';

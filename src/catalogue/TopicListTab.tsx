@@ -11,7 +11,8 @@ import { CatalogueList } from './CatalogueList';
 import { fetchTopics } from './catalogueRequests';
 import { SearchBox } from './SearchBox';
 import { BUSY_RELEASE_MS, type TestListTabProps } from './TestListTabs';
-import { filterTopics, TOPICS, topicId, topicName, type TopicKind, type TopicRecord } from './topics';
+import { filterTopics, TOPICS, topicId, topicName, type TopicRecord } from './topics';
+import type { TopicKind } from './types';
 
 /** The diseases or the body parts: loaded each time the tab is built, searched locally. */
 export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: TopicKind }) {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } f
 
 import { useCart } from '../context/CartProvider';
 import { log } from '../platform/log';
-import { RefusedError } from '../services/serviceReply';
+import { RefusedError } from '../services/call';
 import { themeBackgroundColor, themeBGColor } from '../services/theme';
 import { CartNextButton } from './CartNextButton';
 import { CatalogueList } from './CatalogueList';
@@ -13,7 +13,8 @@ import type { CatalogueRootRoutes } from './routes';
 import { SearchBox } from './SearchBox';
 import { TestDetailSheet, useTestDetailSheet } from './TestDetailSheet';
 import { TestProfileRow } from './TestProfileRow';
-import { TOPICS, type TopicKind } from './topics';
+import { TOPICS } from './topics';
+import type { TopicKind } from './types';
 import { useMarkedTests } from './useMarkedTests';
 
 type Props = NativeStackScreenProps<CatalogueRootRoutes, 'DiseasesDetails' | 'BodyPartsDetils'>;
