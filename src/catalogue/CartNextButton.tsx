@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
+import { black, white } from '../services/theme';
 import { RoundedButton } from '../widgets/RoundedButton';
 
 export interface CartNextButtonProps {
@@ -18,8 +19,8 @@ export function CartNextButton({ style, textSize }: CartNextButtonProps) {
     <View style={[styles.next, style]}>
       <RoundedButton
         btntxt="Next"
-        txtcolor="#000"
-        btnbackgroundColor="#fff"
+        txtcolor={black}
+        btnbackgroundColor={white}
         btntxtsize={textSize}
         onPress={() => navigation.navigate('SelectionCollectionTestScreen')}
       />

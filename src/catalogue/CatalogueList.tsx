@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
+import { textDark } from '../services/theme';
 import { Text } from '../widgets/AppText';
 
 export type CatalogueListProps<T> = Omit<
@@ -24,5 +25,5 @@ export function CatalogueList<T>(props: CatalogueListProps<T>) {
 const styles = StyleSheet.create({
   listContent: { paddingBottom: 12 },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: '#444444', fontSize: 16 },
+  empty: { color: textDark, fontSize: 16 },
 });

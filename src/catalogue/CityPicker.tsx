@@ -1,11 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { themeComponentColor } from '../services/theme';
-import type { BookingCity } from '../services/records';
 import type { HcCityRecord } from '../services/hcCities';
+import type { BookingCity } from '../services/records';
+import { black, borderlineColor, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { Dialog } from '../widgets/Dialog';
+import { useWindowSize } from '../widgets/useWindowSize';
 
 export interface CityPickerProps {
   cities: HcCityRecord[];
@@ -16,7 +18,7 @@ export interface CityPickerProps {
 
 /** The pill with the booking city; a tap opens the cities as a modal list, in the server's order. */
 export function CityPicker({ cities, cityName, onChoose }: CityPickerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -31,34 +33,35 @@ export function CityPicker({ cities, cityName, onChoose }: CityPickerProps) {
         </Text>
         <Ionicons name="chevron-down" size={height * 0.02} color={themeComponentColor} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="Close city list"
-        >
-          <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
-            <Text style={styles.title}>Select city / شہر منتخب کریں</Text>
-            <FlatList
-              testID="city-list"
-              data={cities}
-              keyExtractor={(city, index) => `${String(city.hcCityID)}-${index}`}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.entry}
-                  onPress={() => {
-                    setOpen(false);
-                    onChoose({ label: item.title, value: item.hcCityID });
-                  }}
-                >
-                  <Text style={styles.entryText}>{item.title}</Text>
-                </Pressable>
-              )}
-            />
-          </Pressable>
+      <Dialog
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        closeOnBackdrop
+        closeLabel="Close city list"
+        backdropStyle={styles.backdrop}
+      >
+        <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
+          <Text style={styles.title}>Select city / شہر منتخب کریں</Text>
+          <FlatList
+            testID="city-list"
+            data={cities}
+            keyExtractor={(city, index) => `${String(city.hcCityID)}-${index}`}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.entry}
+                onPress={() => {
+                  setOpen(false);
+                  onChoose({ label: item.title, value: item.hcCityID });
+                }}
+              >
+                <Text style={styles.entryText}>{item.title}</Text>
+              </Pressable>
+            )}
+          />
         </Pressable>
-      </Modal>
+      </Dialog>
     </>
   );
 }
@@ -72,17 +75,17 @@ const styles = StyleSheet.create({
     borderColor: themeComponentColor,
     borderRadius: 20,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
-  pillText: { flex: 1, color: '#000' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 16 },
-  title: { fontWeight: 'bold', fontSize: 17, color: '#000', textAlign: 'center', marginBottom: 10 },
+  pillText: { flex: 1, color: black },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { backgroundColor: white, borderRadius: 12, paddingVertical: 16 },
+  title: { fontWeight: 'bold', fontSize: 17, color: black, textAlign: 'center', marginBottom: 10 },
   entry: {
     paddingVertical: 14,
     paddingHorizontal: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DEDEDE',
+    borderTopColor: borderlineColor,
   },
-  entryText: { fontSize: 16, color: '#000' },
+  entryText: { fontSize: 16, color: black },
 });

@@ -1,8 +1,17 @@
-import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
 
-import { borderColor, themeBGColor, themeComponentColor } from '../services/theme';
+import {
+  black,
+  borderColor,
+  captionGrey,
+  placeholderColor,
+  themeBGColor,
+  themeComponentColor,
+  white,
+} from '../services/theme';
 import { TextInput } from '../widgets/AppText';
+import { useWindowSize } from '../widgets/useWindowSize';
 
 export interface SearchBoxProps {
   value: string;
@@ -19,7 +28,7 @@ export function SearchBox({
   placeholder = 'Search for test...',
   framed = false,
 }: SearchBoxProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   // Sized by the width as on a phone, but never taller than the box in a wide browser window.
   const iconSize = Math.min(width * 0.05, height * 0.03);
   const fontSize = Math.min(width * 0.04, height * 0.022);
@@ -28,12 +37,12 @@ export function SearchBox({
     : { width: width * 0.88, marginVertical: height * 0.012 };
   return (
     <View style={[styles.box, framed && styles.framed, place, { height: height * 0.055 }]}>
-      <Ionicons name="search" size={iconSize} color={framed ? 'grey' : themeComponentColor} />
+      <Ionicons name="search" size={iconSize} color={framed ? captionGrey : themeComponentColor} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#888888"
+        placeholderTextColor={placeholderColor}
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.input, { fontSize }]}
@@ -47,17 +56,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderRadius: 25,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor,
     paddingHorizontal: 14,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   framed: { borderWidth: 1, borderColor: themeBGColor },
-  input: { flex: 1, marginLeft: 8, color: '#000', height: '100%' },
+  input: { flex: 1, marginLeft: 8, color: black, height: '100%' },
 });

@@ -1,17 +1,26 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, Image, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
 import {
+  black,
   borderlineColor,
   btnTitleDarkColor,
+  captionGrey,
+  dividerGrey,
+  paleGrey,
+  placeholderColor,
+  textDeep,
   themeBackgroundColor,
   themeComponentColor,
+  white,
 } from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { DarkStatusBar } from '../widgets/DarkStatusBar';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { cartTotal, textOf, type TestProfileRecord } from './records';
 
 const EMPTY_CART_IMAGE = require('../../assets/EmptyCartImage.png');
@@ -19,13 +28,13 @@ const EMPTY_CART_IMAGE = require('../../assets/EmptyCartImage.png');
 /** The cart with its total; it holds nothing of its own, so it always shows the current cart. */
 export function TestCartScreen() {
   const navigation = useNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const { cartItems, deleteItem } = useCart<TestProfileRecord>();
   const total = useMemo(() => cartTotal(cartItems), [cartItems]);
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={themeBackgroundColor} barStyle="dark-content" />
+      <DarkStatusBar />
       <ScreenHeader navigation={navigation} title="View Tests Cart" subtitle="Online Test Booking" />
       {cartItems.length > 0 ? (
         <View style={styles.body}>
@@ -46,7 +55,7 @@ export function TestCartScreen() {
                     onPress={() => deleteItem(item)}
                     hitSlop={8}
                   >
-                    <MaterialIcons name="delete" size={height * 0.03} color="#BFBFBF" />
+                    <MaterialIcons name="delete" size={height * 0.03} color={dividerGrey} />
                   </Pressable>
                   <Text style={[styles.price, { fontSize: height * 0.018 }]}>
                     {`Rs ${textOf(item.onlineTestProfilePrice)}`}
@@ -99,29 +108,29 @@ export function TestCartScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeBackgroundColor },
-  body: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 7, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: white },
+  list: { flex: 7, backgroundColor: white },
   row: {
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderBottomColor: borderlineColor,
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
   names: { flex: 3 },
   code: { fontWeight: 'bold', color: themeComponentColor },
-  desc: { color: '#888888', marginTop: 2 },
+  desc: { color: placeholderColor, marginTop: 2 },
   priceColumn: { flex: 1, alignItems: 'flex-end' },
-  price: { fontWeight: 'bold', color: '#222222', marginTop: 4 },
-  footer: { flex: 3, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#fff' },
+  price: { fontWeight: 'bold', color: textDeep, marginTop: 4 },
+  footer: { flex: 3, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: white },
   totalLabel: { color: themeComponentColor },
-  total: { fontWeight: 'bold', color: '#000' },
+  total: { fontWeight: 'bold', color: black },
   pill: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addHalf: { backgroundColor: '#E4E4E4', borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  addHalf: { backgroundColor: paleGrey, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   nextHalf: { backgroundColor: themeComponentColor, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
   addText: { color: btnTitleDarkColor, fontWeight: 'bold' },
-  nextText: { color: '#fff', fontWeight: 'bold' },
+  nextText: { color: white, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(255,192,203,0.4)' },
-  emptyTitle: { fontWeight: 'bold', color: '#000', marginTop: 12 },
-  emptyText: { color: 'grey', textAlign: 'center', marginTop: 6 },
+  emptyTitle: { fontWeight: 'bold', color: black, marginTop: 12 },
+  emptyText: { color: captionGrey, textAlign: 'center', marginTop: 6 },
 });

@@ -1,33 +1,36 @@
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
+import type { RootStackRoutes } from '../navigation/routes';
 import { log } from '../platform/log';
 import { store } from '../platform/store';
 import { fetchHcCities, type HcCityRecord } from '../services/hcCities';
-import type { RootStackRoutes } from '../navigation/routes';
 import { Helper } from '../services/Helper';
 import type { BookingCity } from '../services/records';
 import { isObject } from '../services/serviceReply';
 import { STORE_KEYS } from '../services/storeKeys';
-import { themeBackgroundColor, themeBGColor, themeComponentColor } from '../services/theme';
+import {
+  black,
+  captionGrey,
+  themeBackgroundColor,
+  themeBGColor,
+  themeComponentColor,
+  white,
+} from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { DarkStatusBar } from '../widgets/DarkStatusBar';
+import { useLatest } from '../widgets/useLatest';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { BodyPartsTab } from './BodyPartsTab';
-import type { CityId } from './catalogueRequests';
 import { CATALOGUE_TABS, openingTab, type CatalogueTab } from './catalogueTabs';
 import { CityPicker } from './CityPicker';
 import { DiseasesTab } from './DiseasesTab';
 import { AllPackagesTab, AllTestsTab, GeneralTestsTab, type TestListTabProps } from './TestListTabs';
+import type { CityId } from './types';
 
 type Props = NativeStackScreenProps<RootStackRoutes, 'SearchTestScreen'>;
 
@@ -54,7 +57,7 @@ const asBookingCity = (stored: unknown): BookingCity | null =>
     : null;
 
 export function TestCatalogueScreen({ navigation, route }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const { UpdateBookingCity, emptyTheBasket } = useCart();
   const [chosen, setChosen] = useState<CatalogueTab | null>(() => openingTab(route.params));
   const [cities, setCities] = useState<HcCityRecord[]>([]);
@@ -63,29 +66,24 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   // Part of the tab's key, so every reload opens the tab afresh, whatever the renders between.
   const [reloads, setReloads] = useState(0);
-  // Only the latest load may end the spinner: a city answer of an earlier load counts for nothing.
-  const loadCount = useRef(0);
-  const cityRequest = useRef<AbortController | null>(null);
+  // Each load cancels the one before it, so only the latest may end the spinner.
+  const begin = useLatest();
 
   // Runs behind the spinner: the loading flag is set when the screen opens and by a city change.
   const load = useCallback(() => {
-    const count = ++loadCount.current;
-    const current = () => count === loadCount.current;
-    cityRequest.current?.abort();
+    const signal = begin();
     return Helper.getbookingCityID().then(
       (stored) => {
-        if (!current()) return;
+        if (signal.aborted) return;
         const city = asBookingCity(stored);
-        const abort = new AbortController();
-        cityRequest.current = abort;
-        fetchHcCities(abort.signal).then(
+        fetchHcCities(signal).then(
           (list) => {
-            if (!current()) return;
+            if (signal.aborted) return;
             if (list.length > 0) setCities(list);
             setLoading(false);
           },
-          (e) => {
-            if (!current()) return;
+          (e: unknown) => {
+            if (signal.aborted) return;
             log.error('CityError', e);
             setLoading(false);
           },
@@ -97,20 +95,16 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
         setCityId(city.value);
         setCityName(city.label);
       },
-      (e) => {
-        if (!current()) return;
+      (e: unknown) => {
+        if (signal.aborted) return;
         log.error('CityError', e);
         setLoading(false);
       },
     );
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
     void load();
-    return () => {
-      loadCount.current += 1;
-      cityRequest.current?.abort();
-    };
   }, [load]);
 
   // The keep flag is stored first, then the city, and the cart is emptied before the reload
@@ -133,7 +127,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={themeBackgroundColor} barStyle="dark-content" />
+      <DarkStatusBar />
       <View
         style={[
           styles.header,
@@ -186,7 +180,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
                         color={isChosen ? themeBackgroundColor : themeComponentColor}
                       />
                     </View>
-                    <Text style={[styles.cellLabel, { color: isChosen ? '#000' : 'grey' }]}>{label}</Text>
+                    <Text style={[styles.cellLabel, { color: isChosen ? black : captionGrey }]}>{label}</Text>
                   </Pressable>
                 );
               })}
@@ -200,9 +194,9 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   header: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: themeBackgroundColor },
-  title: { fontWeight: 'bold', color: '#000' },
+  title: { fontWeight: 'bold', color: black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   cell: { alignItems: 'center' },

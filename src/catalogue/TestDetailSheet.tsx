@@ -1,23 +1,18 @@
-import { Ionicons } from '@expo/vector-icons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../platform/log';
-import { themeBGColor, themeComponentColor } from '../services/theme';
+import { black, edgeGrey, sheetGrey, textBody, themeBGColor, themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { Sheet, SheetScrollView } from '../widgets/Sheet';
+import { useLatest } from '../widgets/useLatest';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { fetchTestDetail } from './catalogueRequests';
 import { detailPrice, detailTitle, type TestProfileDetail, type TestProfileRecord } from './records';
 
 /** "chips" for most lists; "dotted" for General Tests, whose sheet has a plain accent back arrow. */
 export type SheetForm = 'chips' | 'dotted';
-
-const SNAP_POINTS = ['80%'];
 
 /** An ID that asks for nothing: missing, null, 0 or the empty text. */
 const isEmptyId = (ID: unknown) => ID === undefined || ID === null || ID === 0 || ID === '' || ID === '0';
@@ -28,30 +23,21 @@ const isEmptyId = (ID: unknown) => ID === undefined || ID === null || ID === 0 |
  */
 export function useTestDetailSheet() {
   const [detail, setDetail] = useState<TestProfileDetail | null>(null);
-  const latest = useRef(0);
-  const pending = useRef<AbortController | null>(null);
+  const begin = useLatest();
 
-  useEffect(
-    () => () => {
-      latest.current += 1;
-      pending.current?.abort();
+  const openTestDetailSheet = useCallback(
+    async (ID: TestProfileRecord['ID']) => {
+      if (isEmptyId(ID)) return;
+      const signal = begin();
+      try {
+        const answer = await fetchTestDetail(ID, signal);
+        if (!signal.aborted && answer !== null) setDetail(answer);
+      } catch (e) {
+        if (!signal.aborted) log.error('TestDetailError', e);
+      }
     },
-    [],
+    [begin],
   );
-
-  const openTestDetailSheet = useCallback(async (ID: TestProfileRecord['ID']) => {
-    if (isEmptyId(ID)) return;
-    const ask = ++latest.current;
-    pending.current?.abort();
-    const abort = new AbortController();
-    pending.current = abort;
-    try {
-      const answer = await fetchTestDetail(ID, abort.signal);
-      if (ask === latest.current && answer !== null) setDetail(answer);
-    } catch (e) {
-      if (ask === latest.current) log.error('TestDetailError', e);
-    }
-  }, []);
 
   const closeSheet = useCallback(() => setDetail(null), []);
 
@@ -65,41 +51,12 @@ export interface TestDetailSheetProps {
   form?: SheetForm;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
-}
-
 /** The detail of one test or package, 80% of the screen high; only its back control closes it. */
 export function TestDetailSheet({ detail, onBack, form = 'chips' }: TestDetailSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const open = detail !== null;
-
-  // Dismissed only after a present: a dismiss of a sheet never shown keeps the next one hidden.
-  useEffect(() => {
-    if (!open) return;
-    const modal = sheet.current;
-    modal?.present();
-    // The system back key leaves the sheet (and the screen under it) as they are.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => {
-      subscription.remove();
-      modal?.dismiss();
-    };
-  }, [open]);
-
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-    >
+    <Sheet open={detail !== null} height="80%" testID="test-detail-sheet">
       {detail !== null ? <SheetContent detail={detail} onBack={onBack} form={form} /> : null}
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 
@@ -108,11 +65,11 @@ function SheetContent({
   onBack,
   form,
 }: Required<TestDetailSheetProps> & { detail: TestProfileDetail }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const header = detail.table[0];
   const accent = form === 'dotted' ? themeComponentColor : themeBGColor;
   return (
-    <View style={styles.content} testID="test-detail-sheet">
+    <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -122,7 +79,7 @@ function SheetContent({
         <Ionicons name="arrow-back" size={height * 0.03} color={accent} />
         {form === 'chips' ? <Text style={[styles.backText, { color: accent }]}>Back</Text> : null}
       </Pressable>
-      <BottomSheetScrollView contentContainerStyle={{ paddingHorizontal: width * 0.05, paddingBottom: 40 }}>
+      <SheetScrollView contentContainerStyle={{ paddingHorizontal: width * 0.05, paddingBottom: 40 }}>
         <Text style={[styles.title, { color: accent, fontSize: height * 0.024 }]}>{detailTitle(header)}</Text>
         <Text style={[styles.price, { fontSize: height * 0.022 }]}>{detailPrice(header)}</Text>
         <View style={styles.rule} />
@@ -149,8 +106,8 @@ function SheetContent({
         <Section title="Relevant Symptom">
           <Entries form={form} texts={listOrNotAvailable(detail.table4.map((r) => r.symptomTitle))} />
         </Section>
-      </BottomSheetScrollView>
-    </View>
+      </SheetScrollView>
+    </>
   );
 }
 
@@ -192,24 +149,22 @@ function Entries({ texts, form, wide = false }: { texts: string[]; form: SheetFo
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  content: { flex: 1 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   backText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold' },
   title: { fontWeight: 'bold' },
-  price: { fontWeight: 'bold', color: '#000', marginTop: 6 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 12 },
+  price: { fontWeight: 'bold', color: black, marginTop: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: edgeGrey, marginVertical: 12 },
   section: { marginBottom: 14 },
-  sectionTitle: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 6 },
+  sectionTitle: { fontWeight: 'bold', fontSize: 16, color: black, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: sheetGrey,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginBottom: 8,
   },
-  entryText: { color: '#333' },
+  entryText: { color: textBody },
   dotted: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#333', marginRight: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: textBody, marginRight: 8 },
 });

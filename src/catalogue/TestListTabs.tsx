@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
 import { sameValue } from '../services/serviceReply';
 import { themeBGColor } from '../services/theme';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { CartNextButton } from './CartNextButton';
 import { CatalogueList } from './CatalogueList';
-import { fetchTestList, type CityId, type TestListKind } from './catalogueRequests';
+import { fetchTestList } from './catalogueRequests';
 import type { TestProfileRecord } from './records';
 import { SearchBox } from './SearchBox';
 import { TestDetailSheet, useTestDetailSheet, type SheetForm } from './TestDetailSheet';
 import { TestProfileRow } from './TestProfileRow';
+import type { CityId, TestListKind } from './types';
 import { useMarkedTests } from './useMarkedTests';
 
 /** After "Book" or "Cancel" the tab stays busy until this long after the cart has changed. */
@@ -29,7 +31,7 @@ const FORMS: Record<TestListKind, { sheet: SheetForm; withListPrice: boolean; si
 
 /** One list of the catalogue: loaded once when it opens, searched locally, booked into the cart. */
 export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: TestListKind }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
   const { loading, search, setSearch, shown, keys } = useMarkedTests(
     (signal) => fetchTestList(kind, citypickid, signal),

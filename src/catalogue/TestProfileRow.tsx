@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { btnTitleDarkColor, themeComponentColor } from '../services/theme';
+import { black, btnTitleDarkColor, captionGrey, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { isMarked, showsListPrice, textOf, type TestProfileRecord } from './records';
 
 export interface TestProfileRowProps {
@@ -32,7 +33,7 @@ export function TestProfileRow({
   withListPrice = false,
   sizeByHeight = false,
 }: TestProfileRowProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const unit = sizeByHeight ? height * 0.5 : width;
   const marked = isMarked(item.isAdded);
   const second = textOf(item[secondLine]);
@@ -84,10 +85,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderRadius: 10,
     marginVertical: 5,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -95,16 +96,16 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingRight: 8 },
   name: { fontWeight: 'bold', color: themeComponentColor },
-  second: { color: 'grey', marginTop: 2 },
+  second: { color: captionGrey, marginTop: 2 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  price: { fontWeight: 'bold', color: '#000' },
+  price: { fontWeight: 'bold', color: black },
   listPrice: { color: themeComponentColor, textDecorationLine: 'line-through' },
   actions: { alignItems: 'center' },
   pill: { borderRadius: 20, borderWidth: 1, borderColor: themeComponentColor },
-  bookPill: { backgroundColor: '#fff' },
+  bookPill: { backgroundColor: white },
   cancelPill: { backgroundColor: themeComponentColor },
   bookText: { color: btnTitleDarkColor, fontWeight: 'bold' },
-  cancelText: { color: '#fff', fontWeight: 'bold' },
+  cancelText: { color: white, fontWeight: 'bold' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: 'grey' },
+  moreText: { color: captionGrey },
 });

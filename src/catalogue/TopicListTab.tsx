@@ -1,44 +1,31 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
-import { themeBGColor, themeComponentColor } from '../services/theme';
+import { black, themeBGColor, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { useLoad } from '../widgets/useLoad';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { CartNextButton } from './CartNextButton';
 import { CatalogueList } from './CatalogueList';
 import { fetchTopics } from './catalogueRequests';
 import { SearchBox } from './SearchBox';
 import { BUSY_RELEASE_MS, type TestListTabProps } from './TestListTabs';
-import { filterTopics, TOPICS, topicId, topicName, type TopicKind, type TopicRecord } from './topics';
+import { filterTopics, TOPICS, topicId, topicName, type TopicRecord } from './topics';
+import type { TopicKind } from './types';
 
 /** The diseases or the body parts: loaded each time the tab is built, searched locally. */
 export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: TopicKind }) {
   const navigation = useNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const { cartItems } = useCart();
-  const [fullList, setFullList] = useState<TopicRecord[]>([]);
+  // A refused, failed or unreadable answer leaves the list empty, without a message.
+  const topics = useLoad((signal) => fetchTopics(kind, signal), [kind]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const abort = new AbortController();
-    fetchTopics(kind, abort.signal).then(
-      (records) => {
-        if (abort.signal.aborted) return;
-        setFullList(records);
-        setLoading(false);
-      },
-      () => {
-        // A refused, failed or unreadable answer leaves the list empty, without a message.
-        if (!abort.signal.aborted) setLoading(false);
-      },
-    );
-    return () => abort.abort();
-  }, [kind]);
 
   // The tab's first drawing and every change of the cart each start their own release.
   useEffect(() => {
@@ -54,7 +41,8 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const shown = useMemo(() => filterTopics(kind, fullList, search), [kind, fullList, search]);
+  const fullList = topics.data;
+  const shown = useMemo(() => filterTopics(kind, fullList ?? [], search), [kind, fullList, search]);
 
   const openTests = (record: TopicRecord) => {
     const params = { ID: topicId(kind, record), citypickid };
@@ -62,7 +50,7 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
     else navigation.navigate('BodyPartsDetils', params);
   };
 
-  if (loading || busy) {
+  if (topics.status === 'loading' || busy) {
     return (
       <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
         <ActivityIndicator
@@ -100,22 +88,22 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
+  spinner: { flex: 1, alignItems: 'center', backgroundColor: white },
   spinnerSize: { height: 60 },
-  tab: { flex: 1, backgroundColor: '#fff' },
+  tab: { flex: 1, backgroundColor: white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderRadius: 10,
     marginVertical: 5,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  name: { flex: 1, fontWeight: 'bold', color: '#000', paddingRight: 8 },
+  name: { flex: 1, fontWeight: 'bold', color: black, paddingRight: 8 },
 });

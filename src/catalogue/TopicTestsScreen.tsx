@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
 import { log } from '../platform/log';
-import { RefusedError } from '../services/serviceReply';
-import { themeBackgroundColor, themeBGColor } from '../services/theme';
+import { RefusedError } from '../services/call';
+import { themeBGColor, washGrey } from '../services/theme';
+import { DarkStatusBar } from '../widgets/DarkStatusBar';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { CartNextButton } from './CartNextButton';
 import { CatalogueList } from './CatalogueList';
 import { fetchTopicTests } from './catalogueRequests';
@@ -13,7 +15,8 @@ import type { CatalogueRootRoutes } from './routes';
 import { SearchBox } from './SearchBox';
 import { TestDetailSheet, useTestDetailSheet } from './TestDetailSheet';
 import { TestProfileRow } from './TestProfileRow';
-import { TOPICS, type TopicKind } from './topics';
+import { TOPICS } from './topics';
+import type { TopicKind } from './types';
 import { useMarkedTests } from './useMarkedTests';
 
 type Props = NativeStackScreenProps<CatalogueRootRoutes, 'DiseasesDetails' | 'BodyPartsDetils'>;
@@ -30,7 +33,7 @@ const logFailure = (error: unknown) => {
  */
 export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
   const { ID, citypickid } = route.params;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
   const { loading, search, setSearch, shown, keys } = useMarkedTests(
     (signal) => fetchTopicTests(kind, ID, citypickid, signal),
@@ -41,7 +44,7 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={themeBackgroundColor} barStyle="dark-content" />
+      <DarkStatusBar />
       {loading ? (
         <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
           <ActivityIndicator
@@ -86,7 +89,7 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: washGrey },
   spinner: { flex: 1, alignItems: 'center' },
   spinnerSize: { height: 60 },
 });

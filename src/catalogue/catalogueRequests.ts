@@ -1,28 +1,16 @@
-import { requestJson, type JsonBody } from '../platform/http';
-import { API_URL } from '../services/constants';
-import { Helper, jsonHeaders } from '../services/Helper';
-import { asReply, isSuccess, parseRows, RefusedError, replyMessage } from '../services/serviceReply';
+import { callService, type JsonBody } from '../services/call';
+import { parseRows } from '../services/serviceReply';
 import {
   isTestProfileRecord,
   parseTestDetail,
   type TestProfileDetail,
   type TestProfileRecord,
 } from './records';
-import {
-  isTopicRecord,
-  TOPICS,
-  topicTestsBody,
-  type TopicId,
-  type TopicKind,
-  type TopicRecord,
-} from './topics';
+import { isTopicRecord, TOPICS, topicTestsBody, type TopicRecord } from './topics';
+import type { CityId, TestListKind, TopicId, TopicKind } from './types';
 
-// The catalogue's list and detail operations. Each has the platform's time limit, so no spinner
-// waits for ever on a silent service.
-
-export type TestListKind = 'general' | 'allTests' | 'allPackages';
-
-export type CityId = number | string | null;
+// The catalogue's list and detail operations. A guest sends `Authorization` "null" with the lists
+// of tests and every detail, and none with the packages list and the topics.
 
 /** The operation and body of each list, the body in the order the service expects. */
 export function listRequest(kind: TestListKind, cityId: CityId): { path: string; body: JsonBody } {
@@ -46,66 +34,51 @@ export function listRequest(kind: TestListKind, cityId: CityId): { path: string;
   };
 }
 
-/**
- * `Authorization` for a guest: the lists of tests and every detail carry the text "null";
- * the packages list goes without it.
- */
-async function bearerHeaders(guestSendsNull: boolean): Promise<Record<string, string>> {
-  const bearer = await Helper.getJWTToken();
-  return jsonHeaders(bearer === null && !guestSendsNull ? undefined : bearer);
-}
-
-async function postReply(
-  path: string,
-  body: JsonBody | undefined,
-  guestSendsNull: boolean,
-  signal?: AbortSignal,
-) {
-  const reply = asReply(
-    await requestJson(API_URL + path, { headers: await bearerHeaders(guestSendsNull), body, signal }),
-  );
-  if (!isSuccess(reply)) throw new RefusedError(replyMessage(reply), reply);
-  return reply;
-}
-
 /** One list of the catalogue, in the server's order. */
-export async function fetchTestList(
+export function fetchTestList(
   kind: TestListKind,
   cityId: CityId,
   signal?: AbortSignal,
 ): Promise<TestProfileRecord[]> {
   const { path, body } = listRequest(kind, cityId);
-  const reply = await postReply(path, body, kind !== 'allPackages', signal);
-  return parseRows(reply.payLoad, isTestProfileRecord);
+  return callService(
+    { path, body, auth: kind === 'allPackages' ? 'bearerIfSignedIn' : 'bearer', signal },
+    (reply) => parseRows(reply.payLoad, isTestProfileRecord),
+  );
 }
 
 /** The detail of one test or package; null when the answer holds no list (nothing opens). */
-export async function fetchTestDetail(
+export function fetchTestDetail(
   ID: number | string,
   signal?: AbortSignal,
 ): Promise<TestProfileDetail | null> {
-  const reply = await postReply('TestProfile/TestDetailByTPID', { TPID: ID }, true, signal);
-  return parseTestDetail(reply.payLoadDS);
+  return callService(
+    { path: 'TestProfile/TestDetailByTPID', body: { TPID: ID }, auth: 'bearer', signal },
+    (reply) => parseTestDetail(reply.payLoadDS),
+  );
 }
 
-/** The diseases or the body parts, posted without a body; a guest sends no `Authorization`. */
-export async function fetchTopics(kind: TopicKind, signal?: AbortSignal): Promise<TopicRecord[]> {
-  const reply = await postReply(TOPICS[kind].listPath, undefined, false, signal);
-  return parseRows(reply.payLoad, isTopicRecord(kind));
+/** The diseases or the body parts, posted without a body. */
+export function fetchTopics(kind: TopicKind, signal?: AbortSignal): Promise<TopicRecord[]> {
+  return callService({ path: TOPICS[kind].listPath, auth: 'bearerIfSignedIn', signal }, (reply) =>
+    parseRows(reply.payLoad, isTopicRecord(kind)),
+  );
 }
 
-/** The tests and packages of one disease or body part; a guest sends no `Authorization`. */
-export async function fetchTopicTests(
+/** The tests and packages of one disease or body part. */
+export function fetchTopicTests(
   kind: TopicKind,
   ID: TopicId,
   cityId: CityId,
   signal?: AbortSignal,
 ): Promise<TestProfileRecord[]> {
-  const reply = await postReply(
-    'V3/TestProfile/GetTPByCategories',
-    topicTestsBody(kind, ID, cityId),
-    false,
-    signal,
+  return callService(
+    {
+      path: 'V3/TestProfile/GetTPByCategories',
+      body: topicTestsBody(kind, ID, cityId),
+      auth: 'bearerIfSignedIn',
+      signal,
+    },
+    (reply) => parseRows(reply.payLoad, isTestProfileRecord),
   );
-  return parseRows(reply.payLoad, isTestProfileRecord);
 }

@@ -1,12 +1,10 @@
-import type { JsonBody } from '../platform/http';
+import type { JsonBody } from '../services/call';
 import { isObject } from '../services/serviceReply';
-import type { CityId } from './catalogueRequests';
 import { textOf } from './records';
+import type { CityId, TopicId, TopicKind } from './types';
 
 // The two ways to find tests by topic, diseases and body parts: one design, two operations,
 // two records and two target routes.
-
-export type TopicKind = 'diseases' | 'bodyParts';
 
 /** A row of "/Shared/AllDiseases". */
 export interface DiseaseRecord {
@@ -24,8 +22,6 @@ export type TopicRecord = DiseaseRecord | BodyPartRecord;
 
 const fieldOf = (record: TopicRecord, field: string): unknown =>
   (record as unknown as Record<string, unknown>)[field];
-
-export type TopicId = number | string | null;
 
 interface TopicForm {
   /** The list's operation after `API_URL`; the diseases' path begins with "/" on purpose. */

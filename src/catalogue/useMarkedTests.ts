@@ -1,7 +1,10 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCart } from '../context/CartProvider';
+import { useLoad } from '../widgets/useLoad';
 import { filterByDesc, markAgainstCart, rowKeys, type TestProfileRecord } from './records';
+
+const NONE: TestProfileRecord[] = [];
 
 /**
  * A list of tests loaded once per `loadKey`, marked against the cart as it stood when the answer
@@ -14,32 +17,22 @@ export function useMarkedTests(
   onFailure?: (error: unknown) => void,
 ) {
   const { cartItems } = useCart<TestProfileRecord>();
-  const [fullList, setFullList] = useState<TestProfileRecord[]>([]);
-  const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
-
-  const startLoad = useEffectEvent((signal: AbortSignal) => load(signal));
-  const markLoaded = useEffectEvent((records: TestProfileRecord[]) => markAgainstCart(records, cartItems));
-  const failed = useEffectEvent((error: unknown) => onFailure?.(error));
-
+  const cart = useRef(cartItems);
   useEffect(() => {
-    const abort = new AbortController();
-    startLoad(abort.signal).then(
-      (records) => {
-        if (abort.signal.aborted) return;
-        setFullList(markLoaded(records));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (abort.signal.aborted) return;
-        failed(error);
-        setLoading(false);
-      },
-    );
-    return () => abort.abort();
-  }, [loadKey]);
+    cart.current = cartItems;
+  });
+  const [search, setSearch] = useState('');
 
+  const tests = useLoad(
+    (signal) => load(signal).then((records) => markAgainstCart(records, cart.current)),
+    [loadKey],
+    {
+      onError: onFailure,
+    },
+  );
+
+  const fullList = tests.data ?? NONE;
   const shown = useMemo(() => filterByDesc(fullList, search), [fullList, search]);
   const keys = useMemo(() => rowKeys(fullList), [fullList]);
-  return { loading, search, setSearch, shown, keys };
+  return { loading: tests.status === 'loading', search, setSearch, shown, keys };
 }

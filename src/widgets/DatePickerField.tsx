@@ -1,11 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { modalBackdrop, placeholderColor, themeComponentColor } from '../services/theme';
+import { black, placeholderColor, textDark, themeComponentColor, white } from '../services/theme';
 import { Text } from './AppText';
 import { displayDate, FIRST_DATE, monthRows, today, type DatePickerFieldProps } from './calendarDates';
+import { Dialog } from './Dialog';
+import { useWindowSize } from './useWindowSize';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 /** Without a latest date, the year list reaches this far past the current year. */
@@ -23,7 +25,7 @@ export function DatePickerField({
   textStyle,
   testID,
 }: DatePickerFieldProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -72,7 +74,7 @@ function CalendarModal({
   onCancel: () => void;
   onConfirm: (date: string) => void;
 }) {
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   const [picked, setPicked] = useState(value);
   const [shown, setShown] = useState(() => dayjs(value ?? maximumDate ?? today()).startOf('month'));
   const [choosingYear, setChoosingYear] = useState(false);
@@ -85,119 +87,113 @@ function CalendarModal({
   for (let year = lastYear; year >= dayjs(FIRST_DATE).year(); year -= 1) years.push(year);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width * 0.88 }]}>
-          <View style={styles.header}>
-            <Pressable
-              accessibilityLabel="Previous month"
-              onPress={() => setShown(shown.subtract(1, 'month'))}
-            >
-              <Ionicons name="chevron-back" size={height * 0.03} color={themeComponentColor} />
-            </Pressable>
-            <Pressable accessibilityLabel="Choose year" onPress={() => setChoosingYear(!choosingYear)}>
-              <Text style={[styles.month, { fontSize: height * 0.021 }]}>{shown.format('MMMM YYYY')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityLabel="Next month"
-              disabled={atLatestMonth}
-              onPress={() => setShown(shown.add(1, 'month'))}
-            >
-              <Ionicons
-                name="chevron-forward"
-                size={height * 0.03}
-                color={atLatestMonth ? placeholderColor : themeComponentColor}
-              />
-            </Pressable>
-          </View>
-          {choosingYear ? (
-            <ScrollView style={{ height: cell * 7 }}>
-              {years.map((year) => (
-                <Pressable
-                  key={year}
-                  accessibilityLabel={String(year)}
-                  style={styles.yearRow}
-                  onPress={() => {
-                    const month = shown.year(year);
-                    setShown(latest !== null && month.isAfter(latest) ? latest.startOf('month') : month);
-                    setChoosingYear(false);
-                  }}
-                >
-                  <Text style={[styles.yearText, year === shown.year() && styles.chosenText]}>{year}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          ) : (
-            <View style={{ height: cell * 7 }}>
-              <View style={styles.week}>
-                {WEEKDAYS.map((day, i) => (
-                  <Text key={i} style={[styles.weekday, { width: cell }]}>
-                    {day}
-                  </Text>
-                ))}
-              </View>
-              {monthRows(shown.year(), shown.month()).map((row, r) => (
-                <View key={r} style={styles.week}>
-                  {row.map((date, c) => {
-                    if (date === null) return <View key={c} style={{ width: cell, height: cell }} />;
-                    const disabled = maximumDate !== undefined && date > maximumDate;
-                    const chosen = date === picked;
-                    return (
-                      <Pressable
-                        key={c}
-                        accessibilityLabel={displayDate(date)}
-                        disabled={disabled}
-                        onPress={() => setPicked(date)}
-                        style={[
-                          styles.day,
-                          { width: cell, height: cell, borderRadius: cell / 2 },
-                          chosen && styles.chosenDay,
-                        ]}
-                      >
-                        <Text style={[disabled && styles.placeholder, chosen && styles.chosenDayText]}>
-                          {dayjs(date).date()}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
+    <Dialog visible animationType="fade" onRequestClose={onCancel}>
+      <View style={[styles.card, { width: width * 0.88 }]}>
+        <View style={styles.header}>
+          <Pressable accessibilityLabel="Previous month" onPress={() => setShown(shown.subtract(1, 'month'))}>
+            <Ionicons name="chevron-back" size={height * 0.03} color={themeComponentColor} />
+          </Pressable>
+          <Pressable accessibilityLabel="Choose year" onPress={() => setChoosingYear(!choosingYear)}>
+            <Text style={[styles.month, { fontSize: height * 0.021 }]}>{shown.format('MMMM YYYY')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityLabel="Next month"
+            disabled={atLatestMonth}
+            onPress={() => setShown(shown.add(1, 'month'))}
+          >
+            <Ionicons
+              name="chevron-forward"
+              size={height * 0.03}
+              color={atLatestMonth ? placeholderColor : themeComponentColor}
+            />
+          </Pressable>
+        </View>
+        {choosingYear ? (
+          <ScrollView style={{ height: cell * 7 }}>
+            {years.map((year) => (
+              <Pressable
+                key={year}
+                accessibilityLabel={String(year)}
+                style={styles.yearRow}
+                onPress={() => {
+                  const month = shown.year(year);
+                  setShown(latest !== null && month.isAfter(latest) ? latest.startOf('month') : month);
+                  setChoosingYear(false);
+                }}
+              >
+                <Text style={[styles.yearText, year === shown.year() && styles.chosenText]}>{year}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={{ height: cell * 7 }}>
+            <View style={styles.week}>
+              {WEEKDAYS.map((day, i) => (
+                <Text key={i} style={[styles.weekday, { width: cell }]}>
+                  {day}
+                </Text>
               ))}
             </View>
-          )}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={picked === null}
-              onPress={() => picked !== null && onConfirm(picked)}
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, picked === null && styles.placeholder]}>OK</Text>
-            </Pressable>
+            {monthRows(shown.year(), shown.month()).map((row, r) => (
+              <View key={r} style={styles.week}>
+                {row.map((date, c) => {
+                  if (date === null) return <View key={c} style={{ width: cell, height: cell }} />;
+                  const disabled = maximumDate !== undefined && date > maximumDate;
+                  const chosen = date === picked;
+                  return (
+                    <Pressable
+                      key={c}
+                      accessibilityLabel={displayDate(date)}
+                      disabled={disabled}
+                      onPress={() => setPicked(date)}
+                      style={[
+                        styles.day,
+                        { width: cell, height: cell, borderRadius: cell / 2 },
+                        chosen && styles.chosenDay,
+                      ]}
+                    >
+                      <Text style={[disabled && styles.placeholder, chosen && styles.chosenDayText]}>
+                        {dayjs(date).date()}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
           </View>
+        )}
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+            <Text style={styles.actionText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={picked === null}
+            onPress={() => picked !== null && onConfirm(picked)}
+            style={styles.action}
+          >
+            <Text style={[styles.actionText, picked === null && styles.placeholder]}>OK</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, color: '#000' },
+  value: { flex: 1, color: black },
   placeholder: { color: placeholderColor },
-  backdrop: modalBackdrop,
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  card: { backgroundColor: white, borderRadius: 12, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  month: { fontWeight: 'bold', color: '#444444' },
+  month: { fontWeight: 'bold', color: textDark },
   week: { flexDirection: 'row', justifyContent: 'center' },
   weekday: { textAlign: 'center', color: placeholderColor, paddingVertical: 6 },
   day: { alignItems: 'center', justifyContent: 'center' },
   chosenDay: { backgroundColor: themeComponentColor },
-  chosenDayText: { color: '#fff', fontWeight: 'bold' },
+  chosenDayText: { color: white, fontWeight: 'bold' },
   yearRow: { paddingVertical: 10, alignItems: 'center' },
-  yearText: { fontSize: 16, color: '#444444' },
+  yearText: { fontSize: 16, color: textDark },
   chosenText: { color: themeComponentColor, fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },

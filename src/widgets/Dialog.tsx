@@ -14,6 +14,8 @@ export interface DialogProps {
   onRequestClose?: () => void;
   /** A tap on the dimmed layer closes (the modal lists); off for dialogs. */
   closeOnBackdrop?: boolean;
+  /** The accessible name of that dimmed layer, when it closes. */
+  closeLabel?: string;
   /** The layer behind the card; the app's dimmed backdrop unless given. */
   backdropStyle?: StyleProp<ViewStyle>;
   /** False for a full-screen page (the scanner): no dimmed layer, an opaque screen. */
@@ -30,6 +32,7 @@ export function Dialog({
   animationType = 'slide',
   onRequestClose,
   closeOnBackdrop = false,
+  closeLabel = 'Close list',
   backdropStyle,
   transparent = true,
   testID,
@@ -47,7 +50,7 @@ export function Dialog({
       {closeOnBackdrop ? (
         <Pressable
           style={[styles.backdrop, backdropStyle]}
-          accessibilityLabel="Close list"
+          accessibilityLabel={closeLabel}
           onPress={close}
           testID={testID}
         >

@@ -1,11 +1,13 @@
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { WebPage } from '../platform/webview';
 import type { DisclaimerRecord } from '../services/records';
 import { textField } from '../services/serviceReply';
-import { modalBackdrop } from '../services/theme';
+import { black, white } from '../services/theme';
 import { Text } from './AppText';
+import { Dialog } from './Dialog';
+import { useWindowSize } from './useWindowSize';
 import { wideTextPage } from './wideTextPage';
 
 export interface DisclaimerDialogProps {
@@ -28,64 +30,61 @@ export function DisclaimerDialog({
   onAccept,
   onDecline,
 }: DisclaimerDialogProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const shown = disclaimers[0];
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width * 0.9, height: height * 0.7 }]}>
-          <Text style={styles.title}>{textField(shown?.DisclaimerTitle)}</Text>
-          <ScrollView style={styles.scroll}>
-            <Text style={styles.header}>{textField(shown?.DisclaimerHeader)}</Text>
-            <WebPage
-              testID="disclaimer-body"
-              source={{ html: wideTextPage(textField(shown?.DisclaimerBody)) }}
-              style={{ width: width * 0.8, height: 1000 }}
-            />
-          </ScrollView>
-          <View style={styles.acceptRow}>
-            <Checkbox.Android
-              status={checked ? 'checked' : 'unchecked'}
-              color="green"
-              onPress={onToggle}
-              testID="disclaimer-accept-box"
-            />
-            <Text style={styles.footer} onPress={onToggle}>
-              {textField(shown?.DisclaimerFooter)}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !checked }}
-              disabled={!checked}
-              onPress={onAccept}
-              style={[styles.button, styles.accept, !checked && styles.disabled]}
-            >
-              <Text style={styles.buttonText}>Accept</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onDecline} style={[styles.button, styles.decline]}>
-              <Text style={styles.buttonText}>Decline</Text>
-            </Pressable>
-          </View>
+    <Dialog visible={visible}>
+      <View style={[styles.card, { width: width * 0.9, height: height * 0.7 }]}>
+        <Text style={styles.title}>{textField(shown?.DisclaimerTitle)}</Text>
+        <ScrollView style={styles.scroll}>
+          <Text style={styles.header}>{textField(shown?.DisclaimerHeader)}</Text>
+          <WebPage
+            testID="disclaimer-body"
+            source={{ html: wideTextPage(textField(shown?.DisclaimerBody)) }}
+            style={{ width: width * 0.8, height: 1000 }}
+          />
+        </ScrollView>
+        <View style={styles.acceptRow}>
+          <Checkbox.Android
+            status={checked ? 'checked' : 'unchecked'}
+            color="green"
+            onPress={onToggle}
+            testID="disclaimer-accept-box"
+          />
+          <Text style={styles.footer} onPress={onToggle}>
+            {textField(shown?.DisclaimerFooter)}
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !checked }}
+            disabled={!checked}
+            onPress={onAccept}
+            style={[styles.button, styles.accept, !checked && styles.disabled]}
+          >
+            <Text style={styles.buttonText}>Accept</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onDecline} style={[styles.button, styles.decline]}>
+            <Text style={styles.buttonText}>Decline</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: modalBackdrop,
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 14 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 8 },
+  card: { backgroundColor: white, borderRadius: 10, padding: 14 },
+  title: { fontWeight: 'bold', fontSize: 16, color: black, marginBottom: 8 },
   scroll: { flex: 1 },
-  header: { color: '#000', marginBottom: 8 },
+  header: { color: black, marginBottom: 8 },
   acceptRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  footer: { flex: 1, color: '#000' },
+  footer: { flex: 1, color: black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18, marginLeft: 10 },
   accept: { backgroundColor: 'green' },
   decline: { backgroundColor: 'red' },
   disabled: { opacity: 0.4 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: white, fontWeight: 'bold' },
 });

@@ -1,18 +1,20 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sameValue } from '../services/serviceReply';
-import { borderlineColor, modalBackdrop, placeholderColor, themeComponentColor } from '../services/theme';
+import {
+  black,
+  borderlineColor,
+  placeholderColor,
+  textBody,
+  textDark,
+  themeComponentColor,
+  white,
+} from '../services/theme';
 import { Text } from './AppText';
+import { Dialog } from './Dialog';
+import { useWindowSize } from './useWindowSize';
 
 export interface PickerItem<V> {
   label: string;
@@ -43,7 +45,7 @@ export function PickerField<V extends string | number>({
   style,
   testID,
 }: PickerFieldProps<V>) {
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => sameValue(item.value, value));
   return (
@@ -61,48 +63,45 @@ export function PickerField<V extends string | number>({
         </Text>
         <Ionicons name="chevron-down" size={height * 0.022} color={placeholderColor} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} accessibilityLabel="Close list" onPress={() => setOpen(false)}>
-          <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
-            <Text style={[styles.title, { fontSize: height * 0.022 }]}>{title}</Text>
-            <ScrollView>
-              {items.map((item) => {
-                const selected = item === chosen;
-                return (
-                  <Pressable
-                    key={String(item.value)}
-                    accessibilityRole="button"
-                    style={styles.item}
-                    onPress={() => {
-                      setOpen(false);
-                      onChange(item.value);
-                    }}
-                  >
-                    <Text style={[styles.itemText, selected && styles.selected]}>{item.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </Pressable>
+      <Dialog visible={open} animationType="fade" onRequestClose={() => setOpen(false)} closeOnBackdrop>
+        <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
+          <Text style={[styles.title, { fontSize: height * 0.022 }]}>{title}</Text>
+          <ScrollView>
+            {items.map((item) => {
+              const selected = item === chosen;
+              return (
+                <Pressable
+                  key={String(item.value)}
+                  accessibilityRole="button"
+                  style={styles.item}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(item.value);
+                  }}
+                >
+                  <Text style={[styles.itemText, selected && styles.selected]}>{item.label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
         </Pressable>
-      </Modal>
+      </Dialog>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, color: '#000' },
+  value: { flex: 1, color: black },
   placeholder: { color: placeholderColor },
-  backdrop: modalBackdrop,
-  card: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 16 },
-  title: { fontWeight: 'bold', color: '#444444', paddingHorizontal: 20, marginBottom: 8 },
+  card: { backgroundColor: white, borderRadius: 12, paddingVertical: 16 },
+  title: { fontWeight: 'bold', color: textDark, paddingHorizontal: 20, marginBottom: 8 },
   item: {
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: borderlineColor,
   },
-  itemText: { fontSize: 16, color: '#333333' },
+  itemText: { fontSize: 16, color: textBody },
   selected: { color: themeComponentColor, fontWeight: 'bold' },
 });

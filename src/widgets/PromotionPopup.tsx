@@ -1,8 +1,10 @@
-import { AntDesign } from '@expo/vector-icons';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PNG_DATA_PREFIX } from '../services/constants';
 import { themeBackgroundColor } from '../services/theme';
+import { Dialog } from './Dialog';
+import { useWindowSize } from './useWindowSize';
 
 export interface PromotionPopupProps {
   visible: boolean;
@@ -26,36 +28,29 @@ export function PromotionPopup({
   popupimageheight,
   onPress,
 }: PromotionPopupProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View>
-          <Pressable
-            accessibilityLabel="Close promotion"
-            onPress={onPress}
-            style={[styles.close, { marginBottom: height * 0.02 }]}
-          >
-            <AntDesign name="close-circle" size={height * 0.03} color={themeBackgroundColor} />
-          </Pressable>
-          <Image
-            testID="promotion-image"
-            source={{ uri: PNG_DATA_PREFIX + popupapidata }}
-            resizeMode="stretch"
-            style={[promotionBoxSize(popupimagewidth, popupimageheight), { borderRadius: height * 0.01 }]}
-          />
-        </View>
+    <Dialog visible={visible} backdropStyle={styles.backdrop}>
+      <View>
+        <Pressable
+          accessibilityLabel="Close promotion"
+          onPress={onPress}
+          style={[styles.close, { marginBottom: height * 0.02 }]}
+        >
+          <AntDesign name="close-circle" size={height * 0.03} color={themeBackgroundColor} />
+        </Pressable>
+        <Image
+          testID="promotion-image"
+          source={{ uri: PNG_DATA_PREFIX + popupapidata }}
+          resizeMode="stretch"
+          style={[promotionBoxSize(popupimagewidth, popupimageheight), { borderRadius: height * 0.01 }]}
+        />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
-  },
+  backdrop: { backgroundColor: 'rgba(52, 52, 52, 0.8)' },
   close: { alignSelf: 'flex-end' },
 });

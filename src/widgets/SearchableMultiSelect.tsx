@@ -1,9 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { borderColor, placeholderColor, themeComponentColor } from '../services/theme';
+import {
+  black,
+  borderColor,
+  placeholderColor,
+  textBody,
+  textDark,
+  themeComponentColor,
+  white,
+} from '../services/theme';
 import { Text, TextInput } from './AppText';
+import { Dialog } from './Dialog';
 
 export type ChoiceId = string | number;
 
@@ -64,53 +73,51 @@ export function SearchableMultiSelect({
         <Text numberOfLines={1} style={[styles.fieldText, { fontSize }]}>
           {chosenLabels.length === 0 ? selectText : chosenLabels.join(', ')}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={fontSize * 1.6} color="#444444" />
+        <MaterialIcons name="keyboard-arrow-down" size={fontSize * 1.6} color={textDark} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={styles.card}>
-            <View style={styles.searchRow}>
-              <MaterialIcons name="search" size={fontSize * 1.6} color={placeholderColor} />
-              <TextInput
-                value={search}
-                onChangeText={setSearch}
-                placeholder={searchPlaceholder}
-                placeholderTextColor={placeholderColor}
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={[styles.searchInput, { fontSize }]}
-              />
-            </View>
-            <FlatList
-              data={shown}
-              keyExtractor={(item) => String(item.id)}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => {
-                const checked = selected.some((id) => sameId(id, item.id));
-                return (
-                  <Pressable
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked }}
-                    accessibilityLabel={item.label}
-                    style={styles.item}
-                    onPress={() => toggle(item.id)}
-                  >
-                    <Text style={[styles.itemText, { fontSize }]}>{item.label}</Text>
-                    <MaterialIcons
-                      name={checked ? 'check-box' : 'check-box-outline-blank'}
-                      size={fontSize * 1.6}
-                      color={checked ? themeComponentColor : placeholderColor}
-                    />
-                  </Pressable>
-                );
-              }}
+      <Dialog visible={open} animationType="fade" onRequestClose={close} backdropStyle={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.searchRow}>
+            <MaterialIcons name="search" size={fontSize * 1.6} color={placeholderColor} />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={placeholderColor}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={[styles.searchInput, { fontSize }]}
             />
-            <Pressable accessibilityRole="button" style={styles.confirm} onPress={close}>
-              <Text style={[styles.confirmText, { fontSize }]}>{confirmText}</Text>
-            </Pressable>
           </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => {
+              const checked = selected.some((id) => sameId(id, item.id));
+              return (
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked }}
+                  accessibilityLabel={item.label}
+                  style={styles.item}
+                  onPress={() => toggle(item.id)}
+                >
+                  <Text style={[styles.itemText, { fontSize }]}>{item.label}</Text>
+                  <MaterialIcons
+                    name={checked ? 'check-box' : 'check-box-outline-blank'}
+                    size={fontSize * 1.6}
+                    color={checked ? themeComponentColor : placeholderColor}
+                  />
+                </Pressable>
+              );
+            }}
+          />
+          <Pressable accessibilityRole="button" style={styles.confirm} onPress={close}>
+            <Text style={[styles.confirmText, { fontSize }]}>{confirmText}</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </Dialog>
     </>
   );
 }
@@ -124,16 +131,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 8,
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
-  fieldText: { flex: 1, color: '#444444' },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(52, 52, 52, 0.4)',
-  },
-  card: { maxHeight: '80%', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  fieldText: { flex: 1, color: textDark },
+  // The card spans the width between the paddings, not centred across.
+  backdrop: { alignItems: 'stretch', padding: 24 },
+  card: { maxHeight: '80%', backgroundColor: white, borderRadius: 8, overflow: 'hidden' },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -141,7 +144,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: borderColor,
   },
-  searchInput: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, color: '#000' },
+  searchInput: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, color: black },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,7 +152,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  itemText: { flex: 1, color: '#333333' },
+  itemText: { flex: 1, color: textBody },
   confirm: { alignItems: 'center', paddingVertical: 14, backgroundColor: themeComponentColor },
-  confirmText: { color: '#fff', fontWeight: 'bold' },
+  confirmText: { color: white, fontWeight: 'bold' },
 });
