@@ -1,17 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { device } from '../platform/device';
-import { themeComponentColor } from '../services/theme';
+import { black, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { useWindowSize } from '../widgets/useWindowSize';
 
 export interface AccountSheetProps {
   title: string;
@@ -34,14 +28,14 @@ export function AccountSheet({
   title,
   onBack,
   heightRatio = 0.7,
-  sheetColor = '#fff',
+  sheetColor = white,
   backColor = themeComponentColor,
   backSize = 28,
   titleSize = 18,
   testID,
   children,
 }: AccountSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <View style={styles.backdrop} testID={testID}>
       <KeyboardAvoidingView style={styles.fill} behavior={device.os() === 'ios' ? 'padding' : undefined}>
@@ -74,6 +68,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  title: { fontWeight: 'bold', color: '#000', marginLeft: 12 },
+  title: { fontWeight: 'bold', color: black, marginLeft: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
 });

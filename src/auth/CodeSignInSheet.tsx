@@ -1,26 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { themeComponentColor } from '../services/theme';
+import { themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { ResendLink, useResendOffer } from '../widgets/CodeField';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { AccountSheet } from './AccountSheet';
 import { AccountBox } from './PhoneAccountCard';
 import type { PhoneAccountRecord } from './phoneAccounts';
 import { SignInField } from './SignInField';
-
-export const RESEND_AFTER_MS = 30_000;
-
-/** "Resend OTP" shows once the wait has passed since `since` last changed while `waiting`; a change or a close drops the wait. */
-export function useResendLink(since: unknown, waiting: boolean): boolean {
-  const [shownFor, setShownFor] = useState<{ since: unknown } | null>(null);
-  useEffect(() => {
-    if (!waiting) return;
-    const timer = setTimeout(() => setShownFor({ since }), RESEND_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [since, waiting]);
-  return waiting && shownFor !== null && shownFor.since === since;
-}
 
 export interface CodeSignInSheetProps {
   account: PhoneAccountRecord;
@@ -33,7 +21,7 @@ export interface CodeSignInSheetProps {
 export function CodeSignInSheet({ account, onSignIn, onResend, onClose }: CodeSignInSheetProps) {
   const [code, setCode] = useState('');
   const [redText, setRedText] = useState<string>();
-  const resendShown = useResendLink(account, true);
+  const resendShown = useResendOffer(account, true);
 
   const signIn = () => {
     if (code.trim() === '') {
@@ -59,20 +47,16 @@ export function CodeSignInSheet({ account, onSignIn, onResend, onClose }: CodeSi
       <RoundedButton
         onPress={signIn}
         btntxt="Sign In"
-        txtcolor="#fff"
+        txtcolor={white}
         btnbackgroundColor={themeComponentColor}
         marginTop={16}
       />
-      {resendShown ? (
-        <Text style={styles.resend} onPress={onResend}>
-          Resend OTP
-        </Text>
-      ) : null}
+      <ResendLink shown={resendShown} onResend={onResend} style={styles.resend} />
     </AccountSheet>
   );
 }
 
 const styles = StyleSheet.create({
   note: { color: 'red', marginBottom: 4 },
-  resend: { color: '#0041C3', textAlign: 'right', marginTop: 12 },
+  resend: { textAlign: 'right', marginTop: 12 },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showChoice } from '../platform/alert';
-import { themeComponentColor } from '../services/theme';
+import { textDark, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { ResendLink, useResendOffer } from '../widgets/CodeField';
 import { RoundedButton } from '../widgets/RoundedButton';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { AccountSheet } from './AccountSheet';
-import { useResendLink } from './CodeSignInSheet';
 import { PASSWORD_PLACEHOLDER } from './PasswordSignInSheet';
 import { AccountBox } from './PhoneAccountCard';
 import type { PhoneAccountRecord } from './phoneAccounts';
@@ -16,8 +17,8 @@ type Mode = 'password' | 'code';
 
 export interface DeleteAccountSheetProps {
   account: PhoneAccountRecord;
-  /** Asks for a deactivation code; true when the service sent one. */
-  requestCode: () => Promise<boolean>;
+  /** Asks for a deactivation code; `onSent` runs when the service sent one. */
+  requestCode: (onSent: () => void) => void;
   deactivate: (proof: { password: string } | { code: string }) => void;
   onForgotPassword: () => void;
   onClose: () => void;
@@ -35,14 +36,14 @@ export function DeleteAccountSheet({
   onForgotPassword,
   onClose,
 }: DeleteAccountSheetProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [mode, setMode] = useState<Mode>('password');
   const [codeModeCount, setCodeModeCount] = useState(0);
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [passwordRed, setPasswordRed] = useState<string>();
   const [codeRed, setCodeRed] = useState<string>();
-  const resendShown = useResendLink(codeModeCount, mode === 'code');
+  const resendShown = useResendOffer(codeModeCount, mode === 'code');
 
   const emptyFields = () => {
     setPassword('');
@@ -65,8 +66,7 @@ export function DeleteAccountSheet({
         {
           text: 'Yes',
           onPress: () =>
-            void requestCode().then((sent) => {
-              if (!sent) return;
+            requestCode(() => {
               setMode('code');
               setCodeModeCount((n) => n + 1);
               emptyFields();
@@ -75,10 +75,7 @@ export function DeleteAccountSheet({
       ],
     );
 
-  const resend = () =>
-    void requestCode().then((sent) => {
-      if (sent) setCode('');
-    });
+  const resend = () => requestCode(() => setCode(''));
 
   const confirmDeleteAccount = () => {
     setPasswordRed(undefined);
@@ -116,7 +113,7 @@ export function DeleteAccountSheet({
     <RoundedButton
       onPress={onPress}
       btntxt="Sign In"
-      txtcolor="#fff"
+      txtcolor={white}
       btnbackgroundColor={themeComponentColor}
       marginTop={16}
     />
@@ -163,11 +160,7 @@ export function DeleteAccountSheet({
             redText={codeRed}
           />
           {button(deleteByCode)}
-          {resendShown ? (
-            <Text style={styles.resend} onPress={resend}>
-              Resend OTP
-            </Text>
-          ) : null}
+          <ResendLink shown={resendShown} onResend={resend} style={styles.resend} />
         </>
       )}
     </AccountSheet>
@@ -183,11 +176,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginHorizontal: 6,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
   pillMarked: { backgroundColor: themeComponentColor },
-  pillText: { color: '#444444' },
-  pillTextMarked: { color: '#fff' },
+  pillText: { color: textDark },
+  pillTextMarked: { color: white },
   forgot: { color: themeComponentColor, textAlign: 'right', marginTop: 12 },
-  resend: { color: '#0041C3', textAlign: 'right', marginTop: 12 },
+  resend: { textAlign: 'right', marginTop: 12 },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { modalBackdrop } from '../services/theme';
-import { Text, TextInput } from '../widgets/AppText';
+import { black, errorRed, textDark, white } from '../services/theme';
+import { Text } from '../widgets/AppText';
+import { Dialog } from '../widgets/Dialog';
+import { Field } from '../widgets/Field';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { RoundedButton } from '../widgets/RoundedButton';
 
@@ -27,62 +29,51 @@ export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
   };
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>OTP</Text>
-          <TextInput
-            style={styles.field}
-            placeholder="Enter OTP"
-            value={code}
-            onChangeText={setCode}
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          {redText ? <Text style={styles.redText}>OTP is required.</Text> : null}
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <RoundedButton
-                onPress={submit}
-                btntxt=" Submit "
-                txtcolor="#fff"
-                btnbackgroundColor="#ed1c24"
-              />
-            </View>
-            <View style={styles.button}>
-              <RoundedButton
-                onPress={onClose}
-                btntxt=" Close "
-                txtcolor="#fff"
-                btnbackgroundColor="#ed1c24"
-              />
-            </View>
+    <Dialog visible>
+      <View style={styles.card}>
+        <Text style={styles.title}>OTP</Text>
+        <Field
+          placeholder="Enter OTP"
+          value={code}
+          onChangeText={setCode}
+          keyboardType="number-pad"
+          error={redText ? 'OTP is required.' : null}
+          boxStyle={styles.box}
+          errorStyle={styles.redText}
+        />
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <RoundedButton
+              onPress={submit}
+              btntxt=" Submit "
+              txtcolor={white}
+              btnbackgroundColor={errorRed}
+            />
           </View>
-          <Text style={styles.note}>
-            Otp has been sent to your phone number and your registered email address.
-          </Text>
+          <View style={styles.button}>
+            <RoundedButton
+              onPress={onClose}
+              btntxt=" Close "
+              txtcolor={white}
+              btnbackgroundColor={errorRed}
+            />
+          </View>
         </View>
+        <Text style={styles.note}>
+          Otp has been sent to your phone number and your registered email address.
+        </Text>
       </View>
       <LoadingOverlay visible={busy} text="Please wait" />
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: modalBackdrop,
-  card: { width: '85%', backgroundColor: '#fff', borderRadius: 10, padding: 18 },
-  title: { fontWeight: 'bold', fontSize: 20, color: '#000', marginBottom: 10 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#D3D3D3',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: '#000',
-  },
-  redText: { fontSize: 11, color: 'red', marginTop: 4 },
+  card: { width: '85%', backgroundColor: white, borderRadius: 10, padding: 18 },
+  title: { fontWeight: 'bold', fontSize: 20, color: black, marginBottom: 10 },
+  box: { borderRadius: 8, paddingHorizontal: 12 },
+  redText: { fontSize: 11 },
   buttons: { flexDirection: 'row', marginTop: 14 },
   button: { flex: 1, marginHorizontal: 4 },
-  note: { marginTop: 12, color: '#444444', textAlign: 'center' },
+  note: { marginTop: 12, color: textDark, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { themeComponentColor } from '../services/theme';
+import { themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { AccountSheet } from './AccountSheet';
@@ -51,7 +51,7 @@ export function PasswordSignInSheet({
       <RoundedButton
         onPress={signIn}
         btntxt="Sign In"
-        txtcolor="#fff"
+        txtcolor={white}
         btnbackgroundColor={themeComponentColor}
         marginTop={16}
       />

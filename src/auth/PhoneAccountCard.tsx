@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeComponentColor } from '../services/theme';
 import { textField } from '../services/serviceReply';
+import { black, linkBlue, textDark, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import type { PhoneAccountRecord } from './phoneAccounts';
 
@@ -83,13 +83,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     marginTop: 12,
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
   box: { marginBottom: 8 },
   top: { flexDirection: 'row' },
   details: { flex: 1 },
-  name: { fontWeight: 'bold', color: '#000', fontSize: 15 },
-  line: { color: '#444444', marginTop: 3 },
+  name: { fontWeight: 'bold', color: black, fontSize: 15 },
+  line: { color: textDark, marginTop: 3 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   pill: {
     backgroundColor: themeComponentColor,
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     alignItems: 'center',
   },
-  pillText: { color: '#fff', fontWeight: 'bold' },
-  forgot: { color: '#0041C3', fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
+  pillText: { color: white, fontWeight: 'bold' },
+  forgot: { color: linkBlue, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
 });

@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isCancelled } from '../platform/http';
 import { log } from '../platform/log';
 import { WebPage } from '../platform/webview';
 import type { FaqRecord } from '../services/records';
 import { textField } from '../services/serviceReply';
-import { modalBackdrop, themeBGColor } from '../services/theme';
+import { black, themeBGColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { Dialog } from '../widgets/Dialog';
+import { useLoad } from '../widgets/useLoad';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { wideTextPage } from '../widgets/wideTextPage';
 import { fetchPinHelp } from './signInRequests';
 
@@ -21,53 +23,41 @@ const NO_HELP =
 
 /** The receipt-PIN help. Each opening asks again; the last entry received shows meanwhile. */
 export function PinHelpModal({ showhelppinmodal, setShowHelpINModal }: PinHelpModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
+  const help = useLoad(showhelppinmodal ? fetchPinHelp : null, [showhelppinmodal], {
+    onError: (e) => log.error('PinHelpError', e),
+  });
+  // The last entry received outlives closing and an empty answer.
   const [rows, setRows] = useState<FaqRecord[]>([]);
-
-  useEffect(() => {
-    if (!showhelppinmodal) return;
-    const abort = new AbortController();
-    fetchPinHelp(abort.signal).then(
-      (found) => {
-        if (!abort.signal.aborted && found.length > 0) setRows(found);
-      },
-      (e: unknown) => {
-        if (!isCancelled(e)) log.error('PinHelpError', e);
-      },
-    );
-    return () => abort.abort();
-  }, [showhelppinmodal]);
+  if (help.status === 'ready' && help.data.length > 0 && help.data !== rows) setRows(help.data);
 
   const entry = rows[0];
   return (
-    <Modal transparent animationType="slide" visible={showhelppinmodal} onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width * 0.9, height: height * 0.7 }]}>
-          <Text style={styles.title}>{textField(entry?.Question)}</Text>
-          <ScrollView style={styles.scroll}>
-            <WebPage
-              testID="pin-help-body"
-              source={{ html: wideTextPage(entry === undefined ? NO_HELP : textField(entry.Answer)) }}
-              style={{ width: width * 0.8, height: 1000 }}
-            />
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setShowHelpINModal(false)}
-            style={[styles.close, { height: width * 0.09 }]}
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
+    <Dialog visible={showhelppinmodal}>
+      <View style={[styles.card, { width: width * 0.9, height: height * 0.7 }]}>
+        <Text style={styles.title}>{textField(entry?.Question)}</Text>
+        <ScrollView style={styles.scroll}>
+          <WebPage
+            testID="pin-help-body"
+            source={{ html: wideTextPage(entry === undefined ? NO_HELP : textField(entry.Answer)) }}
+            style={{ width: width * 0.8, height: 1000 }}
+          />
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setShowHelpINModal(false)}
+          style={[styles.close, { height: width * 0.09 }]}
+        >
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: modalBackdrop,
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 14 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 8 },
+  card: { backgroundColor: white, borderRadius: 12, padding: 14 },
+  title: { fontWeight: 'bold', fontSize: 16, color: black, marginBottom: 8 },
   scroll: { flex: 1 },
   close: {
     marginTop: 10,
@@ -78,5 +68,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: themeBGColor,
   },
-  closeText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  closeText: { color: white, fontWeight: 'bold', fontSize: 18 },
 });

@@ -1,16 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showChoice } from '../platform/alert';
 import { log } from '../platform/log';
 import { QrScanner, type ScannedCode } from '../platform/scanner';
+import { black, scanBlue, white } from '../services/theme';
+import { Dialog } from '../widgets/Dialog';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { inScanWindow, readQrPayload, type QrPair } from './qrPayload';
 
-// The scan window is laid out for the window as it was when the app started.
-const START_WINDOW = Dimensions.get('window');
 const FRAME = { width: 370, height: 310 };
-const EDGE = '#62B1F6';
 const SHADE = 'rgba(0,0,0,0.5)';
 
 export interface QrSignInScannerProps {
@@ -20,11 +20,12 @@ export interface QrSignInScannerProps {
 
 /** The full-screen scanner for the QR code of an invoice. Placed only while it is requested and allowed. */
 export function QrSignInScanner({ onPair, onClose }: QrSignInScannerProps) {
+  const size = useWindowSize();
   // Set before a code is examined, so a second report meanwhile, or under the alert, starts nothing.
   const handling = useRef(false);
 
   const onScanned = (code: ScannedCode) => {
-    if (handling.current || !inScanWindow(code.corner, START_WINDOW)) return;
+    if (handling.current || !inScanWindow(code.corner, size)) return;
     handling.current = true;
     let pair: QrPair | null = null;
     try {
@@ -47,11 +48,11 @@ export function QrSignInScanner({ onPair, onClose }: QrSignInScannerProps) {
     ]);
   };
 
-  const left = (START_WINDOW.width - FRAME.width) / 2;
-  const top = (START_WINDOW.height - FRAME.height) / 2;
+  const left = (size.width - FRAME.width) / 2;
+  const top = (size.height - FRAME.height) / 2;
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Dialog visible transparent={false} onRequestClose={onClose}>
       <View style={styles.screen} testID="qr-scanner">
         <QrScanner style={StyleSheet.absoluteFill} onScanned={onScanned} />
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -69,17 +70,17 @@ export function QrSignInScanner({ onPair, onClose }: QrSignInScannerProps) {
           onPress={onClose}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={30} color="#fff" />
+          <MaterialIcons name="arrow-back" size={30} color={white} />
         </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: black },
   shade: { backgroundColor: SHADE },
   fill: { flex: 1 },
-  frame: { borderWidth: 2, borderColor: EDGE },
+  frame: { borderWidth: 2, borderColor: scanBlue },
   back: { position: 'absolute', top: 16, left: 12, padding: 6 },
 });

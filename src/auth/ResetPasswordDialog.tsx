@@ -1,20 +1,23 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert, showChoice } from '../platform/alert';
 import { log } from '../platform/log';
 import { textField } from '../services/serviceReply';
-import { Text, TextInput, type TextInputProps } from '../widgets/AppText';
+import { black, fieldGrey, resetBlue, resetIndigo, softRed, themeBGColor, white } from '../services/theme';
+import { Text } from '../widgets/AppText';
+import { Field, type FieldProps } from '../widgets/Field';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { RoundedButton } from '../widgets/RoundedButton';
+import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { isEmailAddress } from '../widgets/validators';
 import { AccountSheet } from './AccountSheet';
 import { requestPasswordReset, resetBody, type ResetAccountRecord, type ResetOutcome } from './phoneAccounts';
 import { resetOutcomeSnack } from './resetOutcome';
 
 type Pill = 'Phone' | 'Username' | 'Email';
-const RED = '#D9000D';
 
 export interface ResetPasswordDialogProps {
   notify: (color: string, text: string) => void;
@@ -27,11 +30,11 @@ export function ResetAccountRow({ row, onReset }: { row: ResetAccountRecord; onR
     <View style={styles.row} testID="reset-account-row">
       <View style={styles.rowText}>
         <View style={styles.rowLine}>
-          <MaterialIcons name="mail" size={16} color="#4f64e0" />
+          <MaterialIcons name="mail" size={16} color={resetIndigo} />
           <Text style={styles.bold}>{` ${textField(row.EmailMask)}`}</Text>
         </View>
         <View style={styles.rowLine}>
-          <MaterialIcons name="person" size={16} color="#4f64e0" />
+          <MaterialIcons name="person" size={16} color={resetIndigo} />
           <Text style={styles.bold}>{` ${textField(row.LoginNameMask)}`}</Text>
         </View>
       </View>
@@ -51,39 +54,19 @@ export function ResetAccountRow({ row, onReset }: { row: ResetAccountRecord; onR
   );
 }
 
-/** Runs a task unless the last one is still under way; the guard holds before the next drawing. */
-function useOneAtATime() {
-  const running = useRef(false);
-  return useCallback(async (task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await task();
-    } finally {
-      running.current = false;
-    }
-  }, []);
-}
-
 function DialogField({
   icon,
-  redText,
-  ...input
-}: { icon: ComponentProps<typeof MaterialIcons>['name']; redText?: string } & TextInputProps) {
+  ...field
+}: { icon: ComponentProps<typeof MaterialIcons>['name'] } & FieldProps) {
   return (
-    <View>
-      <View style={styles.field}>
-        <MaterialIcons name={icon} size={20} color="#1e81b0" />
-        <TextInput
-          {...input}
-          style={styles.input}
-          placeholderTextColor="#000"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-      </View>
-      {redText ? <Text style={styles.redText}>{redText}</Text> : null}
-    </View>
+    <Field
+      {...field}
+      placeholderTextColor={black}
+      before={<MaterialIcons name={icon} size={20} color={resetBlue} />}
+      boxStyle={styles.field}
+      inputStyle={styles.input}
+      errorStyle={styles.redText}
+    />
   );
 }
 
@@ -92,15 +75,14 @@ function DialogField({
  * opening starts on the Phone pill with empty fields.
  */
 export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [pill, setPill] = useState<Pill>('Phone');
   const [cell, setCell] = useState('');
   const [userName, setUserName] = useState('');
   const [email, setEmail] = useState('');
   const [red, setRed] = useState<Partial<Record<Pill, string>>>({});
   const [accounts, setAccounts] = useState<ResetAccountRecord[] | null>(null);
-  const [busy, setBusy] = useState(false);
-  const oneAtATime = useOneAtATime();
+  const guard = useSubmitGuard('ResetError');
 
   const hideRed = (which: Pill) => setRed((r) => ({ ...r, [which]: undefined }));
 
@@ -120,15 +102,12 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
    * the dialog open; every other answer closes it.
    */
   const send = (body: ReturnType<typeof resetBody>, byCell = false) =>
-    oneAtATime(async () => {
-      setBusy(true);
+    guard.run(async () => {
       let outcome: ResetOutcome | null = null;
       try {
         outcome = await requestPasswordReset(body);
       } catch (e) {
         log.error('ResetError', e);
-      } finally {
-        setBusy(false);
       }
       if (byCell && outcome?.kind === 'accounts') {
         setAccounts(outcome.accounts);
@@ -144,7 +123,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
       setRed((r) => ({ ...r, Phone: 'Number required.' }));
       return;
     }
-    void send(EmailEnc === undefined ? resetBody(cell, null, 2) : resetBody(cell, EmailEnc, 1), true);
+    send(EmailEnc === undefined ? resetBody(cell, null, 2) : resetBody(cell, EmailEnc, 1), true);
   };
 
   const resetPasswordByUserName = () => {
@@ -153,7 +132,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
       setRed((r) => ({ ...r, Username: 'Username required.' }));
       return;
     }
-    void send(resetBody(userName, null, 0));
+    send(resetBody(userName, null, 0));
   };
 
   const resetPasswordByEmail = () => {
@@ -167,7 +146,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
       setRed((r) => ({ ...r, Email: 'Email is not valid' }));
       return;
     }
-    void send(resetBody(email, null, 1));
+    send(resetBody(email, null, 1));
   };
 
   const lines = (english: string, urdu: string) => (
@@ -179,7 +158,12 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
 
   const resetButton = (onPress: () => void) => (
     <View style={[styles.button, { width: width * 0.7 }]}>
-      <RoundedButton onPress={onPress} btntxt="Reset Password" txtcolor="#fff" btnbackgroundColor={RED} />
+      <RoundedButton
+        onPress={onPress}
+        btntxt="Reset Password"
+        txtcolor={white}
+        btnbackgroundColor={themeBGColor}
+      />
     </View>
   );
 
@@ -203,7 +187,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
                 hideRed('Phone');
                 setAccounts(null);
               }}
-              redText={red.Phone}
+              error={red.Phone}
             />
             {accounts !== null && accounts.length > 0 ? (
               <>
@@ -236,7 +220,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
                 setUserName(text);
                 hideRed('Username');
               }}
-              redText={red.Username}
+              error={red.Username}
             />
             {resetButton(() => resetPasswordByUserName())}
           </>
@@ -260,7 +244,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
               onBlur={() =>
                 setRed((r) => ({ ...r, Email: isEmailAddress(email) ? undefined : 'Email is not valid' }))
               }
-              redText={red.Email}
+              error={red.Email}
             />
             {resetButton(() => resetPasswordByEmail())}
           </>
@@ -273,8 +257,8 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
       title="Reset Password"
       onBack={onClose}
       heightRatio={0.87}
-      sheetColor="#F9F9F9"
-      backColor={RED}
+      sheetColor={fieldGrey}
+      backColor={themeBGColor}
       backSize={40}
       titleSize={20}
       testID="reset-password-dialog"
@@ -286,14 +270,14 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
             accessibilityRole="tab"
             accessibilityState={{ selected: pill === name }}
             onPress={() => choose(name)}
-            style={[styles.pill, { backgroundColor: pill === name ? RED : '#f78181' }]}
+            style={[styles.pill, { backgroundColor: pill === name ? themeBGColor : softRed }]}
           >
             <Text style={styles.pillText}>{name}</Text>
           </Pressable>
         ))}
       </View>
       {body()}
-      <LoadingOverlay visible={busy} text="Please wait" />
+      <LoadingOverlay visible={guard.busy} text="Please wait" />
     </AccountSheet>
   );
 }
@@ -301,30 +285,27 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 14 },
   pill: { flex: 1, marginHorizontal: 4, borderRadius: 20, paddingVertical: 7, alignItems: 'center' },
-  pillText: { color: '#fff', fontWeight: 'bold' },
-  line: { fontWeight: 'bold', textAlign: 'center', color: '#000', marginTop: 6 },
+  pillText: { color: white, fontWeight: 'bold' },
+  line: { fontWeight: 'bold', textAlign: 'center', color: black, marginTop: 6 },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#1e81b0',
+    backgroundColor: white,
+    borderColor: resetBlue,
     borderRadius: 10,
     paddingHorizontal: 12,
     marginTop: 14,
     height: 48,
   },
-  input: { flex: 1, height: '100%', marginLeft: 8, color: '#000' },
-  redText: { color: 'red', fontSize: 13, marginTop: 3, marginLeft: 8 },
+  input: { height: '100%', marginLeft: 8 },
+  redText: { fontSize: 13, marginTop: 3, marginLeft: 8 },
   button: { alignSelf: 'center', marginTop: 18 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderRadius: 8,
     padding: 12,
     marginTop: 10,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -332,7 +313,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  bold: { fontWeight: 'bold', color: '#000' },
-  reset: { backgroundColor: RED, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 14 },
-  resetText: { color: '#fff', fontWeight: 'bold' },
+  bold: { fontWeight: 'bold', color: black },
+  reset: { backgroundColor: themeBGColor, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 14 },
+  resetText: { color: white, fontWeight: 'bold' },
 });

@@ -1,9 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { borderColor, placeholderColor, themeComponentColor } from '../services/theme';
-import { Text, TextInput, type TextInputProps } from '../widgets/AppText';
+import { black, themeComponentColor } from '../services/theme';
+import type { TextInputProps } from '../widgets/AppText';
+import { Field } from '../widgets/Field';
+import { useWindowSize } from '../widgets/useWindowSize';
 
 export interface SignInFieldProps extends Pick<
   TextInputProps,
@@ -18,36 +20,25 @@ export interface SignInFieldProps extends Pick<
 }
 
 /** A rounded sign-in field with its icon and, under it, its red text. */
-export function SignInField({ icon, placeholder, redText, accessory, ...input }: SignInFieldProps) {
-  const { height } = useWindowDimensions();
+export function SignInField({ icon, redText, accessory, ...input }: SignInFieldProps) {
+  const { height } = useWindowSize();
   return (
-    <View style={styles.block}>
-      <View style={[styles.box, { height: height * 0.055, borderRadius: height * 0.03 }]}>
-        <MaterialIcons name={icon} size={height * 0.028} color={themeComponentColor} />
-        <TextInput
-          {...input}
-          style={styles.input}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderColor}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        {accessory}
-      </View>
-      {redText ? <Text style={[styles.redText, { fontSize: height * 0.014 }]}>{redText}</Text> : null}
-    </View>
+    <Field
+      {...input}
+      error={redText}
+      before={<MaterialIcons name={icon} size={height * 0.028} color={themeComponentColor} />}
+      after={accessory}
+      style={styles.block}
+      boxStyle={[styles.box, { height: height * 0.055, borderRadius: height * 0.03 }]}
+      inputStyle={styles.input}
+      errorStyle={[styles.redText, { fontSize: height * 0.014 }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor,
-    paddingHorizontal: 14,
-  },
-  input: { flex: 1, height: '100%', marginLeft: 10, color: '#000' },
-  redText: { color: 'red', marginTop: 3, marginLeft: 10 },
+  box: { paddingHorizontal: 14 },
+  input: { height: '100%', marginLeft: 10, color: black },
+  redText: { marginTop: 3, marginLeft: 10 },
 });

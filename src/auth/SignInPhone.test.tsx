@@ -98,6 +98,21 @@ describe('the number search', () => {
     expect(screen.getByPlaceholderText(NUMBER).props.value).toBe(ONE);
   });
 
+  it('sends one search for two quick presses', async () => {
+    standin.override(SEARCH, { kind: 'delay', ms: 20 });
+    show();
+    press('Phone');
+    type(NUMBER, ONE);
+    const button = screen.getByText('Search Account');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settled();
+    expect(cards()).toHaveLength(1);
+    expect(standin.requests(SEARCH)).toHaveLength(1);
+  });
+
   it.each([
     ['no network', { kind: 'fail' }],
     ['a payload that is not a list', { kind: 'json', body: { statusCode: 200, payLoad: '{"x":1}' } }],
@@ -392,6 +407,20 @@ describe('the reset dialog', () => {
     fireEvent.press(screen.getAllByText('Reset Password').at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).toBeNull());
     expect(snackColour('Reset link sent.')).toBe('green');
+  });
+
+  it('sends one reset for two quick presses', async () => {
+    standin.override(RESET, { kind: 'delay', ms: 20 });
+    await openDialog();
+    pickPill('Username');
+    dialogType(USERNAME, 'hamza.q');
+    const button = screen.getAllByText('Reset Password').at(-1)!;
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).toBeNull());
+    expect(standin.requests(RESET)).toHaveLength(1);
   });
 
   it('an exception shows the failure text and closes', async () => {

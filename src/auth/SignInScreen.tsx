@@ -1,16 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
 import type { AuthStackRoutes } from '../navigation/routes';
@@ -18,11 +9,14 @@ import { showChoice } from '../platform/alert';
 import { device } from '../platform/device';
 import { log } from '../platform/log';
 import { requestCameraPermission } from '../platform/scanner';
-import { themeComponentColor } from '../services/theme';
+import { black, placeholderColor, textDark, textSoft, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
+import { DarkStatusBar } from '../widgets/DarkStatusBar';
 import { DisclaimerDialog } from '../widgets/DisclaimerDialog';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { MessageBar } from '../widgets/MessageBar';
 import { RoundedButton } from '../widgets/RoundedButton';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { isEmailAddress } from '../widgets/validators';
 import { CodeSignInSheet } from './CodeSignInSheet';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
@@ -48,7 +42,6 @@ import {
   type SignInFields,
   type SignInTab,
 } from './signInForm';
-import { SignInSnackbar } from './SignInSnackbar';
 import { cellRedText, usePhoneAccounts } from './usePhoneAccounts';
 import { useSignIn } from './useSignIn';
 
@@ -62,7 +55,7 @@ export interface SignInScreenProps {
 }
 
 export function SignInScreen({ navigation }: SignInScreenProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const { contaxtapishowpinbtn } = useCart();
   const signIn = useSignIn();
 
@@ -101,7 +94,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
 
   const signInByScan = (pair: QrPair) => {
     closeScanner();
-    void signIn.submitLogin({ PATIENTNO: pair.v, Password: pair.p, LogVia: 3 }, { overlay: false });
+    signIn.submitLogin({ PATIENTNO: pair.v, Password: pair.p, LogVia: 3 }, { overlay: false });
   };
 
   const hideRedText = (name: FieldName) => setRedTexts((shown) => ({ ...shown, [name]: undefined }));
@@ -122,7 +115,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
   const searchAccount = () => {
     const red = cellRedText(fields.phone);
     setRedTexts((shown) => ({ ...shown, phone: red }));
-    if (red === undefined) void phone.searchAccountsByCell(fields.phone);
+    if (red === undefined) phone.searchAccountsByCell(fields.phone);
   };
 
   const checkEmail = () =>
@@ -135,7 +128,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
     const [identity, password] = formFields(formTab);
     const missing = missingFields(formTab, fields);
     setRedTexts((shown) => ({ ...shown, [identity]: missing[identity], [password]: missing[password] }));
-    if (Object.keys(missing).length === 0) void signIn.submitLogin(tabIdentity(formTab, fields));
+    if (Object.keys(missing).length === 0) signIn.submitLogin(tabIdentity(formTab, fields));
   };
 
   const passwordField = (hides: boolean) => (
@@ -159,7 +152,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
     <RoundedButton
       onPress={onPress}
       btntxt={label}
-      txtcolor="#fff"
+      txtcolor={white}
       btnbackgroundColor={themeComponentColor}
       marginTop={height * 0.03}
     />
@@ -209,7 +202,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
                       'OTP will be sent on your registered phone number and email address.',
                       [
                         { text: 'No', style: 'cancel' },
-                        { text: 'Yes', onPress: () => void phone.requestSignInCode(account) },
+                        { text: 'Yes', onPress: () => phone.requestSignInCode(account) },
                       ],
                     )
                   }
@@ -276,7 +269,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <DarkStatusBar color={white} />
       <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Image source={loginImage} resizeMode="cover" style={{ width, height: width / 1.25 }} />
@@ -308,7 +301,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
                   </Pressable>
                   {pill === 'Pin' && tab === 'Pin' ? (
                     <Pressable accessibilityLabel="Receipt PIN help" onPress={() => setPinHelpShown(true)}>
-                      <MaterialIcons name="info-outline" size={height * 0.026} color="#888888" />
+                      <MaterialIcons name="info-outline" size={height * 0.026} color={placeholderColor} />
                     </Pressable>
                   ) : null}
                 </View>
@@ -328,7 +321,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
         <PasswordSignInSheet
           account={phone.passwordAccount}
           onSignIn={(password) => {
-            if (phone.passwordAccount) void phone.signInWithPassword(phone.passwordAccount, password);
+            if (phone.passwordAccount) phone.signInWithPassword(phone.passwordAccount, password);
           }}
           onForgotPassword={() =>
             showChoice('Confirmation', 'Are you sure to reset this account?', [
@@ -343,10 +336,10 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
         <CodeSignInSheet
           account={phone.codeAccount}
           onSignIn={(code) => {
-            if (phone.codeAccount) void phone.signInWithCode(phone.codeAccount, code);
+            if (phone.codeAccount) phone.signInWithCode(phone.codeAccount, code);
           }}
           onResend={() => {
-            if (phone.codeAccount) void phone.requestSignInCode(phone.codeAccount);
+            if (phone.codeAccount) phone.requestSignInCode(phone.codeAccount);
           }}
           onClose={() => phone.setCodeAccount(null)}
         />
@@ -354,11 +347,11 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
       {phone.deleteAccount !== null ? (
         <DeleteAccountSheet
           account={phone.deleteAccount}
-          requestCode={() =>
-            phone.deleteAccount ? phone.requestDeletionCode(phone.deleteAccount) : Promise.resolve(false)
-          }
+          requestCode={(onSent) => {
+            if (phone.deleteAccount) phone.requestDeletionCode(phone.deleteAccount, onSent);
+          }}
           deactivate={(proof) => {
-            if (phone.deleteAccount) void phone.deactivateAccount(phone.deleteAccount, proof);
+            if (phone.deleteAccount) phone.deactivateAccount(phone.deleteAccount, proof);
           }}
           onForgotPassword={() => phone.resetPasswordForAccount(phone.deleteAccount?.EmailEnc)}
           onClose={() => phone.setDeleteAccount(null)}
@@ -383,16 +376,20 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
         onDecline={signIn.disclaimer.decline}
       />
       <LoadingOverlay visible={signIn.busy} text="Please wait" />
-      <SignInSnackbar message={signIn.snack} onDismiss={signIn.dismissSnack} />
+      <MessageBar
+        message={signIn.message}
+        style={{ left: width * 0.02, right: width * 0.02 }}
+        textStyle={[styles.barText, { fontSize: width * 0.032 }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   body: { paddingTop: 16, paddingBottom: 24 },
-  welcome: { fontWeight: 'bold', color: '#000' },
-  subtitle: { color: '#666666' },
+  welcome: { fontWeight: 'bold', color: black },
+  subtitle: { color: textSoft },
   pills: { flexDirection: 'row', alignItems: 'center' },
   pillSlot: { flexDirection: 'row', alignItems: 'center' },
   pill: {
@@ -401,14 +398,15 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
   pillSelected: { backgroundColor: themeComponentColor },
-  pillText: { color: '#444444' },
-  pillTextSelected: { color: '#fff' },
-  forgot: { color: '#888888', textAlign: 'right', marginTop: 8 },
-  listLine: { textAlign: 'center', color: '#444444', marginTop: 14 },
+  pillText: { color: textDark },
+  pillTextSelected: { color: white },
+  forgot: { color: placeholderColor, textAlign: 'right', marginTop: 8 },
+  listLine: { textAlign: 'center', color: textDark, marginTop: 14 },
   signUpLine: { flexDirection: 'row', justifyContent: 'center' },
-  signUpText: { color: '#444444' },
+  signUpText: { color: textDark },
   signUpLink: { color: themeComponentColor, fontWeight: 'bold' },
+  barText: { textAlign: 'center' },
 });

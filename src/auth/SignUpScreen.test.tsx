@@ -340,6 +340,33 @@ describe('SignUpScreen', () => {
     });
   });
 
+  describe('two quick presses on "Next" send one request', () => {
+    it('on the contact step: one e-mail check', async () => {
+      await toContactStep();
+      type('Email address', 'omar@example.org');
+      await typePhone();
+      standin.override(VERIFY, { kind: 'delay', ms: 20 });
+      act(() => {
+        next();
+        next();
+      });
+      await screen.findByText('Account Details');
+      expect(standin.requests(VERIFY)).toHaveLength(1);
+    });
+
+    it('on the account step: one account creation', async () => {
+      await toAccountStep();
+      fillAccount();
+      standin.override(CREATE, { kind: 'delay', ms: 20 });
+      act(() => {
+        next();
+        next();
+      });
+      await screen.findByText('Account Created!');
+      expect(standin.requests(CREATE)).toHaveLength(1);
+    });
+  });
+
   it.each<[string, Override]>([
     ['a refused', refused],
     ['an unreadable', { kind: 'text', body: '<html>' }],

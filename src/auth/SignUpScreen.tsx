@@ -1,37 +1,36 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthStackRoutes } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { device } from '../platform/device';
 import { log } from '../platform/log';
 import { GENDER, SALUTATIONS } from '../services/constants';
-import type { MobileOperatorRecord } from '../services/records';
 import {
+  black,
   borderColor,
-  modalBackdrop,
-  placeholderColor,
+  textBody,
+  textDark,
+  textSoft,
   themeBackgroundColor,
   themeComponentColor,
+  white,
 } from '../services/theme';
-import { Text, TextInput, type TextInputProps } from '../widgets/AppText';
+import { Text } from '../widgets/AppText';
 import { today } from '../widgets/calendarDates';
+import { DarkStatusBar } from '../widgets/DarkStatusBar';
 import { DatePickerField } from '../widgets/DatePickerField';
+import { Dialog } from '../widgets/Dialog';
+import { Field, type FieldProps } from '../widgets/Field';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { PickerField } from '../widgets/PickerField';
 import { RoundedButton } from '../widgets/RoundedButton';
+import { useLatest } from '../widgets/useLatest';
+import { useLoad } from '../widgets/useLoad';
+import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { useWindowSize } from '../widgets/useWindowSize';
 import { isEmailAddress } from '../widgets/validators';
 import {
   createAccount,
@@ -61,40 +60,36 @@ type Props = NativeStackScreenProps<AuthStackRoutes, 'SignUp'>;
 const SOMETHING_WRONG = 'Something went wrong please try later.';
 const titleItems = SALUTATIONS.map((s) => ({ label: s.title, value: s.value }));
 const genderItems = GENDER.map((g) => ({ label: g.title, value: g.value }));
+/** On iOS the dialog waits for the busy layer to leave first. */
+const IOS_DIALOG_DELAY_MS = 200;
 
-/** The latest in-use check of one field; answers of older checks are dropped. */
+/** The latest in-use check of one field; its signal is aborted once the field changes or is checked again. */
 interface CheckRecord {
-  seq: number;
+  signal: AbortSignal;
   text: string;
   verdict: Promise<InUseVerdict>;
 }
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export function SignUpScreen({ navigation }: Props) {
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
   const [redTexts, setRedTexts] = useState<RedTexts>({});
-  const [operators, setOperators] = useState<MobileOperatorRecord[]>([]);
   const [step, setStep] = useState<1 | 2 | 3>(1);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
   const [created, setCreated] = useState(false);
-  const mounted = useRef(true);
-  const lookupSeq = useRef(0);
+  const operatorList = useLoad(() => fetchMobileOperators(), [], {
+    onError: (e) => log.error('MobileOperatorsError', e),
+  });
+  const operators = operatorList.data ?? [];
+  const beginLookup = useLatest();
+  const beginEmailCheck = useLatest();
+  const beginUserNameCheck = useLatest();
+  const beginStep = useLatest();
+  const nextGuard = useSubmitGuard('SignUpError');
   const checks = useRef<Record<InUseField, CheckRecord | null>>({ email: null, UserName: null });
-  const checkSeq = useRef<Record<InUseField, number>>({ email: 0, UserName: 0 });
-
-  useEffect(() => {
-    mounted.current = true;
-    fetchMobileOperators().then(
-      (list) => {
-        if (list !== null && mounted.current) setOperators(list);
-      },
-      (e) => log.error('MobileOperatorsError', e),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const update = (patch: Partial<SignUpForm>) => setForm((f) => ({ ...f, ...patch }));
   const showRed = (patch: RedTexts) => setRedTexts((r) => ({ ...r, ...patch }));
@@ -106,10 +101,10 @@ export function SignUpScreen({ navigation }: Props) {
   const onPhoneChange = (phone: string) => {
     update({ phone });
     hideRed('phone');
-    const seq = ++lookupSeq.current;
+    const signal = beginLookup();
     lookUpOperator(phone).then(
       (found) => {
-        if (seq !== lookupSeq.current || !mounted.current) return;
+        if (signal.aborted) return;
         if (found.kind === 'choose') {
           update({ operator: found.id });
           hideRed('operator');
@@ -119,36 +114,38 @@ export function SignUpScreen({ navigation }: Props) {
     );
   };
 
+  const beginCheck = (field: InUseField) => (field === 'email' ? beginEmailCheck() : beginUserNameCheck());
+
   /** Drops the answer of a check under way: the text it asked about is no longer the field's. */
   const forgetCheck = (field: InUseField) => {
-    checkSeq.current[field] += 1;
+    beginCheck(field);
     checks.current[field] = null;
   };
 
   const checkInUse = (field: InUseField, text: string): Promise<InUseVerdict> => {
     const redField = field === 'email' ? 'email' : 'userName';
     hideRed(redField);
-    const seq = ++checkSeq.current[field];
+    const signal = beginCheck(field);
     const verdict = verifyInUse(text, field, field === 'email' ? EMAIL_TAKEN : USER_NAME_TAKEN)
       .catch((e): InUseVerdict => {
         log.error(field === 'email' ? 'VerifyEmailError' : 'VerifyUserNameError', e);
         return { kind: 'unanswered' };
       })
       .then((answer) => {
-        if (seq === checkSeq.current[field] && mounted.current) {
+        if (!signal.aborted) {
           if (answer.kind === 'taken') showRed({ [redField]: answer.message });
           if (answer.kind === 'refused' && field === 'email') showAlert('Error', SOMETHING_WRONG, 'OK');
         }
         return answer;
       });
-    checks.current[field] = { seq, text, verdict };
+    checks.current[field] = { signal, text, verdict };
     return verdict;
   };
 
   /** The verdict for the user name as it stands: the check under way or answered, or a new one. */
   const userNameVerdict = async (userName: string): Promise<InUseVerdict> => {
     const latest = checks.current.UserName;
-    if (latest !== null && latest.text === userName && latest.seq === checkSeq.current.UserName) {
+    if (latest !== null && latest.text === userName && !latest.signal.aborted) {
       const answer = await latest.verdict;
       if (answer.kind === 'taken' || answer.kind === 'free') return answer;
     }
@@ -164,6 +161,7 @@ export function SignUpScreen({ navigation }: Props) {
 
   // A taken address never passes: the step waits for the check of the address as typed.
   const nextFromContact = async () => {
+    const signal = beginStep();
     const verdict = checkInUse('email', form.email);
     const checked = validateContactStep(form, false);
     showRed(checked.redTexts);
@@ -173,7 +171,7 @@ export function SignUpScreen({ navigation }: Props) {
     }
     setBusy(true);
     const answer = await verdict;
-    if (!mounted.current) return;
+    if (signal.aborted) return;
     setBusy(false);
     if (answer.kind === 'refused') return;
     const final = validateContactStep(form, answer.kind === 'taken');
@@ -183,9 +181,10 @@ export function SignUpScreen({ navigation }: Props) {
   };
 
   const nextFromAccount = async () => {
+    const signal = beginStep();
     setBusy(true);
     const answer = await userNameVerdict(form.userName);
-    if (!mounted.current) return;
+    if (signal.aborted) return;
     const checked = validateAccountStep(form, answer.kind === 'taken');
     showRed(checked.redTexts);
     if (!checked.passed || answer.kind === 'refused') {
@@ -196,15 +195,19 @@ export function SignUpScreen({ navigation }: Props) {
     }
     let done = false;
     try {
-      done = await createAccount(form, device.isAndroid() ? 3 : 2);
+      await createAccount(form, device.isAndroid() ? 3 : 2);
+      done = true;
     } catch (e) {
       log.error('CreateAccountError', e);
     }
-    if (!mounted.current) return;
+    if (signal.aborted) return;
     setBusy(false);
-    if (!done) showAlert('Info', SOMETHING_WRONG, 'OK');
-    else if (device.os() === 'ios') setTimeout(() => mounted.current && setCreated(true), 200);
-    else setCreated(true);
+    if (!done) {
+      showAlert('Info', SOMETHING_WRONG, 'OK');
+      return;
+    }
+    if (device.os() === 'ios') await pause(IOS_DIALOG_DELAY_MS);
+    if (!signal.aborted) setCreated(true);
   };
 
   const goBack = () => {
@@ -218,22 +221,27 @@ export function SignUpScreen({ navigation }: Props) {
   };
 
   const fieldHeight = height * 0.051;
-  const inputProps: TextInputProps = {
-    style: [styles.input, { fontSize: height * 0.019 }],
-    placeholderTextColor: placeholderColor,
-    autoCapitalize: 'none',
-    autoCorrect: false,
+  const rowStyle = { marginBottom: height * 0.012 };
+  const boxStyle = [styles.box, { height: fieldHeight, paddingHorizontal: width * 0.03 }];
+  const redTextStyle = [styles.redText, { fontSize: height * 0.014 }];
+  const icon = (name: IconName) => (
+    <Ionicons name={name} size={height * 0.024} color={themeComponentColor} style={styles.icon} />
+  );
+  // What every text field of the form shares: its box, its input and its red text.
+  const look: FieldProps = {
+    style: rowStyle,
+    boxStyle,
+    inputStyle: [styles.input, { fontSize: height * 0.019 }],
+    errorStyle: redTextStyle,
   };
-  const field = (name: SignUpField | null, icon: IconName, child: ReactNode, trailing?: ReactNode) => (
-    <View style={{ marginBottom: height * 0.012 }}>
-      <View style={[styles.box, { height: fieldHeight, paddingHorizontal: width * 0.03 }]}>
-        <Ionicons name={icon} size={height * 0.024} color={themeComponentColor} style={styles.icon} />
-        {child}
-        {trailing}
+  /** A picker in a field's box, with the red text of its field when one is named. */
+  const pickerField = (name: SignUpField | null, iconName: IconName, picker: ReactNode) => (
+    <View style={rowStyle}>
+      <View style={boxStyle}>
+        {icon(iconName)}
+        {picker}
       </View>
-      {name !== null && redTexts[name] ? (
-        <Text style={[styles.redText, { fontSize: height * 0.014 }]}>{redTexts[name]}</Text>
-      ) : null}
+      {name !== null && redTexts[name] ? <Text style={redTextStyle}>{redTexts[name]}</Text> : null}
     </View>
   );
   const blankOnBlur = (name: SignUpField, text: string, words: string) => () => {
@@ -242,7 +250,7 @@ export function SignUpScreen({ navigation }: Props) {
 
   const personal = (
     <>
-      {field(
+      {pickerField(
         'title',
         'ribbon-outline',
         <PickerField
@@ -257,35 +265,31 @@ export function SignUpScreen({ navigation }: Props) {
           style={styles.fill}
         />,
       )}
-      {field(
-        'firstName',
-        'person-outline',
-        <TextInput
-          {...inputProps}
-          placeholder="First Name"
-          value={form.firstName}
-          onChangeText={(firstName) => {
-            update({ firstName });
-            hideRed('firstName');
-          }}
-          onBlur={blankOnBlur('firstName', form.firstName, REQUIRED_TEXTS.firstName)}
-        />,
-      )}
-      {field(
-        'lastName',
-        'person-outline',
-        <TextInput
-          {...inputProps}
-          placeholder="Last Name"
-          value={form.lastName}
-          onChangeText={(lastName) => {
-            update({ lastName });
-            hideRed('lastName');
-          }}
-          onBlur={blankOnBlur('lastName', form.lastName, REQUIRED_TEXTS.lastName)}
-        />,
-      )}
-      {field(
+      <Field
+        {...look}
+        placeholder="First Name"
+        value={form.firstName}
+        onChangeText={(firstName) => {
+          update({ firstName });
+          hideRed('firstName');
+        }}
+        onBlur={blankOnBlur('firstName', form.firstName, REQUIRED_TEXTS.firstName)}
+        error={redTexts.firstName}
+        before={icon('person-outline')}
+      />
+      <Field
+        {...look}
+        placeholder="Last Name"
+        value={form.lastName}
+        onChangeText={(lastName) => {
+          update({ lastName });
+          hideRed('lastName');
+        }}
+        onBlur={blankOnBlur('lastName', form.lastName, REQUIRED_TEXTS.lastName)}
+        error={redTexts.lastName}
+        before={icon('person-outline')}
+      />
+      {pickerField(
         'gender',
         'male-female-outline',
         <PickerField
@@ -300,7 +304,7 @@ export function SignUpScreen({ navigation }: Props) {
           style={styles.fill}
         />,
       )}
-      {field(
+      {pickerField(
         null,
         'calendar-outline',
         <DatePickerField
@@ -317,39 +321,35 @@ export function SignUpScreen({ navigation }: Props) {
 
   const contact = (
     <>
-      {field(
-        'email',
-        'mail-outline',
-        <TextInput
-          {...inputProps}
-          placeholder="Email address"
-          keyboardType="email-address"
-          value={form.email}
-          onChangeText={(email) => {
-            update({ email });
-            hideRed('email');
-            forgetCheck('email');
-          }}
-          onBlur={() => {
-            if (isEmailAddress(form.email)) checkInUse('email', form.email);
-            else showRed({ email: EMAIL_NOT_VALID });
-          }}
-        />,
-      )}
-      {field(
-        'phone',
-        'call-outline',
-        <TextInput
-          {...inputProps}
-          placeholder="03xxxxxxxxx"
-          keyboardType="number-pad"
-          maxLength={11}
-          value={form.phone}
-          onChangeText={onPhoneChange}
-          onBlur={blankOnBlur('phone', form.phone, REQUIRED_TEXTS.phone)}
-        />,
-      )}
-      {field(
+      <Field
+        {...look}
+        placeholder="Email address"
+        keyboardType="email-address"
+        value={form.email}
+        onChangeText={(email) => {
+          update({ email });
+          hideRed('email');
+          forgetCheck('email');
+        }}
+        onBlur={() => {
+          if (isEmailAddress(form.email)) void checkInUse('email', form.email);
+          else showRed({ email: EMAIL_NOT_VALID });
+        }}
+        error={redTexts.email}
+        before={icon('mail-outline')}
+      />
+      <Field
+        {...look}
+        placeholder="03xxxxxxxxx"
+        keyboardType="number-pad"
+        maxLength={11}
+        value={form.phone}
+        onChangeText={onPhoneChange}
+        onBlur={blankOnBlur('phone', form.phone, REQUIRED_TEXTS.phone)}
+        error={redTexts.phone}
+        before={icon('call-outline')}
+      />
+      {pickerField(
         'operator',
         'cellular-outline',
         <PickerField
@@ -369,80 +369,77 @@ export function SignUpScreen({ navigation }: Props) {
 
   const account = (
     <>
-      {field(
-        'userName',
-        'person-outline',
-        <TextInput
-          {...inputProps}
-          placeholder="Enter unique username"
-          value={form.userName}
-          onChangeText={(text) => {
-            update({ userName: stripWhiteSpace(text) });
-            hideRed('userName');
-            forgetCheck('UserName');
-          }}
-          onBlur={() => {
-            checkInUse('UserName', form.userName);
-            if (form.userName.trim() === '') showRed({ userName: REQUIRED_TEXTS.userName });
-          }}
-        />,
-      )}
-      {field(
-        'password',
-        'lock-closed-outline',
-        <TextInput
-          {...inputProps}
-          placeholder="Please enter password"
-          secureTextEntry={passwordHidden}
-          value={form.password}
-          onChangeText={(password) => {
-            update({ password });
-            hideRed('password');
-          }}
-          onBlur={blankOnBlur('password', form.password, REQUIRED_TEXTS.password)}
-        />,
-        <Pressable
-          accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-          onPress={() => setPasswordHidden(!passwordHidden)}
-        >
-          <Ionicons
-            name={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
-            size={height * 0.026}
-            color="#666666"
-          />
-        </Pressable>,
-      )}
-      {field(
-        'confirmation',
-        'lock-closed-outline',
-        <TextInput
-          {...inputProps}
-          placeholder="Re-confirm the password"
-          secureTextEntry
-          value={form.confirmation}
-          onChangeText={(confirmation) => {
-            update({ confirmation });
-            hideRed('confirmation');
-          }}
-          onBlur={blankOnBlur('confirmation', form.confirmation, REQUIRED_TEXTS.confirmation)}
-        />,
-      )}
+      <Field
+        {...look}
+        placeholder="Enter unique username"
+        value={form.userName}
+        onChangeText={(text) => {
+          update({ userName: stripWhiteSpace(text) });
+          hideRed('userName');
+          forgetCheck('UserName');
+        }}
+        onBlur={() => {
+          void checkInUse('UserName', form.userName);
+          if (form.userName.trim() === '') showRed({ userName: REQUIRED_TEXTS.userName });
+        }}
+        error={redTexts.userName}
+        before={icon('person-outline')}
+      />
+      <Field
+        {...look}
+        placeholder="Please enter password"
+        secureTextEntry={passwordHidden}
+        value={form.password}
+        onChangeText={(password) => {
+          update({ password });
+          hideRed('password');
+        }}
+        onBlur={blankOnBlur('password', form.password, REQUIRED_TEXTS.password)}
+        after={
+          <Pressable
+            accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+            onPress={() => setPasswordHidden(!passwordHidden)}
+          >
+            <Ionicons
+              name={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
+              size={height * 0.026}
+              color={textSoft}
+            />
+          </Pressable>
+        }
+        error={redTexts.password}
+        before={icon('lock-closed-outline')}
+      />
+      <Field
+        {...look}
+        placeholder="Re-confirm the password"
+        secureTextEntry
+        value={form.confirmation}
+        onChangeText={(confirmation) => {
+          update({ confirmation });
+          hideRed('confirmation');
+        }}
+        onBlur={blankOnBlur('confirmation', form.confirmation, REQUIRED_TEXTS.confirmation)}
+        error={redTexts.confirmation}
+        before={icon('lock-closed-outline')}
+      />
     </>
   );
 
   const steps = {
     1: { heading: 'Personal Information', fields: personal, next: nextFromPersonal },
-    2: { heading: 'Contact Information', fields: contact, next: nextFromContact },
-    3: { heading: 'Account Details', fields: account, next: nextFromAccount },
+    // The steps that ask the service claim the guard, so a double tap sends one request.
+    2: { heading: 'Contact Information', fields: contact, next: () => nextGuard.run(nextFromContact) },
+    3: { heading: 'Account Details', fields: account, next: () => nextGuard.run(nextFromAccount) },
   } as const;
   const current = steps[step];
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor={themeBackgroundColor} />
+      <DarkStatusBar />
       <View style={{ paddingHorizontal: width * 0.06, paddingTop: height * 0.04 }}>
         <Pressable accessibilityLabel="Go back" onPress={goBack} style={styles.back}>
-          <Ionicons name="arrow-back" size={height * 0.035} color="#666666" />
+          <Ionicons name="arrow-back" size={height * 0.035} color={textSoft} />
         </Pressable>
         <Text style={[styles.heading, { fontSize: height * 0.03, marginTop: height * 0.015 }]}>
           Create your Account
@@ -450,7 +447,7 @@ export function SignUpScreen({ navigation }: Props) {
         <Text style={[styles.line, { fontSize: height * 0.018 }]}>Fill in the following information.</Text>
         <StepIndicator step={step} />
       </View>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.sheet}
           contentContainerStyle={{ paddingHorizontal: width * 0.06, paddingVertical: height * 0.025 }}
@@ -464,27 +461,25 @@ export function SignUpScreen({ navigation }: Props) {
             onPress={current.next}
             btntxt="Next"
             btnbackgroundColor={themeComponentColor}
-            txtcolor="#fff"
+            txtcolor={white}
           />
         </ScrollView>
       </KeyboardAvoidingView>
       <LoadingOverlay visible={busy} text="Please wait" />
-      <Modal transparent animationType="fade" visible={created} onRequestClose={() => {}}>
-        <View style={styles.backdrop}>
-          <View style={[styles.card, { width: width * 0.85, padding: height * 0.03 }]}>
-            <Text style={[styles.cardTitle, { fontSize: height * 0.026 }]}>Account Created!</Text>
-            <Text style={[styles.cardLine, { fontSize: height * 0.019, marginVertical: height * 0.02 }]}>
-              Your account has been created successfully.
-            </Text>
-            <RoundedButton
-              onPress={signIn}
-              btntxt="Sign In"
-              btnbackgroundColor={themeComponentColor}
-              txtcolor="#fff"
-            />
-          </View>
+      <Dialog visible={created} animationType="fade">
+        <View style={[styles.card, { width: width * 0.85, padding: height * 0.03 }]}>
+          <Text style={[styles.cardTitle, { fontSize: height * 0.026 }]}>Account Created!</Text>
+          <Text style={[styles.cardLine, { fontSize: height * 0.019, marginVertical: height * 0.02 }]}>
+            Your account has been created successfully.
+          </Text>
+          <RoundedButton
+            onPress={signIn}
+            btntxt="Sign In"
+            btnbackgroundColor={themeComponentColor}
+            txtcolor={white}
+          />
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 }
@@ -492,7 +487,7 @@ export function SignUpScreen({ navigation }: Props) {
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function StepIndicator({ step }: { step: 1 | 2 | 3 }) {
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   const size = height * 0.05;
   const captions = ['Personal', 'Contact', 'Account'];
   return (
@@ -513,7 +508,7 @@ function StepIndicator({ step }: { step: 1 | 2 | 3 }) {
               <Text
                 style={[
                   styles.digit,
-                  { fontSize: height * 0.02, color: filled ? '#fff' : themeComponentColor },
+                  { fontSize: height * 0.02, color: filled ? white : themeComponentColor },
                 ]}
               >
                 {i + 1}
@@ -531,8 +526,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeBackgroundColor },
   fill: { flex: 1 },
   back: { alignSelf: 'flex-start' },
-  heading: { fontWeight: 'bold', color: '#333333' },
-  line: { color: '#666666', marginTop: 4 },
+  heading: { fontWeight: 'bold', color: textBody },
+  line: { color: textSoft, marginTop: 4 },
   indicator: { flexDirection: 'row', justifyContent: 'space-between' },
   stepItem: { alignItems: 'center' },
   circle: {
@@ -544,22 +539,21 @@ const styles = StyleSheet.create({
   circleOn: { backgroundColor: themeComponentColor },
   circleOff: { backgroundColor: themeBackgroundColor },
   digit: { fontWeight: 'bold' },
-  caption: { color: '#444444', marginTop: 6 },
-  sheet: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  stepHeading: { fontWeight: 'bold', color: '#444444' },
+  caption: { color: textDark, marginTop: 6 },
+  sheet: { flex: 1, backgroundColor: white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  stepHeading: { fontWeight: 'bold', color: textDark },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderWidth: 1,
     borderColor,
     borderRadius: 10,
   },
   icon: { marginRight: 10 },
-  input: { flex: 1, color: '#000', paddingVertical: 0 },
+  input: { flex: 1, color: black, paddingVertical: 0 },
   redText: { color: 'red', marginTop: 3, marginLeft: 4 },
-  backdrop: modalBackdrop,
-  card: { backgroundColor: '#fff', borderRadius: 16 },
-  cardTitle: { fontWeight: 'bold', textAlign: 'center', color: '#333333' },
-  cardLine: { textAlign: 'center', color: '#444444' },
+  card: { backgroundColor: white, borderRadius: 16 },
+  cardTitle: { fontWeight: 'bold', textAlign: 'center', color: textBody },
+  cardLine: { textAlign: 'center', color: textDark },
 });

@@ -1,12 +1,9 @@
+import { standin } from '../../standin/jest';
 import { device } from '../platform/device';
-import {
-  disclaimerLogBody,
-  loginRequest,
-  otpLoginRequest,
-  readLoginReply,
-  type LoginIdentity,
-} from './loginRequest';
+import { MalformedAnswerError } from '../services/call';
+import { disclaimerLogBody, loginRequest, otpLoginRequest, type LoginIdentity } from './loginRequest';
 import { missingFields, tabIdentity, EMPTY_FIELDS } from './signInForm';
+import { postLogin } from './signInRequests';
 
 const SMS_LOG = {
   EMAIL_SMS_LOG_OBJECT: {
@@ -121,7 +118,12 @@ describe('the form check', () => {
   });
 });
 
-describe('reading a sign-in reply', () => {
+describe('the answer of a sign-in', () => {
+  // Each reply as the service sends it, read through the request that receives it.
+  const answerWith = (reply: object) => {
+    standin.override('PPLogin/CheckOTPAndLoginV2', { kind: 'json', body: reply });
+    return postLogin({ PATIENTNO: 'ayesha.k', Password: 'pw', LogVia: 1 });
+  };
   const rows = (...r: object[]) => JSON.stringify(r);
   const account = { Verify: 1, Token: 't', PATIENTNO: 'P1' };
   it.each([
@@ -152,8 +154,8 @@ describe('reading a sign-in reply', () => {
       { kind: 'refused', message: 'Locked' },
     ],
     [{ message: 'No code' }, { kind: 'refused', message: 'No code' }],
-  ])('%p reads as %p', (reply, expected) => {
-    expect(readLoginReply(reply)).toMatchObject(expected);
+  ])('%p reads as %p', async (reply, expected) => {
+    await expect(answerWith(reply)).resolves.toMatchObject(expected);
   });
 
   it.each([
@@ -163,8 +165,10 @@ describe('reading a sign-in reply', () => {
     ['an object', { statusCode: 200, payLoad: '{"Verify":1}' }],
     ['a row that is not an object', { statusCode: 200, payLoad: '[1]' }],
     ['an acceptance without a token', { statusCode: 200, payLoad: rows({ Verify: 1 }) }],
-  ])('%s is a malformed answer', (_name, reply) => {
-    expect(() => readLoginReply(reply)).toThrow(/sign-in|payload/i);
+  ])('%s is a malformed answer', async (_name, reply) => {
+    const read = answerWith(reply);
+    await expect(read).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(read).rejects.toThrow(/sign-in|payload/i);
   });
 });
 

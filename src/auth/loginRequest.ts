@@ -1,8 +1,8 @@
 import { device } from '../platform/device';
+import type { RefusedError } from '../services/call';
 import type { DisclaimerRecord, ServiceReply, SessionPatientRecord } from '../services/records';
 import {
   isObject,
-  isSuccess,
   MalformedAnswerError,
   parsePayloadText,
   replyMessage,
@@ -70,16 +70,18 @@ export type LoginOutcome =
   | { kind: 'accepted'; records: SessionPatientRecord[] }
   | { kind: 'code-needed' | 'refused' | 'unanswered'; message: string };
 
+/** A refused sign-in: a `statusCode` of 0 is "unanswered", any other is refused. */
+export const refusedLogin = (refusal: RefusedError): LoginOutcome => ({
+  kind: sameValue(refusal.statusCode, 0) ? 'unanswered' : 'refused',
+  message: refusal.message,
+});
+
 /**
- * Reads a sign-in reply: `statusCode` first, then `Verify` of row 0, both compared by value.
- * A `statusCode` of 0 is "unanswered"; a `Verify` other than 0, 1 or 2 counts as refused.
- * An accepted reply must carry patient records with a bearer token in row 0.
+ * Reads an accepted sign-in reply by `Verify` of row 0, compared by value; a `Verify` other than
+ * 0, 1 or 2 counts as refused. An acceptance must carry patient records with a bearer token in row 0.
  */
 export function readLoginReply(reply: ServiceReply): LoginOutcome {
   const message = replyMessage(reply);
-  if (!isSuccess(reply)) {
-    return { kind: sameValue(reply.statusCode, 0) ? 'unanswered' : 'refused', message };
-  }
   const rows = parsePayloadText(reply.payLoad);
   if (!Array.isArray(rows) || !rows.every(isObject)) {
     throw new MalformedAnswerError('The sign-in answer holds no rows');

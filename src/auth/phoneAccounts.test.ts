@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
+import { standin } from '../../standin/jest';
+import { MalformedAnswerError } from '../services/call';
 import {
   accountCodeBody,
   accountListLine,
   deactivationBody,
-  readResetReply,
+  requestPasswordReset,
   resetBody,
 } from './phoneAccounts';
 
@@ -66,6 +68,11 @@ describe('the password reset', () => {
     });
   });
 
+  // Each reply as the service sends it, read through the request that receives it.
+  const resetAnswering = (reply: object) => {
+    standin.override('PPLogin/ResetPassword', { kind: 'json', body: reply });
+    return requestPasswordReset(resetBody('03005556666', null, 2));
+  };
   const answer = (statusCode: number | string, rows: unknown, message = 'Said') => ({
     statusCode,
     message,
@@ -92,15 +99,17 @@ describe('the password reset', () => {
         ],
       },
     ],
-  ])('reads %s', (_case, reply, outcome) => {
-    expect(readResetReply(reply)).toEqual(outcome);
+  ])('reads %s', async (_case, reply, outcome) => {
+    await expect(resetAnswering(reply)).resolves.toEqual(outcome);
   });
 
   it.each([
     ['a payload that is not JSON', { statusCode: 200, payLoad: 'oops' }],
     ['a payload of texts', { statusCode: 200, payLoad: '["x"]' }],
-  ])('refuses %s as malformed', (_case, reply) => {
-    expect(() => readResetReply(reply)).toThrow('payload');
+  ])('refuses %s as malformed', async (_case, reply) => {
+    const read = resetAnswering(reply);
+    await expect(read).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(read).rejects.toThrow('payload');
   });
 });
 

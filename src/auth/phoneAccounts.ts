@@ -1,12 +1,9 @@
 import { device } from '../platform/device';
-import { requestJson, type JsonBody } from '../platform/http';
-import { API_URL } from '../services/constants';
-import { Helper, jsonHeaders, POST_API_CALL_TIMEOUT_MS } from '../services/Helper';
+import { callService, RefusedError, type AuthMode, type JsonBody } from '../services/call';
+import { POST_API_CALL_TIMEOUT_MS } from '../services/Helper';
 import type { ServiceReply } from '../services/records';
 import {
-  asReply,
   isObject,
-  isSuccess,
   MalformedAnswerError,
   parsePayloadText,
   replyMessage,
@@ -34,10 +31,20 @@ export interface ResetAccountRecord {
   EmailEnc?: unknown;
 }
 
-async function post(path: string, body: JsonBody, withBearer: boolean): Promise<ServiceReply> {
-  const headers = withBearer ? jsonHeaders(await Helper.getJWTToken()) : jsonHeaders();
-  const answer = await requestJson(API_URL + path, { headers, body, timeoutMs: POST_API_CALL_TIMEOUT_MS });
-  return asReply(answer);
+/** Posts with the app's time limit; a refusal resolves with what `refused` makes of it. */
+async function post<T>(
+  path: string,
+  body: JsonBody,
+  auth: AuthMode,
+  parse: (reply: ServiceReply) => T,
+  refused: (refusal: RefusedError) => T,
+): Promise<T> {
+  try {
+    return await callService({ path, body, auth, timeoutMs: POST_API_CALL_TIMEOUT_MS }, parse);
+  } catch (e) {
+    if (e instanceof RefusedError) return refused(e);
+    throw e;
+  }
 }
 
 /** The rows of a reply's `payLoad` text; each must be an object. */
@@ -51,11 +58,14 @@ function payloadRows(reply: ServiceReply): Record<string, unknown>[] {
 export type CellSearch = { found: true; accounts: PhoneAccountRecord[] } | { found: false; message: string };
 
 /** The accounts registered on the number, sent as typed and without `Authorization`. */
-export async function fetchAccountsByCell(cell: string): Promise<CellSearch> {
-  const reply = await post('PPLogin/GetPatientPortalUserByCell', { Cell: cell }, false);
-  if (!isSuccess(reply)) return { found: false, message: replyMessage(reply) };
-  return { found: true, accounts: payloadRows(reply) };
-}
+export const fetchAccountsByCell = (cell: string): Promise<CellSearch> =>
+  post<CellSearch>(
+    'PPLogin/GetPatientPortalUserByCell',
+    { Cell: cell },
+    'none',
+    (reply) => ({ found: true, accounts: payloadRows(reply) }),
+    (refusal) => ({ found: false, message: refusal.message }),
+  );
 
 export type CodePurpose = 'PPlogin' | 'deleteppaccount';
 
@@ -77,14 +87,20 @@ export interface ServiceAnswer {
   message: string;
 }
 
+const refusedAnswer = (refusal: RefusedError): ServiceAnswer => ({ ok: false, message: refusal.message });
+
 /** Asks the service to send a sign-in or deactivation code to the account's phone and e-mail. */
-export async function requestAccountCode(
+export const requestAccountCode = (
   account: PhoneAccountRecord,
   purpose: CodePurpose,
-): Promise<ServiceAnswer> {
-  const reply = await post('PPLogin/GetOTPForPPLogin', accountCodeBody(account, purpose), false);
-  return { ok: isSuccess(reply), message: replyMessage(reply) };
-}
+): Promise<ServiceAnswer> =>
+  post(
+    'PPLogin/GetOTPForPPLogin',
+    accountCodeBody(account, purpose),
+    'none',
+    (reply) => ({ ok: true, message: replyMessage(reply) }),
+    refusedAnswer,
+  );
 
 /** The flat message-log part of a password reset. */
 export const RESET_EMAIL_SMS_LOG = {
@@ -119,17 +135,20 @@ export type ResetOutcome =
   | { kind: 'verified' | 'not-verified' | 'refused'; message: string }
   | { kind: 'accounts'; accounts: ResetAccountRecord[]; message: string };
 
-/** Reads a reset reply: `statusCode`, then `isVerify` of row 0; several verified rows list the number's accounts. */
+/** Reads an accepted reset reply by `isVerify` of row 0; several verified rows list the number's accounts. */
 export function readResetReply(reply: ServiceReply): ResetOutcome {
   const message = replyMessage(reply);
-  if (!isSuccess(reply)) return { kind: 'refused', message };
   const rows = payloadRows(reply);
   if (!sameValue(rows[0]?.isVerify, 1)) return { kind: 'not-verified', message };
   return rows.length > 1 ? { kind: 'accounts', accounts: rows, message } : { kind: 'verified', message };
 }
 
-export const requestPasswordReset = async (body: ReturnType<typeof resetBody>): Promise<ResetOutcome> =>
-  readResetReply(await post('PPLogin/ResetPassword', body, true));
+/** Posts the reset with the bearer, the text "null" while nobody is signed in. */
+export const requestPasswordReset = (body: ReturnType<typeof resetBody>): Promise<ResetOutcome> =>
+  post('PPLogin/ResetPassword', body, 'bearer', readResetReply, (refusal) => ({
+    kind: 'refused',
+    message: refusal.message,
+  }));
 
 /** The body of "PPSignUp/DeActivatePatientPortalUser": a password or a code, never both. */
 export function deactivationBody(
@@ -147,12 +166,14 @@ export function deactivationBody(
 }
 
 /** Posts the deactivation without `Authorization`; `done` when `Result` of row 0 is 1. */
-export async function requestDeactivation(body: ReturnType<typeof deactivationBody>): Promise<ServiceAnswer> {
-  const reply = await post('PPSignUp/DeActivatePatientPortalUser', body, false);
-  const message = replyMessage(reply);
-  if (!isSuccess(reply)) return { ok: false, message };
-  return { ok: sameValue(payloadRows(reply)[0]?.Result, 1), message };
-}
+export const requestDeactivation = (body: ReturnType<typeof deactivationBody>): Promise<ServiceAnswer> =>
+  post(
+    'PPSignUp/DeActivatePatientPortalUser',
+    body,
+    'none',
+    (reply) => ({ ok: sameValue(payloadRows(reply)[0]?.Result, 1), message: replyMessage(reply) }),
+    refusedAnswer,
+  );
 
 /** The list's line above the cards. */
 export function accountListLine(count: number, cell: string): string {

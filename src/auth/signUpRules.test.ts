@@ -129,7 +129,7 @@ it('builds the account body in its two parts, untrimmed, with a missing birth da
 });
 
 describe('answers', () => {
-  it('sorts the operators by id and drops rows of another shape; a refusal gives no list', () => {
+  it('sorts the operators by id and drops rows of another shape', () => {
     const payLoad = JSON.stringify([
       { id: 3, name: 'C' },
       { id: '1', name: 'A' },
@@ -141,7 +141,6 @@ describe('answers', () => {
       { id: 2, name: 'B' },
       { id: 3, name: 'C' },
     ]);
-    expect(parseOperatorList({ statusCode: 500, payLoad })).toBeNull();
     expect(() => parseOperatorList({ statusCode: 200, payLoad: '<html>' })).toThrow();
   });
 
@@ -151,7 +150,6 @@ describe('answers', () => {
     ['no operator', { statusCode: 200, payLoad: '[{"Column1":-1}]' }, { kind: 'clear' }],
     ['a null list', { statusCode: 200, payLoad: 'null' }, { kind: 'clear' }],
     ['an empty list', { statusCode: 200, payLoad: '[]' }, { kind: 'keep' }],
-    ['a refusal', { statusCode: 400, message: 'No' }, { kind: 'keep' }],
   ])('an operator look-up with %s', (_case, reply, effect) => {
     expect(readOperatorLookup(reply)).toEqual(effect);
   });
@@ -175,7 +173,6 @@ describe('answers', () => {
     ],
     [{ statusCode: 200, payLoad: '[{"Verify":0}]' }, { kind: 'free' }],
     [{ statusCode: 200, payLoad: '[]' }, { kind: 'free' }],
-    [{ statusCode: 500, message: 'Server error', payLoad: '[{"Verify":1}]' }, { kind: 'refused' }],
   ])('an in-use answer %p is %p', (reply, verdict) => {
     expect(readInUseReply(reply, 'Fallback')).toEqual(verdict);
   });

@@ -1,11 +1,5 @@
 import type { MobileOperatorRecord, ServiceReply } from '../services/records';
-import {
-  isObject,
-  isSuccess,
-  MalformedAnswerError,
-  parsePayloadText,
-  parseRows,
-} from '../services/serviceReply';
+import { isObject, MalformedAnswerError, parsePayloadText, parseRows } from '../services/serviceReply';
 import { isEmailAddress, isValidPhoneName } from '../widgets/validators';
 
 // The sign-up form's rules, apart from the screen: what each step accepts, the red texts it
@@ -155,17 +149,16 @@ const isOperatorRecord = (row: unknown): row is MobileOperatorRecord =>
     (typeof row.id === 'string' && row.id.trim() !== '' && !isNaN(Number(row.id)))) &&
   typeof row.name === 'string';
 
-/** The operator list of a successful answer, smallest id first; null when the answer is a refusal. */
-export function parseOperatorList(reply: ServiceReply): MobileOperatorRecord[] | null {
-  if (!isSuccess(reply)) return null;
+/** The operator list of an accepted answer, smallest id first. */
+export function parseOperatorList(reply: ServiceReply): MobileOperatorRecord[] {
   return parseRows(reply.payLoad, isOperatorRecord).sort((a, b) => Number(a.id) - Number(b.id));
 }
 
 /** What an operator look-up answer does to the chosen operator. */
 export type OperatorLookup = { kind: 'choose'; id: number } | { kind: 'clear' } | { kind: 'keep' };
 
+/** Reads an accepted look-up answer. */
 export function readOperatorLookup(reply: ServiceReply): OperatorLookup {
-  if (!isSuccess(reply)) return { kind: 'keep' };
   const rows = parsePayloadText(reply.payLoad);
   if (rows === null) return { kind: 'clear' };
   if (!Array.isArray(rows)) throw new MalformedAnswerError('The look-up payload is not a list');
@@ -181,8 +174,8 @@ export function readOperatorLookup(reply: ServiceReply): OperatorLookup {
 export type InUseVerdict =
   { kind: 'taken'; message: string } | { kind: 'free' } | { kind: 'refused' } | { kind: 'unanswered' };
 
+/** Reads an accepted in-use answer. */
 export function readInUseReply(reply: ServiceReply, takenText: string): InUseVerdict {
-  if (!isSuccess(reply)) return { kind: 'refused' };
   const rows = parsePayloadText(reply.payLoad);
   const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
   if (!isObject(first) || Number(first.Verify) !== 1) return { kind: 'free' };

@@ -76,18 +76,17 @@ export function usePhoneAccounts(signIn: ReturnType<typeof useSignIn>) {
       }
     });
 
-  /** True when the service sent a deactivation code. */
-  const requestDeletionCode = async (account: PhoneAccountRecord): Promise<boolean> =>
-    (await withOverlay(async () => {
+  /** Asks for a deactivation code; `onSent` runs when the service sent one. */
+  const requestDeletionCode = (account: PhoneAccountRecord, onSent: () => void) =>
+    withOverlay(async () => {
       try {
         const answer = await requestAccountCode(account, 'deleteppaccount');
         notify(answer.ok ? SNACK_SUCCESS : SNACK_FAILURE, answer.message);
-        return answer.ok;
+        if (answer.ok) onSent();
       } catch (e) {
         log.error('eroor', e);
-        return false;
       }
-    })) ?? false;
+    });
 
   const deactivateAccount = (account: PhoneAccountRecord, proof: { password: string } | { code: string }) =>
     withOverlay(async () => {
@@ -112,7 +111,7 @@ export function usePhoneAccounts(signIn: ReturnType<typeof useSignIn>) {
 
   const resetPasswordForAccount = (EmailEnc: unknown) => {
     if (searchedCell === '') return;
-    void withOverlay(async () => {
+    withOverlay(async () => {
       try {
         const outcome = await requestPasswordReset(
           resetBody(searchedCell, EmailEnc, isEmptyEnc(EmailEnc) ? 2 : 1),

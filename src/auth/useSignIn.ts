@@ -5,19 +5,16 @@ import { useCart } from '../context/CartProvider';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { DisclaimerRecord, SessionPatientRecord } from '../services/records';
-import { readLoginReply, type LoginIdentity } from './loginRequest';
+import { failureRed } from '../services/theme';
+import { useMessageBar } from '../widgets/MessageBar';
+import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import type { LoginIdentity } from './loginRequest';
 import { fetchSignInDisclaimer, postLogin, postOtpLogin, saveDisclaimerLog } from './signInRequests';
 
 export const SNACK_SUCCESS = 'green';
-export const SNACK_FAILURE = '#c92424';
+export const SNACK_FAILURE = failureRed;
 /** A search refused, or a reset the service did not verify. */
 export const SNACK_UNVERIFIED = 'red';
-
-export interface SnackMessage {
-  id: number;
-  color: string;
-  text: string;
-}
 
 /**
  * The sign-in steps that every path shares: the request, the one-time code, the disclaimer and
@@ -27,31 +24,21 @@ export interface SnackMessage {
 export function useSignIn() {
   const { authContext } = useAuthContext();
   const { contaxtapishowpinbtn, showPINLoginView } = useCart();
+  const guard = useSubmitGuard('Error');
+  const bar = useMessageBar();
 
   const [busy, setBusy] = useState(false);
-  const [snack, setSnack] = useState<SnackMessage | null>(null);
   const [otpOpen, setOtpOpen] = useState(false);
   const [otpBusy, setOtpBusy] = useState(false);
   const [disclaimers, setDisclaimers] = useState<DisclaimerRecord[]>([]);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
   const [disclaimerTicked, setDisclaimerTicked] = useState(false);
 
-  const inFlight = useRef(false);
-  const snackCount = useRef(0);
   const pendingRecords = useRef<SessionPatientRecord[]>([]);
   const lastIdentity = useRef<LoginIdentity | null>(null);
 
-  const notify = useCallback((color: string, text: string) => {
-    snackCount.current += 1;
-    setSnack({ id: snackCount.current, color, text });
-  }, []);
-
-  /** Claims the one request slot; false when a request is already under way. */
-  const claim = (): boolean => {
-    if (inFlight.current) return false;
-    inFlight.current = true;
-    return true;
-  };
+  const { show } = bar;
+  const notify = useCallback((color: string, text: string) => show(text, color), [show]);
 
   const offerDisclaimer = useCallback(async (records: SessionPatientRecord[]) => {
     pendingRecords.current = records;
@@ -67,62 +54,66 @@ export function useSignIn() {
     }
   }, []);
 
+  const { run } = guard;
+
   /** Runs a long action behind the screen's busy overlay, unless another request is under way. */
-  const withOverlay = useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
-    if (!claim()) return undefined;
-    setBusy(true);
-    try {
-      return await task();
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const withOverlay = useCallback(
+    (task: () => Promise<void>) =>
+      run(async () => {
+        setBusy(true);
+        try {
+          await task();
+        } finally {
+          setBusy(false);
+        }
+      }),
+    [run],
+  );
 
   /** The sign-in request; a scanned code signs in without the busy overlay. */
   const submitLogin = useCallback(
-    async (identity: LoginIdentity, { overlay = true }: { overlay?: boolean } = {}) => {
-      if (!claim()) return;
-      if (overlay) setBusy(true);
-      lastIdentity.current = identity;
-      try {
-        const outcome = readLoginReply(await postLogin(identity));
-        if (outcome.kind === 'accepted') await offerDisclaimer(outcome.records);
-        else if (outcome.kind === 'code-needed') setOtpOpen(true);
-        else if (outcome.kind === 'refused') notify(SNACK_FAILURE, outcome.message);
-      } catch (e) {
-        log.error('Error', e);
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
-      }
-    },
-    [notify, offerDisclaimer],
+    (identity: LoginIdentity, { overlay = true }: { overlay?: boolean } = {}) =>
+      run(async () => {
+        if (overlay) setBusy(true);
+        lastIdentity.current = identity;
+        try {
+          const outcome = await postLogin(identity);
+          if (outcome.kind === 'accepted') await offerDisclaimer(outcome.records);
+          else if (outcome.kind === 'code-needed') setOtpOpen(true);
+          else if (outcome.kind === 'refused') notify(SNACK_FAILURE, outcome.message);
+        } catch (e) {
+          log.error('Error', e);
+        } finally {
+          setBusy(false);
+        }
+      }),
+    [run, notify, offerDisclaimer],
   );
 
   const submitOtpLogin = useCallback(
-    async (code: string) => {
+    (code: string) => {
       const identity = lastIdentity.current;
-      if (identity === null || !claim()) return;
-      setOtpBusy(true);
-      try {
-        const outcome = readLoginReply(await postOtpLogin(identity, code));
-        if (outcome.kind === 'accepted') {
-          setOtpOpen(false);
-          setBusy(true);
-          await offerDisclaimer(outcome.records);
-        } else {
-          notify(outcome.kind === 'code-needed' ? SNACK_SUCCESS : SNACK_FAILURE, outcome.message);
+      if (identity === null) return;
+      run(async () => {
+        setOtpBusy(true);
+        try {
+          const outcome = await postOtpLogin(identity, code);
+          if (outcome.kind === 'accepted') {
+            setOtpOpen(false);
+            setBusy(true);
+            await offerDisclaimer(outcome.records);
+          } else {
+            notify(outcome.kind === 'code-needed' ? SNACK_SUCCESS : SNACK_FAILURE, outcome.message);
+          }
+        } catch (e) {
+          log.error('Error', e);
+        } finally {
+          setOtpBusy(false);
+          setBusy(false);
         }
-      } catch (e) {
-        log.error('Error', e);
-      } finally {
-        inFlight.current = false;
-        setOtpBusy(false);
-        setBusy(false);
-      }
+      });
     },
-    [notify, offerDisclaimer],
+    [run, notify, offerDisclaimer],
   );
 
   const completeSignIn = useCallback(
@@ -133,22 +124,25 @@ export function useSignIn() {
     [authContext, contaxtapishowpinbtn, showPINLoginView],
   );
 
-  const acceptDisclaimer = useCallback(async () => {
-    if (!claim()) return;
-    const records = pendingRecords.current;
-    const shown = disclaimers[0];
-    if (shown !== undefined) saveDisclaimerLog(records, shown);
-    const signedIn = await completeSignIn(records);
-    setDisclaimerOpen(false);
-    inFlight.current = false;
-    if (!signedIn) showAlert('Information', 'Could not save your sign-in on this device. Please try again.');
-  }, [completeSignIn, disclaimers]);
+  const acceptDisclaimer = useCallback(
+    () =>
+      run(async () => {
+        const records = pendingRecords.current;
+        const shown = disclaimers[0];
+        if (shown !== undefined) saveDisclaimerLog(records, shown);
+        const signedIn = await completeSignIn(records);
+        setDisclaimerOpen(false);
+        if (!signedIn) {
+          showAlert('Information', 'Could not save your sign-in on this device. Please try again.');
+        }
+      }),
+    [run, completeSignIn, disclaimers],
+  );
 
   return {
     busy,
-    snack,
+    message: bar.message,
     notify,
-    dismissSnack: () => setSnack(null),
     withOverlay,
     submitLogin,
     otp: {

@@ -6,6 +6,7 @@ import { device } from '../platform/device';
 import { measureImage } from '../platform/imageSize';
 import { push } from '../platform/push';
 import { store } from '../platform/store';
+import * as tokenReport from '../services/saveDeviceTokenInDb';
 import { userRecord } from '../testing/providers';
 import App from './App';
 
@@ -112,11 +113,12 @@ describe('start-up purge and restore', () => {
 
 describe('push token', () => {
   it('reports the token before storing it', async () => {
+    // The runner reads the bearer before it sends, so the order is taken where the report is made.
     const order: string[] = [];
-    const realHandle = standin.handle.bind(standin);
-    jest.spyOn(standin, 'handle').mockImplementation((req) => {
-      order.push(`request ${req.path.split('/').pop()}`);
-      return realHandle(req);
+    const realReport = tokenReport.saveDeviceTokenInDb;
+    jest.spyOn(tokenReport, 'saveDeviceTokenInDb').mockImplementation((...args) => {
+      order.push(`report ${args[0]}`);
+      return realReport(...args);
     });
     const realSet = store.set;
     jest.spyOn(store, 'set').mockImplementation(async (key, value) => {
@@ -125,9 +127,12 @@ describe('push token', () => {
     });
     await startApp();
     await waitFor(() => expect(order).toContain('store @deviceToken'));
-    expect(order.indexOf('request SaveMobileAppDeviceToken')).toBeLessThan(
-      order.indexOf('store @deviceToken'),
-    );
+    expect(order.indexOf('report push-token-1')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('report push-token-1')).toBeLessThan(order.indexOf('store @deviceToken'));
+    await waitFor(() => expect(standin.requests('PPLogin/SaveMobileAppDeviceToken')).toHaveLength(1));
+    expect(standin.requests('PPLogin/SaveMobileAppDeviceToken')[0]?.body).toMatchObject({
+      DeviceToken: 'push-token-1',
+    });
     await expect(store.get('@deviceToken')).resolves.toBe('push-token-1');
     jest.restoreAllMocks();
   });
