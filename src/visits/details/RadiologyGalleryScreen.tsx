@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { log } from '../platform/log';
-import { MalformedAnswerError } from '../services/serviceReply';
-import { Text } from '../widgets/AppText';
-import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { fetchPacsImages } from './radiology';
-import type { VisitRootRoutes } from './routes';
+import { log } from '../../platform/log';
+import { textDark, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { useLoad } from '../../widgets/useLoad';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { VisitRootRoutes } from '../routes';
+import { fetchPacsImages, ImageListError } from './radiology';
 
 type Props = NativeStackScreenProps<VisitRootRoutes, 'Gallery'>;
 
@@ -17,21 +18,13 @@ const CELL_WIDTH = 130;
 /** The pictures of one study as thumbnails; a thumbnail opens the viewer at that picture. */
 export function RadiologyGalleryScreen({ navigation, route }: Props) {
   const { value, visitNo } = route.params;
-  const { width } = useWindowDimensions();
-  const [images, setImages] = useState<string[]>([]);
-  const [busy, setBusy] = useState(true);
-  const [unreadable, setUnreadable] = useState(false);
-
-  useEffect(() => {
-    fetchPacsImages(visitNo, value)
-      .then(setImages, (e: unknown) => {
-        log.error('PacsImagesError', e);
-        setUnreadable(e instanceof MalformedAnswerError);
-      })
-      .finally(() => setBusy(false));
-    // Asks once when the screen opens; coming back from the viewer shows the same grid.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { width } = useWindowSize();
+  // Asks once when the screen opens; coming back from the viewer shows the same grid.
+  const pictures = useLoad((signal) => fetchPacsImages(visitNo, value, signal), [], {
+    onError: (e) => log.error('PacsImagesError', e),
+  });
+  const images = pictures.data ?? [];
+  const unreadable = pictures.status === 'failed' && pictures.error instanceof ImageListError;
 
   return (
     <View style={styles.screen}>
@@ -56,16 +49,16 @@ export function RadiologyGalleryScreen({ navigation, route }: Props) {
           )}
         />
       </View>
-      <LoadingOverlay visible={busy} text="Please wait" />
+      <LoadingOverlay visible={pictures.status === 'loading'} text="Please wait" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   block: { height: 700, marginTop: 10, alignSelf: 'center' },
   grid: { width: COLUMNS * CELL_WIDTH, alignSelf: 'center' },
   cell: { width: CELL_WIDTH, height: 120, alignItems: 'center', justifyContent: 'center' },
   thumbnail: { width: 120, height: 110 },
-  message: { color: '#444444', textAlign: 'center', padding: 16 },
+  message: { color: textDark, textAlign: 'center', padding: 16 },
 });

@@ -2,9 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageGallery } from '../platform/imageZoom';
-import { Text } from '../widgets/AppText';
-import type { VisitRootRoutes } from './routes';
+import { ImageGallery } from '../../platform/imageZoom';
+import { black, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import type { VisitRootRoutes } from '../routes';
 
 type Props = NativeStackScreenProps<VisitRootRoutes, 'Image'>;
 
@@ -29,12 +30,12 @@ export function RadiologyImageViewer({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: black },
   position: {
     position: 'absolute',
     bottom: 24,
     alignSelf: 'center',
-    color: '#fff',
+    color: white,
     fontSize: 16,
     fontWeight: 'bold',
   },

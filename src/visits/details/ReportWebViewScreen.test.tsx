@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Share } from 'react-native';
 
-import { renderScreen } from '../testing/providers';
+import { renderScreen } from '../../testing/providers';
 import { ReportWebViewScreen } from './ReportWebViewScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));

@@ -1,24 +1,26 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { openInAppBrowser } from '../platform/browser';
-import { log } from '../platform/log';
-import { shareText } from '../platform/share';
-import { isWebAddress, RefusedAddressError } from '../platform/webAddress';
-import { WebPage } from '../platform/webview';
-import { themeBackgroundColor, themeComponentColor } from '../services/theme';
-import { RoundedButton } from '../widgets/RoundedButton';
-import { ScreenHeader } from '../widgets/ScreenHeader';
-import type { VisitRootRoutes } from './routes';
+import { openInAppBrowser } from '../../platform/browser';
+import { log } from '../../platform/log';
+import { shareText } from '../../platform/share';
+import { isWebAddress, RefusedAddressError } from '../../platform/webAddress';
+import { WebPage } from '../../platform/webview';
+import { themeComponentColor, white } from '../../services/theme';
+import { DarkStatusBar } from '../../widgets/DarkStatusBar';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { VisitRootRoutes } from '../routes';
 
 type Props = NativeStackScreenProps<VisitRootRoutes, 'ViewReportWebView'>;
 
 /** One report page, with its address to share and its download. */
 export function ReportWebViewScreen({ navigation, route }: Props) {
   const { link, downloadlink, PatientName } = route.params;
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   // Only web pages are shown: an address of any other scheme shows no page at all.
   const showsPage = isWebAddress(link);
   const [loading, setLoading] = useState(showsPage);
@@ -37,7 +39,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
   const iconSize = height * 0.022;
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={themeBackgroundColor} />
+      <DarkStatusBar />
       <ScreenHeader navigation={navigation} title={PatientName} subtitle="Report(s)" DrawerBarShow={false} />
       <View style={styles.body}>
         {loading ? (
@@ -62,18 +64,18 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
           <View style={styles.button}>
             <RoundedButton
               btntxt="Share"
-              txtcolor="#fff"
+              txtcolor={white}
               btnbackgroundColor={themeComponentColor}
-              Icon={<FontAwesome5 name="share-alt" size={iconSize} color="#fff" />}
+              Icon={<FontAwesome5 name="share-alt" size={iconSize} color={white} />}
               onPress={share}
             />
           </View>
           <View style={styles.button}>
             <RoundedButton
               btntxt="Download"
-              txtcolor="#fff"
+              txtcolor={white}
               btnbackgroundColor={themeComponentColor}
-              Icon={<FontAwesome5 name="download" size={iconSize} color="#fff" />}
+              Icon={<FontAwesome5 name="download" size={iconSize} color={white} />}
               onPress={download}
             />
           </View>
@@ -84,10 +86,10 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
+  body: { flex: 1, backgroundColor: white },
   spinner: { marginVertical: 12 },
   page: { flex: 1 },
-  buttons: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: '3%' },
+  buttons: { flexDirection: 'row', backgroundColor: white, paddingHorizontal: '3%' },
   button: { flex: 1, marginHorizontal: 6 },
 });

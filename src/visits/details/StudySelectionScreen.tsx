@@ -1,15 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PickerField } from '../widgets/PickerField';
-import type { VisitRootRoutes } from './routes';
+import { textNearBlack, white } from '../../services/theme';
+import { PickerField } from '../../widgets/PickerField';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { VisitRootRoutes } from '../routes';
 
 type Props = NativeStackScreenProps<VisitRootRoutes, 'Status'>;
 
 /** The visit's studies to choose from; each choice opens that study's pictures. */
 export function StudySelectionScreen({ navigation, route }: Props) {
   const { dataItem, visitNo } = route.params;
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   const items = dataItem.map((choice, index) => ({ label: choice.label, value: index }));
 
   const choose = (index: number) => {
@@ -35,6 +37,6 @@ export function StudySelectionScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#171717' },
-  picker: { backgroundColor: '#fff', borderRadius: 8 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: textNearBlack },
+  picker: { backgroundColor: white, borderRadius: 8 },
 });

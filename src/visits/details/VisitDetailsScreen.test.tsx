@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, RefreshControl } from 'react-native';
 
-import { DETAIL_VISITS } from '../../standin/fixtures/visitDetails';
-import { standin } from '../../standin/jest';
-import { device } from '../platform/device';
-import { store } from '../platform/store';
-import { settings } from '../services/settings';
-import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
-import type { VisitDetailsParams } from './routes';
+import { DETAIL_VISITS } from '../../../standin/fixtures/visitDetails';
+import { standin } from '../../../standin/jest';
+import { device } from '../../platform/device';
+import { store } from '../../platform/store';
+import { settings } from '../../services/settings';
+import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
+import type { VisitDetailsParams } from '../routes';
 import { VisitDetailsScreen } from './VisitDetailsScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
@@ -221,6 +221,17 @@ describe('reports', () => {
     expect(standin.requests(LOG)[0]?.body).toMatchObject({
       ActionLogObj: { Description: 'Complete Blood Count-900112', PatientPortalUserID: 501 },
     });
+  });
+
+  it('a quick double press on a report logs the view once and opens one viewer', async () => {
+    standin.override(LOG, { kind: 'delay', ms: 30 });
+    await show(LAB);
+    const report = screen.getByLabelText('Report of Complete Blood Count');
+    fireEvent.press(report);
+    fireEvent.press(report);
+    await waitFor(() => expect(screen.getByTestId('route-marker')).toBeTruthy());
+    expect(standin.requests(LOG)).toHaveLength(1);
+    expect(screen.getAllByTestId('route-marker')).toHaveLength(1);
   });
 
   it('opens the viewer also when the log fails', async () => {

@@ -1,30 +1,40 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
   SectionList,
-  StatusBar,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
-import { openInAppBrowser } from '../platform/browser';
-import { log } from '../platform/log';
-import { openAddress } from '../platform/opener';
-import { Helper } from '../services/Helper';
-import { textField } from '../services/serviceReply';
-import { settings } from '../services/settings';
-import { borderlineColor, themeBackgroundColor, themeComponentColor } from '../services/theme';
-import { Text } from '../widgets/AppText';
+import { openInAppBrowser } from '../../platform/browser';
+import { log } from '../../platform/log';
+import { openAddress } from '../../platform/opener';
+import { Helper } from '../../services/Helper';
+import { textField } from '../../services/serviceReply';
+import { settings } from '../../services/settings';
+import {
+  borderlineColor,
+  textDark,
+  themeBackgroundColor,
+  themeComponentColor,
+  white,
+} from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { BackIcon } from '../../widgets/BackIcon';
+import { DarkStatusBar } from '../../widgets/DarkStatusBar';
+import { useLatest } from '../../widgets/useLatest';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { VisitRootRoutes } from '../routes';
 import { logReportView, type AccountId } from './actionLog';
 import { openPacsStudies } from './radiology';
 import { RadiologyImagesSheet } from './RadiologyImagesSheet';
+import { requestVisitDetail } from './requests';
 import {
   addressField,
   dateBadge,
@@ -37,9 +47,7 @@ import {
   type VisitDetail,
   type VisitDetailRecord,
   type VisitSection,
-} from './visitDetail';
-import type { VisitRootRoutes } from './routes';
-import { requestVisitDetail } from './visitDetailRequests';
+} from './rules';
 import { VisitTestRow } from './VisitTestRow';
 
 type Props = NativeStackScreenProps<VisitRootRoutes, 'VisitDetails' | 'AssociatedUserVisitDetails'>;
@@ -51,16 +59,21 @@ function openPage(address: unknown) {
 /** One visit: its tests by section with their reports, and the visit's invoice, full report and radiology images. */
 export function VisitDetailsScreen({ navigation, route }: Props) {
   const { visitDate, visitAccountNo, visitRawAccountNo, patientName, doctorName } = route.params;
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   const [detail, setDetail] = useState<VisitDetail | null>(null);
   const [sections, setSections] = useState<VisitSection[]>([]);
   const [accountId, setAccountId] = useState<AccountId>(null);
   const [loading, setLoading] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const begin = useLatest();
+  const guard = useSubmitGuard();
 
+  // The latest load wins: a slow answer of an earlier refresh changes nothing.
   const load = useCallback(
     async (id: AccountId) => {
+      const signal = begin();
       const answer = await requestVisitDetail(visitRawAccountNo, visitAccountNo, id);
+      if (signal.aborted) return;
       if (answer !== null) {
         setDetail(answer);
         // A detail without a `Table` list leaves the shown sections as they are.
@@ -69,7 +82,7 @@ export function VisitDetailsScreen({ navigation, route }: Props) {
       }
       setLoading(false);
     },
-    [visitRawAccountNo, visitAccountNo],
+    [visitRawAccountNo, visitAccountNo, begin],
   );
 
   useEffect(() => {
@@ -120,7 +133,7 @@ export function VisitDetailsScreen({ navigation, route }: Props) {
 
   const viewImages = () => {
     setSheetOpen(false);
-    void openPacsStudies(visitAccountNo, navigation);
+    guard.run(() => openPacsStudies(visitAccountNo, navigation));
   };
 
   const downloadImages = () => {
@@ -142,18 +155,14 @@ export function VisitDetailsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={themeBackgroundColor} />
+      <DarkStatusBar />
       <View style={[styles.header, { height: height * 0.1, paddingHorizontal: width * 0.05 }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={() => navigation.goBack()}
         >
-          <FontAwesome5
-            name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
-            size={height * 0.028}
-            color={themeComponentColor}
-          />
+          <BackIcon family="fontawesome5" size={height * 0.028} color={themeComponentColor} />
         </Pressable>
         <View style={[styles.headerTexts, { marginLeft: width * 0.05 }]}>
           <Text style={[styles.title, { fontSize: height * 0.022 }]}>Visit Details</Text>
@@ -221,19 +230,23 @@ export function VisitDetailsScreen({ navigation, route }: Props) {
               <VisitTestRow
                 row={item}
                 onReport={(row) =>
-                  void openTestReport(
-                    row.PROFILETESTSDESC,
-                    row.ACCOUNTNO,
-                    row.PatientReportsPortal_Mobile,
-                    row.OnlinePatientPortal_Download,
+                  guard.run(() =>
+                    openTestReport(
+                      row.PROFILETESTSDESC,
+                      row.ACCOUNTNO,
+                      row.PatientReportsPortal_Mobile,
+                      row.OnlinePatientPortal_Download,
+                    ),
                   )
                 }
                 onGraph={(row) =>
-                  void openTestReport(
-                    row.PROFILETESTSDESC,
-                    row.ACCOUNTNO,
-                    row.PatientReportsPortal_MobileGraph,
-                    row.OnlinePatientPortal_Download_GRF,
+                  guard.run(() =>
+                    openTestReport(
+                      row.PROFILETESTSDESC,
+                      row.ACCOUNTNO,
+                      row.PatientReportsPortal_MobileGraph,
+                      row.OnlinePatientPortal_Download_GRF,
+                    ),
                   )
                 }
               />
@@ -255,26 +268,26 @@ export function VisitDetailsScreen({ navigation, route }: Props) {
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeBackgroundColor },
   headerTexts: { flex: 1 },
-  title: { fontWeight: 'bold', color: '#444444' },
-  subtitle: { color: '#444444' },
+  title: { fontWeight: 'bold', color: textDark },
+  subtitle: { color: textDark },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderBottomWidth: 1,
     borderBottomColor: borderlineColor,
   },
   badge: { backgroundColor: themeComponentColor, alignItems: 'center', justifyContent: 'center' },
-  badgeDay: { color: '#fff', fontWeight: 'bold' },
-  badgeText: { color: '#fff' },
-  bandText: { fontWeight: 'bold', color: '#444444' },
-  buttonsRow: { backgroundColor: '#fff' },
+  badgeDay: { color: white, fontWeight: 'bold' },
+  badgeText: { color: white },
+  bandText: { fontWeight: 'bold', color: textDark },
+  buttonsRow: { backgroundColor: white },
   pill: { backgroundColor: themeComponentColor, borderRadius: 50, marginRight: 10 },
-  pillText: { color: '#fff', fontWeight: 'bold' },
+  pillText: { color: white, fontWeight: 'bold' },
   sectionTitle: { fontWeight: 'bold', color: themeComponentColor },
   separator: { height: 1, backgroundColor: borderlineColor },
 });

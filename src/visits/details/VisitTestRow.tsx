@@ -1,9 +1,12 @@
-import { Entypo, FontAwesome5 } from '@expo/vector-icons';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textField } from '../services/serviceReply';
-import { Text } from '../widgets/AppText';
-import { isReportableLine, isSet, type VisitDetailRecord } from './visitDetail';
+import { textField } from '../../services/serviceReply';
+import { coral, criticalRed, textFaint, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { isReportableLine, isSet, type VisitDetailRecord } from './rules';
 
 export interface VisitTestRowProps {
   row: VisitDetailRecord;
@@ -13,7 +16,7 @@ export interface VisitTestRowProps {
 
 /** One test of the visit: its code and description, and for a reportable test its status and report icons. */
 export function VisitTestRow({ row, onGraph, onReport }: VisitTestRowProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const fontSize = height * 0.016;
   const iconSize = height * 0.028;
   const description = textField(row.PROFILETESTSDESC);
@@ -48,7 +51,7 @@ export function VisitTestRow({ row, onGraph, onReport }: VisitTestRowProps) {
                 style={styles.icon}
                 onPress={() => onReport(row)}
               >
-                <FontAwesome5 name="eye" size={iconSize} color="#777" />
+                <FontAwesome5 name="eye" size={iconSize} color={textFaint} />
               </Pressable>
             ) : null}
           </>
@@ -59,8 +62,8 @@ export function VisitTestRow({ row, onGraph, onReport }: VisitTestRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: '4%' },
-  test: { flex: 7, fontWeight: 'bold', color: '#777' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: white, paddingHorizontal: '4%' },
+  test: { flex: 7, fontWeight: 'bold', color: textFaint },
   status: {
     flex: 3,
     flexDirection: 'row',
@@ -68,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  cancelled: { color: '#B22222', marginLeft: 6 },
-  awaited: { color: '#FF7F50', marginLeft: 6 },
+  cancelled: { color: criticalRed, marginLeft: 6 },
+  awaited: { color: coral, marginLeft: 6 },
   icon: { marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { standin } from '../../standin/jest';
-import { settings } from '../services/settings';
+import { standin } from '../../../standin/jest';
+import { settings } from '../../services/settings';
 import { imageLog, logReportView, logStamp, reportViewLog } from './actionLog';
 
 // Spies start afresh in every test.

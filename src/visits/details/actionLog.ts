@@ -1,11 +1,9 @@
 import dayjs from 'dayjs';
 
-import { device } from '../platform/device';
-import { requestJson } from '../platform/http';
-import { log } from '../platform/log';
-import { jsonHeaders } from '../services/Helper';
-import { API_URL } from '../services/constants';
-import { settings } from '../services/settings';
+import { device } from '../../platform/device';
+import { log } from '../../platform/log';
+import { callServiceRaw } from '../../services/call';
+import { settings } from '../../services/settings';
 
 // The audit record that tells the main service a patient looked at a report or fetched
 // radiology images. Both forms keep the fourteen fields in this order.
@@ -103,11 +101,16 @@ export async function logReportView(
   accountId: AccountId,
 ): Promise<unknown> {
   try {
-    return await requestJson(`${API_URL}PatientResults/GetPatientReportUrl/`, {
-      headers: jsonHeaders(),
-      body: { ActionLogObj: reportViewLog(testDescription, accountNo, accountId, new Date()) },
-      timeoutMs: REPORT_VIEW_LOG_TIMEOUT_MS,
-    });
+    // The answer is not read: whatever came, the report opens.
+    return await callServiceRaw(
+      {
+        path: 'PatientResults/GetPatientReportUrl/',
+        body: { ActionLogObj: reportViewLog(testDescription, accountNo, accountId, new Date()) },
+        auth: 'none',
+        timeoutMs: REPORT_VIEW_LOG_TIMEOUT_MS,
+      },
+      (answer) => answer,
+    );
   } catch (e) {
     log.error('Error', e);
     return null;

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { DETAIL_VISITS } from '../../standin/fixtures/visitDetails';
-import { standin } from '../../standin/jest';
-import { MalformedAnswerError } from '../services/serviceReply';
+import { DETAIL_VISITS } from '../../../standin/fixtures/visitDetails';
+import { standin } from '../../../standin/jest';
+import { MalformedAnswerError } from '../../services/serviceReply';
 import { fetchPacsImages, openPacsStudies, pacsImagesBody } from './radiology';
 
 const STUDIES = 'Pacs/V1/GetPACSStudiesForApp';

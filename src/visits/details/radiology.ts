@@ -1,34 +1,24 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { showAlert } from '../platform/alert';
-import { requestJson } from '../platform/http';
-import { log } from '../platform/log';
-import { jsonHeaders } from '../services/Helper';
-import { API_URL } from '../services/constants';
-import { asReply, isRecord, MalformedAnswerError, parseRows } from '../services/serviceReply';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
+import { callServiceRaw } from '../../services/call';
+import { asReply, isRecord, MalformedAnswerError, parseRows } from '../../services/serviceReply';
+import type { VisitRootRoutes } from '../routes';
 import { imageLog } from './actionLog';
-import type { VisitRootRoutes } from './routes';
+import type { PacsStudyRecord, StudyChoice } from './studyRecords';
 
 // The radiology studies of a visit and the picture addresses of one study.
-
-/** A study as the service sends it: the app reads none of its fields and sends it back whole. */
-export type PacsStudyRecord = Record<string, unknown>;
-
-export interface StudyChoice {
-  label: string;
-  value: PacsStudyRecord;
-}
 
 export const studyChoices = (studies: PacsStudyRecord[]): StudyChoice[] =>
   studies.map((study, index) => ({ label: `Study ${index + 1}`, value: study }));
 
-export async function fetchPacsStudies(visitNo: string | number): Promise<PacsStudyRecord[]> {
-  const answer = await requestJson(`${API_URL}Pacs/V1/GetPACSStudiesForApp`, {
-    headers: jsonHeaders(),
-    body: { pacsData: { visitno: visitNo } },
-  });
-  return parseRows(asReply(answer).payLoad, isRecord<PacsStudyRecord>);
-}
+/** The studies of the answer's `payLoad`, whatever its status: the service sends them so. */
+export const fetchPacsStudies = (visitNo: string | number): Promise<PacsStudyRecord[]> =>
+  callServiceRaw(
+    { path: 'Pacs/V1/GetPACSStudiesForApp', body: { pacsData: { visitno: visitNo } }, auth: 'none' },
+    (answer) => parseRows(asReply(answer).payLoad, isRecord<PacsStudyRecord>),
+  );
 
 type StudyNavigation = Pick<NavigationProp<VisitRootRoutes>, 'navigate'>;
 
@@ -53,12 +43,21 @@ export const pacsImagesBody = (visitNo: string | number, study: PacsStudyRecord)
   actionLog: imageLog(),
 });
 
-/** The picture addresses of a study, in answer order. An answer that is not a list is a failure. */
-export async function fetchPacsImages(visitNo: string | number, study: PacsStudyRecord): Promise<string[]> {
-  const answer = await requestJson(`${API_URL}Pacs/V1/PacsImages`, {
-    headers: jsonHeaders(),
-    body: pacsImagesBody(visitNo, study),
-  });
-  if (!Array.isArray(answer)) throw new MalformedAnswerError('The image answer is not a list');
-  return answer.filter((address): address is string => typeof address === 'string');
+/** The image answer came as JSON but is not a list: the pictures cannot be read. */
+export class ImageListError extends MalformedAnswerError {
+  override name = 'ImageListError';
 }
+
+/** The picture addresses of a study, in answer order. An answer that is not a list is a failure. */
+export const fetchPacsImages = (
+  visitNo: string | number,
+  study: PacsStudyRecord,
+  signal?: AbortSignal,
+): Promise<string[]> =>
+  callServiceRaw(
+    { path: 'Pacs/V1/PacsImages', body: pacsImagesBody(visitNo, study), auth: 'none', signal },
+    (answer) => {
+      if (!Array.isArray(answer)) throw new ImageListError('The image answer is not a list');
+      return answer.filter((address): address is string => typeof address === 'string');
+    },
+  );

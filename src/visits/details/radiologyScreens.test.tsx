@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { DETAIL_VISITS } from '../../standin/fixtures/visitDetails';
-import { standin } from '../../standin/jest';
-import { settings } from '../services/settings';
-import { renderScreen } from '../testing/providers';
+import { DETAIL_VISITS } from '../../../standin/fixtures/visitDetails';
+import { standin } from '../../../standin/jest';
+import { settings } from '../../services/settings';
+import { renderScreen } from '../../testing/providers';
 import { RadiologyGalleryScreen } from './RadiologyGalleryScreen';
 import { RadiologyImageViewer, startIndex } from './RadiologyImageViewer';
 import { StudySelectionScreen } from './StudySelectionScreen';

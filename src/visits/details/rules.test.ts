@@ -10,7 +10,7 @@ import {
   radiologyRule,
   supportContacts,
   type VisitDetailRecord,
-} from './visitDetail';
+} from './rules';
 
 describe('flags', () => {
   it.each([

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { Scalar } from '../services/records';
-import { isObject } from '../services/serviceReply';
+import type { Scalar } from '../../services/records';
+import { isObject } from '../../services/serviceReply';
 
 // The tests of one visit as "PatientResults/V2/GetPatientVisitDetail/" sends them, and the
 // rules the visit details draw them by.
