@@ -1,6 +1,7 @@
 import { Button, StyleSheet, View } from 'react-native';
 
-import { Text } from '../widgets/AppText';
+import { textMuted } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
 
 export interface EmptyVisitsNoticeProps {
   /** Given while there is no patient to show: the notice then offers to associate one. */
@@ -24,5 +25,5 @@ export function EmptyVisitsNotice({ onAssociatePatient }: EmptyVisitsNoticeProps
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingVertical: 32 },
-  text: { fontSize: 16, color: '#555555', marginBottom: 12 },
+  text: { fontSize: 16, color: textMuted, marginBottom: 12 },
 });

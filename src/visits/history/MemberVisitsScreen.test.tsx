@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { standin } from '../../standin/jest';
-import { log } from '../platform/log';
-import type { AssociatedPatientRecord } from '../services/records';
-import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
+import { standin } from '../../../standin/jest';
+import { log } from '../../platform/log';
+import type { AssociatedPatientRecord } from '../../services/records';
+import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 import { memberName, memberPatientNo, MemberVisitsScreen } from './MemberVisitsScreen';
 
 const VISITS = 'PatientResults/GetPatientVisit/';

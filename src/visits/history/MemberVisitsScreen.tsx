@@ -1,19 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { device } from '../platform/device';
-import { avatarUri } from '../services/constants';
-import type { AssociatedPatientRecord } from '../services/records';
-import { themeBackgroundColor, themeBGColor } from '../services/theme';
-import { ScreenHeader } from '../widgets/ScreenHeader';
+import { device } from '../../platform/device';
+import { avatarUri } from '../../services/constants';
+import type { AssociatedPatientRecord } from '../../services/records';
+import { themeBGColor, white } from '../../services/theme';
+import { DarkStatusBar } from '../../widgets/DarkStatusBar';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { VisitRootRoutes } from '../routes';
 import { EmptyVisitsNotice } from './EmptyVisitsNotice';
-import type { VisitRootRoutes } from './routes';
+import type { PatientNo, VisitRecord } from './requests';
+import { EMPTY_FILTER, isFilterSet, type VisitFilter } from './rules';
 import { SearchedHistoryBar } from './SearchedHistoryBar';
 import { useVisitList } from './useVisitList';
-import { EMPTY_FILTER, isFilterSet, type VisitFilter } from './visitFilter';
 import { VisitFilterPanel } from './VisitFilterPanel';
-import type { PatientNo, VisitRecord } from './visitRequests';
 import { VisitList } from './VisitList';
 import { visitDetailsParams } from './VisitRow';
 import { VisitSummaryBand } from './VisitSummaryBand';
@@ -37,30 +39,27 @@ export function memberPatientNo(value: unknown): PatientNo | null {
 
 /** A family member's visits: the history list for the member the family screen opened. */
 export function MemberVisitsScreen({ navigation, route }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const list = useVisitList();
   const { begin, requestVisits } = list;
   const patientNo = memberPatientNo(route.params?.patientNo);
   const member: AssociatedPatientRecord = route.params?.payLoad ?? {};
   const [loading, setLoading] = useState(patientNo !== null);
 
-  useEffect(() => {
+  // Each load cancels the one before it, and leaving cancels the last; the latest ends the
+  // spinner. Later loads keep the list on screen and replace it when their answer comes.
+  const loadVisits = useCallback(() => {
     if (patientNo === null) return;
-    const abort = new AbortController();
-    const ticket = begin();
-    void requestVisits(ticket, patientNo, null, abort.signal).then(() => {
-      if (!abort.signal.aborted) setLoading(false);
+    const signal = begin();
+    void requestVisits(signal, patientNo, null).then(() => {
+      if (!signal.aborted) setLoading(false);
     });
-    return () => abort.abort();
   }, [patientNo, begin, requestVisits]);
 
-  // Later loads keep the list on screen and replace it when their answer comes.
-  const reloadVisits = () => {
-    if (patientNo !== null) void requestVisits(begin(), patientNo, null);
-  };
+  useEffect(loadVisits, [loadVisits]);
 
   const changeFilter = (next: VisitFilter) => {
-    if (list.changeFilter(next)) reloadVisits();
+    if (list.changeFilter(next)) loadVisits();
   };
 
   const openFilter = () => {
@@ -78,7 +77,7 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={themeBackgroundColor} />
+      <DarkStatusBar />
       <ScreenHeader
         navigation={navigation}
         title="Patient History"
@@ -116,7 +115,7 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
             isTablet={isTablet}
             accentColor={themeBGColor}
             chipBorderWidth={StyleSheet.hairlineWidth}
-            onRefresh={reloadVisits}
+            onRefresh={loadVisits}
             empty={<EmptyVisitsNotice />}
           />
         </>
@@ -127,7 +126,7 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
         testChoices={list.testChoices}
         onChange={changeFilter}
         onClose={() => list.setPanelOpen(false)}
-        onSearch={() => list.search(reloadVisits)}
+        onSearch={() => list.search(loadVisits)}
         pinField="plain"
       />
     </View>
@@ -135,6 +134,6 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   spinner: { flex: 1 },
 });

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, type AlertButton } from 'react-native';
 
-import { RECEIPT_VISIT_ID } from '../../standin/fixtures/visits';
-import { standin } from '../../standin/jest';
-import { log } from '../platform/log';
-import { store } from '../platform/store';
-import { Helper } from '../services/Helper';
-import type { SessionPatientRecord } from '../services/records';
-import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
+import { RECEIPT_VISIT_ID } from '../../../standin/fixtures/visits';
+import { standin } from '../../../standin/jest';
+import { log } from '../../platform/log';
+import { store } from '../../platform/store';
+import { Helper } from '../../services/Helper';
+import type { SessionPatientRecord } from '../../services/records';
+import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 import { PatientHistoryScreen } from './PatientHistoryScreen';
 
 const VISITS = 'PatientResults/GetPatientVisit/';

@@ -2,24 +2,27 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAuthContext } from '../context/AuthContext';
-import type { SignedInDrawerRoutes } from '../navigation/routes';
-import { device } from '../platform/device';
-import { log } from '../platform/log';
-import { avatarUri } from '../services/constants';
-import { Helper } from '../services/Helper';
-import type { AssociatedPatientRecord, SessionPatientRecord } from '../services/records';
-import { themeBackgroundColor, themeBGColor, themeComponentColor } from '../services/theme';
-import { ScreenHeader } from '../widgets/ScreenHeader';
+import { useAuthContext } from '../../context/AuthContext';
+import type { SignedInDrawerRoutes } from '../../navigation/routes';
+import { device } from '../../platform/device';
+import { log } from '../../platform/log';
+import { avatarUri } from '../../services/constants';
+import { Helper } from '../../services/Helper';
+import type { AssociatedPatientRecord, SessionPatientRecord } from '../../services/records';
+import { themeBGColor, themeComponentColor, white } from '../../services/theme';
+import { DarkStatusBar } from '../../widgets/DarkStatusBar';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { PatientHistoryStackRoutes, VisitRootRoutes } from '../routes';
 import { EmptyVisitsNotice } from './EmptyVisitsNotice';
-import type { PatientHistoryStackRoutes, VisitRootRoutes } from './routes';
+import type { PatientNo, VisitRecord } from './requests';
+import { EMPTY_FILTER, isFilterSet, type VisitFilter } from './rules';
 import { SearchedHistoryBar } from './SearchedHistoryBar';
 import { useVisitList } from './useVisitList';
-import { EMPTY_FILTER, isFilterSet, type VisitFilter } from './visitFilter';
 import { VisitFilterPanel } from './VisitFilterPanel';
-import type { PatientNo, VisitRecord } from './visitRequests';
 import { VisitList } from './VisitList';
 import { visitDetailsParams } from './VisitRow';
 import { VisitSessionFooter } from './VisitSessionFooter';
@@ -36,9 +39,10 @@ type DefaultRecord = SessionPatientRecord | AssociatedPatientRecord;
 /** The visits of the default patient, or of the family member stored as default. */
 export function PatientHistoryScreen({ navigation }: Props) {
   const { authContext } = useAuthContext();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const list = useVisitList();
-  const { begin, isLatest, requestVisits } = list;
+  const signOutGuard = useSubmitGuard();
+  const { begin, requestVisits } = list;
   const [patientNo, setPatientNo] = useState<PatientNo | null>(null);
   const [defaultRecord, setDefaultRecord] = useState<DefaultRecord | null>(null);
   const [loading, setLoading] = useState(true);
@@ -46,19 +50,19 @@ export function PatientHistoryScreen({ navigation }: Props) {
 
   /** Runs one load; the latest load started ends the spinner, which each load sets once it has a patient. */
   const latestLoad = useCallback(
-    async (load: (ticket: number) => Promise<void>) => {
-      const ticket = begin();
+    async (load: (signal: AbortSignal) => Promise<void>) => {
+      const signal = begin();
       try {
-        await load(ticket);
+        await load(signal);
       } finally {
-        if (isLatest(ticket)) setLoading(false);
+        if (!signal.aborted) setLoading(false);
       }
     },
-    [begin, isLatest],
+    [begin],
   );
 
   const visitsOfDefaultPatient = useCallback(
-    async (ticket: number, signInRecord: SessionPatientRecord | null) => {
+    async (signal: AbortSignal, signInRecord: SessionPatientRecord | null) => {
       let number: PatientNo | null;
       try {
         number = await Helper.getDefaultPatientNo();
@@ -67,12 +71,12 @@ export function PatientHistoryScreen({ navigation }: Props) {
         return;
       }
       // A null number ends the load and leaves the patient number as it was.
-      if (!isLatest(ticket) || number === null) return;
+      if (signal.aborted || number === null) return;
       setPatientNo(number);
       setLoading(true);
-      await requestVisits(ticket, number, signInRecord);
+      await requestVisits(signal, number, signInRecord);
     },
-    [isLatest, requestVisits],
+    [requestVisits],
   );
 
   const findDefaultMember = useCallback(
@@ -90,7 +94,7 @@ export function PatientHistoryScreen({ navigation }: Props) {
 
   const loadDefaultVisits = useCallback(
     (navigateWhenNone: boolean) =>
-      latestLoad(async (ticket) => {
+      latestLoad(async (signal) => {
         let signInRecord: SessionPatientRecord | null;
         try {
           signInRecord = (await Helper.getDefaultPatientPayload())[0] ?? null;
@@ -101,14 +105,14 @@ export function PatientHistoryScreen({ navigation }: Props) {
         if (signInRecord !== null) {
           setDefaultRecord(signInRecord);
           // Only the latest load ends the spinner, so an older one must not set it again.
-          if (isLatest(ticket)) setLoading(true);
+          if (!signal.aborted) setLoading(true);
         }
         await Promise.all([
           signInRecord === null ? findDefaultMember(navigateWhenNone) : undefined,
-          visitsOfDefaultPatient(ticket, signInRecord),
+          visitsOfDefaultPatient(signal, signInRecord),
         ]);
       }),
-    [latestLoad, isLatest, findDefaultMember, visitsOfDefaultPatient],
+    [latestLoad, findDefaultMember, visitsOfDefaultPatient],
   );
 
   useEffect(() => {
@@ -133,7 +137,7 @@ export function PatientHistoryScreen({ navigation }: Props) {
   };
 
   const searchVisits = () =>
-    list.search(() => void latestLoad((ticket) => visitsOfDefaultPatient(ticket, null)));
+    list.search(() => void latestLoad((signal) => visitsOfDefaultPatient(signal, null)));
 
   const keepSignIn = async () => {
     try {
@@ -159,7 +163,7 @@ export function PatientHistoryScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={themeBackgroundColor} />
+      <DarkStatusBar />
       <ScreenHeader
         navigation={navigation}
         title="Patient History"
@@ -212,7 +216,7 @@ export function PatientHistoryScreen({ navigation }: Props) {
                 <VisitSessionFooter
                   keepFlag={keepFlag}
                   onKeep={() => void keepSignIn()}
-                  onSignOut={() => void authContext.signOut()}
+                  onSignOut={() => signOutGuard.run(() => authContext.signOut())}
                 />
               ) : null
             }
@@ -233,6 +237,6 @@ export function PatientHistoryScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: white },
   spinner: { flex: 1 },
 });

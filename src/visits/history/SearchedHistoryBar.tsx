@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../widgets/AppText';
+import { textBody, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
 
 export interface SearchedHistoryBarProps {
   /** Clears every filter value. */
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#333333' },
+  title: { fontWeight: 'bold', fontSize: 16, color: textBody },
   button: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 16 },
-  label: { color: '#fff' },
+  label: { color: white },
   bold: { fontWeight: 'bold' },
 });

@@ -1,23 +1,25 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { device } from '../platform/device';
-import { placeholderColor, themeBGColor, themeComponentColor } from '../services/theme';
-import { Text, TextInput } from '../widgets/AppText';
-import { DatePickerField } from '../widgets/DatePickerField';
-import { SearchableMultiSelect } from '../widgets/SearchableMultiSelect';
-import type { VisitFilter } from './visitFilter';
-import type { VisitTestChoice } from './visitRequests';
+import { device } from '../../platform/device';
+import {
+  black,
+  borderColor,
+  panelGrey,
+  placeholderColor,
+  textBody,
+  themeBGColor,
+  themeComponentColor,
+  white,
+} from '../../services/theme';
+import { Text, TextInput } from '../../widgets/AppText';
+import { DatePickerField } from '../../widgets/DatePickerField';
+import { Dialog } from '../../widgets/Dialog';
+import { SearchableMultiSelect } from '../../widgets/SearchableMultiSelect';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { VisitTestChoice } from './requests';
+import type { VisitFilter } from './rules';
 
 export interface VisitFilterPanelProps {
   visible: boolean;
@@ -40,7 +42,7 @@ export function VisitFilterPanel({
   onSearch,
   pinField,
 }: VisitFilterPanelProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [slide] = useState(() => new Animated.Value(0));
   const fontSize = width * (device.isPad() ? 0.04 : 0.032);
 
@@ -61,85 +63,84 @@ export function VisitFilterPanel({
   const hasDate = filter.from !== null || filter.to !== null;
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Animated.View
-          style={[styles.panel, { marginLeft: width * 0.2, transform: [{ translateX: slide }] }]}
-          testID="visit-filter-panel"
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Pressable accessibilityRole="button" accessibilityLabel="Close filter" onPress={onClose}>
-              <Ionicons name="arrow-back" size={fontSize * 2} color={themeComponentColor} />
-            </Pressable>
+    <Dialog visible={visible} animationType="none" onRequestClose={onClose} backdropStyle={styles.backdrop}>
+      <Animated.View
+        style={[styles.panel, { marginLeft: width * 0.2, transform: [{ translateX: slide }] }]}
+        testID="visit-filter-panel"
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Pressable accessibilityRole="button" accessibilityLabel="Close filter" onPress={onClose}>
+            <Ionicons name="arrow-back" size={fontSize * 2} color={themeComponentColor} />
+          </Pressable>
 
-            <View style={styles.headingRow}>
-              <Text style={heading}>Search by Date</Text>
-              {hasDate ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Clear dates"
-                  onPress={() => onChange({ ...filter, from: null, to: null })}
-                >
-                  <Ionicons name="arrow-undo" size={fontSize * 1.6} color={themeComponentColor} />
-                </Pressable>
-              ) : null}
-            </View>
-            <View style={styles.dates}>
-              {(['from', 'to'] as const).map((end) => {
-                const word = end === 'from' ? 'From' : 'To';
-                return (
-                  <DatePickerField
-                    key={end}
-                    value={filter[end]}
-                    placeholder={word}
-                    label={filter[end] ?? word}
-                    onConfirm={(day) => onChange({ ...filter, [end]: day })}
-                    style={styles.dateButton}
-                    textStyle={[styles.dateText, text]}
-                  />
-                );
-              })}
-            </View>
+          <View style={styles.headingRow}>
+            <Text style={heading}>Search by Date</Text>
+            {hasDate ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear dates"
+                onPress={() => onChange({ ...filter, from: null, to: null })}
+              >
+                <Ionicons name="arrow-undo" size={fontSize * 1.6} color={themeComponentColor} />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.dates}>
+            {(['from', 'to'] as const).map((end) => {
+              const word = end === 'from' ? 'From' : 'To';
+              return (
+                <DatePickerField
+                  key={end}
+                  value={filter[end]}
+                  placeholder={word}
+                  label={filter[end] ?? word}
+                  onConfirm={(day) => onChange({ ...filter, [end]: day })}
+                  style={styles.dateButton}
+                  textStyle={[styles.dateText, text]}
+                />
+              );
+            })}
+          </View>
 
-            <Text style={heading}>Search by Tests</Text>
-            <SearchableMultiSelect
-              items={testChoices.map((choice) => ({ id: choice.TPId, label: choice.TestProfileName }))}
-              selected={filter.tests}
-              onSelectedChange={(tests) => onChange({ ...filter, tests })}
-              selectText="    Search by Tests"
-              searchPlaceholder="Search Tests..."
-              confirmText="Submit"
-              fontSize={fontSize}
-            />
+          <Text style={heading}>Search by Tests</Text>
+          <SearchableMultiSelect
+            items={testChoices.map((choice) => ({ id: choice.TPId, label: choice.TestProfileName }))}
+            selected={filter.tests}
+            onSelectedChange={(tests) => onChange({ ...filter, tests })}
+            selectText="    Search by Tests"
+            searchPlaceholder="Search Tests..."
+            confirmText="Submit"
+            fontSize={fontSize}
+          />
 
-            <Text style={heading}>Search by PIN</Text>
-            <TextInput
-              value={filter.pin}
-              onChangeText={(pin) => onChange({ ...filter, pin })}
-              placeholder="Enter PIN"
-              placeholderTextColor={placeholderColor}
-              keyboardType="number-pad"
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={[pinField === 'underlined' ? styles.pinUnderlined : styles.pinPlain, text]}
-            />
+          <Text style={heading}>Search by PIN</Text>
+          <TextInput
+            value={filter.pin}
+            onChangeText={(pin) => onChange({ ...filter, pin })}
+            placeholder="Enter PIN"
+            placeholderTextColor={placeholderColor}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[pinField === 'underlined' ? styles.pinUnderlined : styles.pinPlain, text]}
+          />
 
-            <Pressable accessibilityRole="button" style={styles.search} onPress={onSearch}>
-              <Text style={[styles.searchText, text]}>Search</Text>
-            </Pressable>
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+          <Pressable accessibilityRole="button" style={styles.search} onPress={onSearch}>
+            <Text style={[styles.searchText, text]}>Search</Text>
+          </Pressable>
+        </ScrollView>
+      </Animated.View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { flex: 1, backgroundColor: '#fff' },
+  // The panel fills the window from a fifth of its width, over a lighter layer than a dialog's.
+  backdrop: { alignItems: 'stretch', justifyContent: 'flex-start', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: { flex: 1, backgroundColor: white },
   content: { padding: 16, paddingTop: 32 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { marginTop: 24, marginBottom: 8, fontWeight: 'bold', color: '#333333' },
+  heading: { marginTop: 24, marginBottom: 8, fontWeight: 'bold', color: textBody },
   dates: { flexDirection: 'row', gap: 12 },
   dateButton: {
     flex: 1,
@@ -148,22 +149,22 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: themeBGColor,
   },
-  dateText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  dateText: { color: white, fontWeight: 'bold', textAlign: 'center' },
   pinUnderlined: {
     paddingVertical: 10,
     paddingHorizontal: 8,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: panelGrey,
     borderBottomWidth: 1,
     borderBottomColor: themeComponentColor,
-    color: '#000',
+    color: black,
   },
   pinPlain: {
     paddingVertical: 10,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: borderColor,
     borderRadius: 6,
-    color: '#000',
+    color: black,
   },
   search: {
     marginTop: 32,
@@ -172,5 +173,5 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: themeComponentColor,
   },
-  searchText: { color: '#fff', fontWeight: 'bold' },
+  searchText: { color: white, fontWeight: 'bold' },
 });

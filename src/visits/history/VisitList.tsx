@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import type { VisitRecord } from './visitRequests';
+import type { VisitRecord } from './requests';
 import { VISIT_ROW_HEIGHT, VisitRow, type VisitRowProps } from './VisitRow';
 
 const rowLayout = (_: unknown, index: number) => ({

@@ -1,11 +1,14 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../widgets/AppText';
-import type { VisitDetailsParams } from './routes';
-import type { VisitRecord } from './visitRequests';
+import { borderlineColor, iconGrey, lineGrey, textBody, textMuted, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { VisitDetailsParams } from '../routes';
+import type { VisitRecord } from './requests';
 
 /** The list lays rows out at this height without measuring them. */
 export const VISIT_ROW_HEIGHT = 80;
@@ -49,7 +52,7 @@ export const VisitRow = memo(function VisitRow({
   accentColor,
   chipBorderWidth,
 }: VisitRowProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const kinds = visitKinds(visit.VTestType);
   const lineSize = width * (isTablet ? 0.024 : 0.034);
   const chipSize = width * 0.03;
@@ -73,19 +76,19 @@ export const VisitRow = memo(function VisitRow({
         <View style={styles.line}>
           {kinds.lab ? (
             <View style={chip}>
-              <FontAwesome5 name="vial" size={chipSize} color="#555555" />
+              <FontAwesome5 name="vial" size={chipSize} color={textMuted} />
               <Text style={[styles.chipText, { fontSize: chipSize }]}>Lab</Text>
             </View>
           ) : null}
           {kinds.radiology ? (
             <View style={chip}>
-              <FontAwesome5 name="x-ray" size={chipSize} color="#555555" />
+              <FontAwesome5 name="x-ray" size={chipSize} color={textMuted} />
               <Text style={[styles.chipText, { fontSize: chipSize }]}>Radiology</Text>
             </View>
           ) : null}
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={width * 0.07} color="#A0A0A0" />
+      <MaterialIcons name="chevron-right" size={width * 0.07} color={iconGrey} />
     </Pressable>
   );
 });
@@ -97,16 +100,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DEDEDE',
-    backgroundColor: '#fff',
+    borderBottomColor: borderlineColor,
+    backgroundColor: white,
   },
   body: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   bullet: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
-  date: { fontWeight: 'bold', color: '#333333' },
-  detail: { color: '#555555' },
+  date: { fontWeight: 'bold', color: textBody },
+  detail: { color: textMuted },
   doctor: { flexShrink: 1 },
-  rule: { width: 1, alignSelf: 'stretch', marginHorizontal: 8, backgroundColor: '#BBBBBB' },
+  rule: { width: 1, alignSelf: 'stretch', marginHorizontal: 8, backgroundColor: lineGrey },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     paddingVertical: 2,
     borderRadius: 12,
-    borderColor: '#BBBBBB',
+    borderColor: lineGrey,
   },
-  chipText: { marginLeft: 4, color: '#555555' },
+  chipText: { marginLeft: 4, color: textMuted },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showChoice } from '../platform/alert';
-import { themeComponentColor } from '../services/theme';
-import { Text } from '../widgets/AppText';
-import { RoundedButton } from '../widgets/RoundedButton';
+import { showChoice } from '../../platform/alert';
+import { captionGrey, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { RoundedButton } from '../../widgets/RoundedButton';
 
 export interface VisitSessionFooterProps {
   /** The text under "@keepvisitdata", or null. */
@@ -30,7 +30,7 @@ export function VisitSessionFooter({ keepFlag, onKeep, onSignOut }: VisitSession
       {keepFlag === 'true' ? (
         <RoundedButton
           btntxt="Sign out"
-          txtcolor="#fff"
+          txtcolor={white}
           btnbackgroundColor={themeComponentColor}
           marginTop={16}
           onPress={() => confirmSignOut(onSignOut)}
@@ -61,7 +61,7 @@ function Pill({ label, onPress }: { label: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   footer: { padding: 16 },
-  info: { color: '#808080', textAlign: 'justify' },
+  info: { color: captionGrey, textAlign: 'justify' },
   warning: {
     marginTop: 16,
     color: 'red',
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: themeComponentColor,
   },
-  pillText: { color: '#fff', fontWeight: 'bold' },
+  pillText: { color: white, fontWeight: 'bold' },
 });

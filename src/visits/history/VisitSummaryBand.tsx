@@ -1,7 +1,8 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../widgets/AppText';
+import { textBody, textMuted, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
 
 export interface SummarySizes {
   avatar: number;
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: white,
   },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', color: '#333333' },
-  mrn: { color: '#555555', marginTop: 2 },
+  name: { fontWeight: 'bold', color: textBody },
+  mrn: { color: textMuted, marginTop: 2 },
 });

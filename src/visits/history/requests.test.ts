@@ -1,9 +1,8 @@
-import { standin } from '../../standin/jest';
-import { NetworkError } from '../platform/http';
-import { MalformedAnswerError, RefusedError } from '../services/serviceReply';
-import { storeSignIn, userRecord } from '../testing/providers';
-import { EMPTY_FILTER, type VisitFilter } from './visitFilter';
-import { fetchPatientVisits, fetchTestChoices, isVisitRecord, visitBody } from './visitRequests';
+import { standin } from '../../../standin/jest';
+import { MalformedAnswerError, NetworkError, RefusedError } from '../../services/call';
+import { storeSignIn, userRecord } from '../../testing/providers';
+import { fetchPatientVisits, fetchTestChoices, isVisitRecord, visitBody } from './requests';
+import { EMPTY_FILTER, type VisitFilter } from './rules';
 
 const VISITS = 'PatientResults/GetPatientVisit/';
 const TESTS = 'TestProfile/GetTPByPatientID';

@@ -1,16 +1,7 @@
-import { requestJson } from '../platform/http';
-import { API_URL } from '../services/constants';
-import { Helper, jsonHeaders } from '../services/Helper';
-import type { SessionPatientRecord } from '../services/records';
-import {
-  asReply,
-  isObject,
-  isSuccess,
-  parseRows,
-  RefusedError,
-  replyMessage,
-} from '../services/serviceReply';
-import type { VisitFilter } from './visitFilter';
+import { callService } from '../../services/call';
+import type { SessionPatientRecord } from '../../services/records';
+import { isObject, parseRows } from '../../services/serviceReply';
+import type { VisitFilter } from './rules';
 
 /** One visit of "PatientResults/GetPatientVisit/", in the server's order. */
 export interface VisitRecord {
@@ -86,30 +77,30 @@ export function visitBody(
 }
 
 /** The patient's visits under the filter; a refusal or an unreadable answer rejects. */
-export async function fetchPatientVisits(
+export function fetchPatientVisits(
   patientNo: PatientNo,
   filter: VisitFilter,
   signInRecord: SessionPatientRecord | null,
   signal?: AbortSignal,
 ): Promise<VisitRecord[]> {
-  const answer = await requestJson(`${API_URL}PatientResults/GetPatientVisit/`, {
-    headers: jsonHeaders(await Helper.getJWTToken()),
-    body: visitBody(patientNo, filter, signInRecord),
-    signal,
-  });
-  const reply = asReply(answer);
-  if (!isSuccess(reply)) throw new RefusedError(replyMessage(reply), reply);
-  return parseRows(reply.payLoad, isVisitRecord);
+  return callService(
+    {
+      path: 'PatientResults/GetPatientVisit/',
+      body: visitBody(patientNo, filter, signInRecord),
+      auth: 'bearer',
+      signal,
+    },
+    (reply) => parseRows(reply.payLoad, isVisitRecord),
+  );
 }
 
 /** The tests the patient had; null when the answer carries none, so the choices stay as they are. */
-export async function fetchTestChoices(patientNo: PatientNo): Promise<VisitTestChoice[] | null> {
-  const answer = await requestJson(`${API_URL}TestProfile/GetTPByPatientID`, {
-    headers: jsonHeaders(),
-    body: { PatientID: patientNo },
-  });
-  const reply = asReply(answer);
-  if (!isSuccess(reply)) throw new RefusedError(replyMessage(reply), reply);
-  if (typeof reply.payLoad !== 'string' || reply.payLoad === '') return null;
-  return parseRows(reply.payLoad, isVisitTestChoice);
+export function fetchTestChoices(patientNo: PatientNo): Promise<VisitTestChoice[] | null> {
+  return callService(
+    { path: 'TestProfile/GetTPByPatientID', body: { PatientID: patientNo }, auth: 'none' },
+    (reply) =>
+      typeof reply.payLoad !== 'string' || reply.payLoad === ''
+        ? null
+        : parseRows(reply.payLoad, isVisitTestChoice),
+  );
 }

@@ -1,4 +1,4 @@
-import { EMPTY_FILTER, isEmptiedBy, isFilterSet, isSearchable, type VisitFilter } from './visitFilter';
+import { EMPTY_FILTER, isEmptiedBy, isFilterSet, isSearchable, type VisitFilter } from './rules';
 
 const filter = (fields: Partial<VisitFilter>): VisitFilter => ({ ...EMPTY_FILTER, ...fields });
 

@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../platform/alert';
-import { device } from '../platform/device';
-import { isCancelled } from '../platform/http';
-import { log } from '../platform/log';
-import { Helper } from '../services/Helper';
-import { RefusedError } from '../services/serviceReply';
-import type { SessionPatientRecord } from '../services/records';
-import { EMPTY_FILTER, isEmptiedBy, isSearchable, type VisitFilter } from './visitFilter';
+import { showAlert } from '../../platform/alert';
+import { device } from '../../platform/device';
+import { log } from '../../platform/log';
+import { CancelledError, RefusedError } from '../../services/call';
+import { Helper } from '../../services/Helper';
+import type { SessionPatientRecord } from '../../services/records';
+import { useLatest } from '../../widgets/useLatest';
 import {
   fetchPatientVisits,
   fetchTestChoices,
   type PatientNo,
   type VisitRecord,
   type VisitTestChoice,
-} from './visitRequests';
+} from './requests';
+import { EMPTY_FILTER, isEmptiedBy, isSearchable, type VisitFilter } from './rules';
 
 /**
  * What both visit lists share: the visits, the filter with its panel and test choices, and the
- * device type. Loads take a ticket and only the latest one started may change the list, so a
- * slow answer of an older load never replaces that of a newer one.
+ * device type. Each load begins with `begin`, which cancels the one before it, so a slow answer
+ * of an older load never replaces that of a newer one.
  */
 export function useVisitList() {
   const [visits, setVisits] = useState<VisitRecord[]>([]);
@@ -27,7 +27,7 @@ export function useVisitList() {
   const [filter, setFilter] = useState<VisitFilter>(EMPTY_FILTER);
   const [panelOpen, setPanelOpen] = useState(false);
   const [deviceType, setDeviceType] = useState(1);
-  const latest = useRef(0);
+  const begin = useLatest();
   // The values at the time of sending, also within the event that changed them.
   const currentFilter = useRef(EMPTY_FILTER);
 
@@ -35,29 +35,19 @@ export function useVisitList() {
     Helper.getDeviceType().then(setDeviceType, (e) => log.error('DeviceTypeError', e));
   }, []);
 
-  const begin = useCallback(() => {
-    latest.current += 1;
-    return latest.current;
-  }, []);
-  const isLatest = useCallback((ticket: number) => ticket === latest.current, []);
-
   /** Sends the visit request with the current filter; its answer replaces the list while it is the latest. */
   const requestVisits = useCallback(
-    async (
-      ticket: number,
-      patientNo: PatientNo,
-      signInRecord: SessionPatientRecord | null,
-      signal?: AbortSignal,
-    ) => {
+    async (signal: AbortSignal, patientNo: PatientNo, signInRecord: SessionPatientRecord | null) => {
       try {
         const rows = await fetchPatientVisits(patientNo, currentFilter.current, signInRecord, signal);
-        if (isLatest(ticket)) setVisits(rows);
+        if (!signal.aborted) setVisits(rows);
       } catch (e) {
         // A refusal leaves the list quietly; only a failed request is logged.
-        if (!isCancelled(e) && !(e instanceof RefusedError)) log.error('ds', e);
+        if (!signal.aborted && !(e instanceof CancelledError) && !(e instanceof RefusedError))
+          log.error('ds', e);
       }
     },
-    [isLatest],
+    [],
   );
 
   const requestTestChoices = useCallback(async (patientNo: PatientNo) => {
@@ -99,7 +89,6 @@ export function useVisitList() {
     deviceType,
     isTablet: device.isPad() || deviceType === 2,
     begin,
-    isLatest,
     requestVisits,
     requestTestChoices,
   };
