@@ -1,15 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { log } from '../platform/log';
-import type { Scalar } from '../services/records';
-import { borderColor, placeholderColor } from '../services/theme';
-import { Text, TextInput } from '../widgets/AppText';
-import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { log } from '../../platform/log';
+import type { Scalar } from '../../services/records';
+import { black, borderColor, dimLayer, refusalRed, successGreen, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { Dialog } from '../../widgets/Dialog';
+import { Field } from '../../widgets/Field';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
+import { useWindowSize } from '../../widgets/useWindowSize';
 import {
   ASSOCIATION_ERROR_COLOR,
   associateOutcome,
   associationBody,
+  failedStep,
   isBlank,
   isRelationChosen,
   REQUIRED,
@@ -17,14 +23,8 @@ import {
   type FilterType,
   type StepOutcome,
 } from './associateRules';
-import { FamilyMessageBar, useMessageBar } from './FamilyMessageBar';
-import {
-  fetchRelationNames,
-  requestAssociation,
-  usableRelations,
-  type RelationRecord,
-} from './familyRequests';
 import { RelationPicker } from './RelationPicker';
+import { requestAssociation, usableRelationNames, type RelationRecord, type StepAnswer } from './requests';
 
 // The dialog's message bar keeps a snackbar's usual time.
 const DIALOG_MESSAGE_MS = 7000;
@@ -56,7 +56,7 @@ export function AssociateMemberDialog({
   onClose,
   onAssociated,
 }: AssociateMemberDialogProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [filterType, setFilterType] = useState<FilterType>('1');
   const [number, setNumber] = useState('');
   const [relations, setRelations] = useState<RelationRecord[]>([]);
@@ -66,16 +66,29 @@ export function AssociateMemberDialog({
   const [busy, setBusy] = useState<string | null>(null);
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const bar = useMessageBar(DIALOG_MESSAGE_MS);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     if (!visible) return;
-    void fetchRelationNames().then((reply) => {
-      const rows = usableRelations(reply);
+    void usableRelationNames().then((rows) => {
       if (rows !== null) setRelations(rows);
     });
   }, [visible]);
 
   const form = { filterType, number, relationId, code };
+
+  /** One step behind the overlay: the request with the code given, read by the step's rule. */
+  const step = async (overlay: string, otp: string, read: (answer: StepAnswer) => StepOutcome) => {
+    setBusy(overlay);
+    let outcome: StepOutcome;
+    try {
+      outcome = read(await requestAssociation(associationBody(form, accountId, otp)));
+    } catch (e) {
+      outcome = failedStep(e);
+    }
+    setBusy(null);
+    return outcome;
+  };
 
   const showFailure = (outcome: Extract<StepOutcome, { ok: false }>) => {
     if (outcome.error !== undefined) log.error('AssociatePatientError', outcome.error);
@@ -90,115 +103,117 @@ export function AssociateMemberDialog({
     onClose();
   };
 
-  const sendAssociationOtp = async () => {
+  // The fields are checked at the press; only a press that sends claims the guard.
+  const sendAssociationOtp = () => {
     bar.hide();
     const missing = { number: isBlank(number), relation: !isRelationChosen(relationId), code: false };
     setErrors((e) => ({ ...e, number: missing.number, relation: missing.relation }));
     if (missing.number || missing.relation) return;
-    setBusy('Sending OTP...');
-    const outcome = sendCodeOutcome(await requestAssociation(associationBody(form, accountId, '')));
-    setBusy(null);
-    if (!outcome.ok) return showFailure(outcome);
-    setCodeSent(true);
-    bar.show('OTP has been send to your mobile number.', 'green');
+    guard.run(async () => {
+      const outcome = await step('Sending OTP...', '', sendCodeOutcome);
+      if (!outcome.ok) return showFailure(outcome);
+      setCodeSent(true);
+      bar.show('OTP has been send to your mobile number.', 'green');
+    });
   };
 
-  const associateWithOtp = async () => {
+  const associateWithOtp = () => {
     bar.hide();
     const missing = { number: isBlank(number), relation: !isRelationChosen(relationId), code: code === '' };
     setErrors(missing);
     if (missing.number || missing.relation || missing.code) return;
-    setBusy('Please wait...');
-    const outcome = associateOutcome(await requestAssociation(associationBody(form, accountId, code)));
-    setBusy(null);
-    if (!outcome.ok) return showFailure(outcome);
-    resetAssociateDialog();
-    onAssociated();
+    guard.run(async () => {
+      const outcome = await step('Please wait...', code, associateOutcome);
+      if (!outcome.ok) return showFailure(outcome);
+      resetAssociateDialog();
+      onAssociated();
+    });
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={resetAssociateDialog}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width * 0.9 }]}>
-          <Text style={styles.title}>Associate Family Member</Text>
-          <View style={styles.divider} />
-          <View style={styles.body}>
-            <View style={styles.radios}>
-              {(['1', '2'] as const).map((value) => (
-                <Pressable
-                  key={value}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: filterType === value }}
-                  onPress={() => setFilterType(value)}
-                  style={styles.radio}
-                >
-                  <View style={styles.radioOuter}>
-                    {filterType === value ? <View style={styles.radioInner} /> : null}
-                  </View>
-                  <Text style={styles.radioLabel}>{value === '1' ? 'MRN' : 'PIN'}</Text>
-                </Pressable>
-              ))}
-            </View>
-            <TextInput
-              style={styles.field}
-              placeholder={NUMBER_PLACEHOLDER[filterType]}
-              placeholderTextColor={placeholderColor}
-              value={number}
-              onChangeText={setNumber}
-              autoCorrect={false}
-              autoCapitalize="none"
-            />
-            {errors.number ? <Text style={styles.error}>{REQUIRED}</Text> : null}
-            <RelationPicker
-              title="Select Relationship"
-              placeholder="Select Relationship"
-              relations={relations}
-              value={relationId}
-              onChange={setRelationId}
-              style={styles.picker}
-            />
-            {errors.relation ? <Text style={styles.error}>{REQUIRED}</Text> : null}
-            <TextInput
-              style={[styles.field, !codeSent && styles.readOnly]}
-              placeholder="Enter OTP"
-              placeholderTextColor={placeholderColor}
-              value={code}
-              onChangeText={setCode}
-              editable={codeSent}
-              autoCorrect={false}
-              autoCapitalize="none"
-            />
-            {errors.code ? <Text style={styles.error}>{REQUIRED}</Text> : null}
+    <Dialog
+      visible={visible}
+      animationType="fade"
+      onRequestClose={resetAssociateDialog}
+      backdropStyle={styles.backdrop}
+    >
+      <View style={[styles.card, { width: width * 0.9 }]}>
+        <Text style={styles.title}>Associate Family Member</Text>
+        <View style={styles.divider} />
+        <View style={styles.body}>
+          <View style={styles.radios}>
+            {(['1', '2'] as const).map((value) => (
+              <Pressable
+                key={value}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: filterType === value }}
+                onPress={() => setFilterType(value)}
+                style={styles.radio}
+              >
+                <View style={styles.radioOuter}>
+                  {filterType === value ? <View style={styles.radioInner} /> : null}
+                </View>
+                <Text style={styles.radioLabel}>{value === '1' ? 'MRN' : 'PIN'}</Text>
+              </Pressable>
+            ))}
           </View>
-          <View style={styles.divider} />
-          <View style={styles.footer}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: '#21ba45' }]}
-              onPress={codeSent ? associateWithOtp : sendAssociationOtp}
-            >
-              <Text style={styles.buttonText}>{codeSent ? 'Associate' : 'Send OTP'}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: '#db2828' }]}
-              onPress={resetAssociateDialog}
-            >
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-          </View>
-          <FamilyMessageBar message={bar.message} style={styles.bar} />
+          <Field
+            style={styles.field}
+            boxStyle={styles.box}
+            errorStyle={styles.error}
+            placeholder={NUMBER_PLACEHOLDER[filterType]}
+            value={number}
+            onChangeText={setNumber}
+            error={errors.number ? REQUIRED : null}
+          />
+          <RelationPicker
+            title="Select Relationship"
+            placeholder="Select Relationship"
+            relations={relations}
+            value={relationId}
+            onChange={setRelationId}
+            style={styles.picker}
+          />
+          {errors.relation ? <Text style={styles.error}>{REQUIRED}</Text> : null}
+          <Field
+            style={styles.field}
+            boxStyle={[styles.box, !codeSent && styles.readOnly]}
+            errorStyle={styles.error}
+            placeholder="Enter OTP"
+            value={code}
+            onChangeText={setCode}
+            editable={codeSent}
+            error={errors.code ? REQUIRED : null}
+          />
         </View>
+        <View style={styles.divider} />
+        <View style={styles.footer}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: successGreen }]}
+            onPress={codeSent ? associateWithOtp : sendAssociationOtp}
+          >
+            <Text style={styles.buttonText}>{codeSent ? 'Associate' : 'Send OTP'}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: refusalRed }]}
+            onPress={resetAssociateDialog}
+          >
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+        </View>
+        <MessageBar message={bar.message} style={styles.bar} />
       </View>
       <LoadingOverlay visible={busy !== null} text={busy ?? undefined} />
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000099' },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', padding: 16 },
+  backdrop: { backgroundColor: dimLayer },
+  card: { backgroundColor: white, borderRadius: 8, overflow: 'hidden' },
+  title: { fontSize: 18, fontWeight: 'bold', color: black, padding: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: borderColor },
   body: { padding: 16 },
   radios: { flexDirection: 'row', marginBottom: 12 },
@@ -208,28 +223,19 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#21ba45',
+    borderColor: successGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#21ba45' },
-  radioLabel: { marginLeft: 8, fontSize: 15, color: '#000000' },
-  field: {
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 10,
-    fontSize: 14,
-    color: '#000000',
-  },
-  readOnly: { backgroundColor: '#D3D3D3' },
+  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: successGreen },
+  radioLabel: { marginLeft: 8, fontSize: 15, color: black },
+  field: { marginTop: 10 },
+  box: { backgroundColor: white },
+  readOnly: { backgroundColor: borderColor },
   picker: { marginTop: 10 },
   error: { color: 'red', fontSize: 12, marginTop: 2 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   bar: { position: 'relative', left: 0, right: 0, bottom: 0, margin: 8 },
   button: { borderRadius: 4, paddingVertical: 10, paddingHorizontal: 18, marginLeft: 10 },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  buttonText: { color: white, fontWeight: 'bold' },
 });

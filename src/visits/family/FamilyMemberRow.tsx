@@ -1,14 +1,16 @@
-import { AntDesign, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { showChoice } from '../platform/alert';
-import { avatarUri } from '../services/constants';
-import { themeComponentColor } from '../services/theme';
-import { Text } from '../widgets/AppText';
-import type { AssociatedPatientRecord } from './familyRequests';
-import { isDefaultMember } from './familyRequests';
-import { isTabletDevice, memberFullName, memberPatientName, part } from './familyMembersRules';
+import { showChoice } from '../../platform/alert';
+import { avatarUri } from '../../services/constants';
+import { black, shieldBlue, textSoft, themeBGColor, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import type { AssociatedPatientRecord } from './requests';
+import { isDefaultMember } from './requests';
+import { isTabletDevice, memberFullName, memberPatientName, part } from './rules';
 
 export const MEMBER_ROW_HEIGHT = 80;
 // A tablet's 90 avatar does not fit in 80, and the list lays rows out without measuring them.
@@ -85,7 +87,7 @@ export function FamilyMemberRow({
             onPress={() => makeDefault(userObj)}
             style={styles.action}
           >
-            <FontAwesome5 name="user-shield" size={tablet ? 30 : 20} color="#7AA9DD" />
+            <FontAwesome5 name="user-shield" size={tablet ? 30 : 20} color={shieldBlue} />
           </Pressable>
         )}
         <Pressable
@@ -94,7 +96,7 @@ export function FamilyMemberRow({
           onPress={askDisassociate}
           style={styles.action}
         >
-          <MaterialIcons name="delete-sweep" size={glyph} color="#666666" />
+          <MaterialIcons name="delete-sweep" size={glyph} color={textSoft} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -113,21 +115,21 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: white,
     marginHorizontal: 10,
     marginVertical: 5,
     paddingHorizontal: 10,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   lines: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', color: '#000000' },
+  name: { fontWeight: 'bold', color: black },
   relation: { color: 'grey' },
-  mrn: { color: '#D9000D' },
+  mrn: { color: themeBGColor },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { paddingHorizontal: 6, paddingVertical: 4 },
 });

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { FAMILY_ACCOUNT } from '../../standin/fixtures/family';
-import { standin } from '../../standin/jest';
-import { json } from '../../standin/types';
-import { store } from '../platform/store';
-import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
-import { FamilyMembersStack } from '../navigation/DrawerStacks';
-import * as familyRequests from './familyRequests';
+import { FAMILY_ACCOUNT } from '../../../standin/fixtures/family';
+import { standin } from '../../../standin/jest';
+import { json } from '../../../standin/types';
+import { FamilyMembersStack } from '../../navigation/DrawerStacks';
+import { store } from '../../platform/store';
+import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
+import * as familyRequests from './requests';
 
 // Each journey waits on several stand-in answers in turn; a busy machine runs all suites at once.
 configure({ asyncUtilTimeout: 4000 });
@@ -512,5 +512,52 @@ describe('the linked accounts sheet', () => {
     expect(screen.getByText('Resend OTP')).toBeTruthy();
     const sent = standin.requests('/UserManagement/GetPatientAssociationDetailByPatientID');
     expect(sent.map((r) => (r.body as { OTP: unknown }).OTP)).toEqual([null, null]);
+  });
+});
+
+describe('a quick double press sends one request', () => {
+  async function openDialogFilled() {
+    await openScreen();
+    fireEvent.press(screen.getByLabelText('Associate family member'));
+    await screen.findByText('Associate Family Member');
+    fireEvent.changeText(screen.getByPlaceholderText(/Receipt MRN/), 'MR-400');
+    fireEvent.press(screen.getByLabelText('Select Relationship'));
+    fireEvent.press(await screen.findByText('Son'));
+  }
+
+  it.each([
+    [
+      'the association\'s "Send OTP"',
+      openDialogFilled,
+      () => screen.getByText('Send OTP'),
+      ASSOCIATE,
+      'OTP has been send to your mobile number.',
+    ],
+    [
+      'mark default',
+      () => openScreen().then(() => screen.findByText('Mr. Omar Karim')),
+      () => screen.getAllByLabelText('Make patient default')[0]!,
+      'UserManagement/MarkAssociatedPatientAsDefault',
+      'Patient marked default successfully.',
+    ],
+  ])('%s', async (_case, open, button, path, done) => {
+    await open();
+    const target = button();
+    fireEvent.press(target);
+    fireEvent.press(target);
+    expect(await screen.findByText(done)).toBeTruthy();
+    expect(standin.requests(path)).toHaveLength(1);
+  });
+
+  it('removal after two quick "Yes"', async () => {
+    await openScreen();
+    await screen.findByText('Mr. Omar Karim');
+    fireEvent.press(screen.getAllByLabelText('Disassociate')[1]!);
+    fireEvent.press(screen.getAllByLabelText('Disassociate')[1]!);
+    answer('Yes');
+    const [first] = alerts.mock.calls.slice(-2);
+    act(() => ((first?.[2] ?? []) as AlertButton[]).find((b) => b.text === 'Yes')?.onPress?.());
+    expect(await screen.findByText('Patient disassociate succesfully.')).toBeTruthy();
+    expect(standin.requests('UserManagement/DisAssociatePatient')).toHaveLength(1);
   });
 });

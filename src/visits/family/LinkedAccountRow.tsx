@@ -1,12 +1,13 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Scalar } from '../services/records';
-import { sameValue } from '../services/serviceReply';
-import { themeComponentColor } from '../services/theme';
-import { Text } from '../widgets/AppText';
-import { part } from './familyMembersRules';
-import type { LinkedAccountRecord } from './familyRequests';
+import type { Scalar } from '../../services/records';
+import { sameValue } from '../../services/serviceReply';
+import { black, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import type { LinkedAccountRecord } from './requests';
+import { part } from './rules';
 
 export interface LinkedAccountRowProps {
   account: LinkedAccountRecord;
@@ -40,15 +41,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: white,
     borderRadius: 8,
     padding: 12,
     marginVertical: 5,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  name: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: '#000000' },
+  name: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: black },
 });

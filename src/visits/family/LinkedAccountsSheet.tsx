@@ -1,37 +1,32 @@
-import { Ionicons, Octicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import Octicons from '@expo/vector-icons/Octicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showChoice } from '../platform/alert';
-import { log } from '../platform/log';
-import type { Scalar } from '../services/records';
-import { isSuccess, replyMessage } from '../services/serviceReply';
-import { placeholderColor, themeComponentColor } from '../services/theme';
-import { Text, TextInput } from '../widgets/AppText';
-import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { RoundedButton } from '../widgets/RoundedButton';
-import { FamilyMessageBar, useMessageBar } from './FamilyMessageBar';
-import { memberFullName, part, RESEND_OFFER_MS } from './familyMembersRules';
+import { showChoice } from '../../platform/alert';
+import { log } from '../../platform/log';
+import { RefusedError } from '../../services/call';
+import type { Scalar } from '../../services/records';
+import { black, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { BackIcon } from '../../widgets/BackIcon';
+import { CodeField } from '../../widgets/CodeField';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { Sheet, SheetScrollView } from '../../widgets/Sheet';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
+import { LinkedAccountRow } from './LinkedAccountRow';
+import { maskPhone, sheetMemberName } from './linkedAccountsRules';
 import {
   fetchAssociationDetail,
+  requestAssociationCode,
   requestDisassociation,
   type AssociatedPatientRecord,
   type LinkedAccountRecord,
-} from './familyRequests';
-import { LinkedAccountRow } from './LinkedAccountRow';
-import { maskPhone, parseLinkedAccounts, sheetMemberName } from './linkedAccountsRules';
+} from './requests';
+import { memberFullName, part } from './rules';
 
-const SLIDE_MS = 500;
+const UNLINK_FAILED = 'Unable to disassociate. Please try again.';
 
 export interface LinkedAccountsSheetProps {
   isvisible: boolean;
@@ -50,30 +45,14 @@ export function LinkedAccountsSheet({
   PatientPortalUserID,
   setShowAssociatedAccountModal,
 }: LinkedAccountsSheetProps) {
-  const { height } = useWindowDimensions();
   const [codeSent, setCodeSent] = useState(false);
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
-  const [resendOffered, setResendOffered] = useState(false);
   const [busy, setBusy] = useState<string | null>(null);
   const [accountsShown, setAccountsShown] = useState(false);
   const [accounts, setAccounts] = useState<LinkedAccountRecord[]>([]);
   const snackbar = useMessageBar();
-  const [slide] = useState(() => new Animated.Value(height));
-
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [slide]);
-
-  useEffect(() => {
-    if (!codeSent) return;
-    const timer = setTimeout(() => setResendOffered(true), RESEND_OFFER_MS);
-    return () => clearTimeout(timer);
-  }, [codeSent]);
+  const guard = useSubmitGuard();
 
   const clearAccounts = () => {
     setAccounts([]);
@@ -97,43 +76,54 @@ export function LinkedAccountsSheet({
   const sendLinkedAccountsOtp = async () => {
     setCode('');
     setBusy('Sending OTP');
-    const reply = await fetchAssociationDetail(data.PATIENTNO, null);
+    try {
+      await requestAssociationCode(data.PATIENTNO);
+    } catch (e) {
+      setBusy(null);
+      if (!(e instanceof RefusedError)) log.error('GetPatientAssociationDetailByPatientID', e);
+      return snackbar.hide();
+    }
     setBusy(null);
-    if (!isSuccess(reply)) return snackbar.hide();
     setCodeSent(true);
     snackbar.show('OTP has been sent to Patient registered mobile number / Email.', 'green');
   };
 
   const verifyLinkedAccountsOtp = async () => {
-    setCodeError(false);
-    if (code.trim() === '') return setCodeError(true);
     setBusy('Please wait');
-    const reply = await fetchAssociationDetail(data.PATIENTNO, code);
-    setBusy(null);
-    if (reply === null) {
-      log.error('GetPatientAssociationDetailByPatientIDError', 'No answer');
+    let found: LinkedAccountRecord[] | null;
+    try {
+      found = await fetchAssociationDetail(data.PATIENTNO, code);
+    } catch (e) {
+      setBusy(null);
+      if (e instanceof RefusedError) {
+        return showChoice('Information', e.message, [{ text: 'OK', onPress: clearAccounts }]);
+      }
+      log.error('GetPatientAssociationDetailByPatientIDError', e);
       return clearAccounts();
     }
-    if (!isSuccess(reply)) {
-      return showChoice('Information', replyMessage(reply), [{ text: 'OK', onPress: clearAccounts }]);
-    }
-    if (reply.payLoad === undefined || reply.payLoad === null) return;
-    try {
-      setAccounts(parseLinkedAccounts(reply));
-      setAccountsShown(true);
-    } catch (e) {
-      log.error('GetPatientAssociationDetailByPatientIDError', e);
-      clearAccounts();
-    }
+    setBusy(null);
+    if (found === null) return;
+    setAccounts(found);
+    setAccountsShown(true);
+  };
+
+  // A missing code is told at once and claims nothing: only a press that sends waits its turn.
+  const verifyCode = () => {
+    setCodeError(false);
+    if (code.trim() === '') return setCodeError(true);
+    guard.run(verifyLinkedAccountsOtp);
   };
 
   const unlinkAccount = async (account: LinkedAccountRecord) => {
     setBusy('Desassociating');
-    const reply = await requestDisassociation(account.PatientID, account.PatientPortalUserID);
+    try {
+      await requestDisassociation(account.PatientID, account.PatientPortalUserID);
+    } catch (e) {
+      setBusy(null);
+      if (!(e instanceof RefusedError)) log.error('DisAssociatePatientError', e);
+      return snackbar.show(e instanceof RefusedError ? e.messageOr(UNLINK_FAILED) : UNLINK_FAILED, 'red');
+    }
     setBusy(null);
-    if (reply === null) return snackbar.show('Unable to disassociate. Please try again.', 'red');
-    if (!isSuccess(reply))
-      return snackbar.show(replyMessage(reply, 'Unable to disassociate. Please try again.'), 'red');
     setAccounts((list) =>
       list.filter((a) => String(a.PatientPortalUserID) !== String(account.PatientPortalUserID)),
     );
@@ -143,7 +133,7 @@ export function LinkedAccountsSheet({
   const askUnlink = (account: LinkedAccountRecord) =>
     showChoice('Confirmation', 'Are you sure to disassociate account?', [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => void unlinkAccount(account) },
+      { text: 'Yes', onPress: () => guard.run(() => unlinkAccount(account)) },
     ]);
 
   const codeRequest = (
@@ -154,10 +144,10 @@ export function LinkedAccountsSheet({
       </Text>
       <RoundedButton
         btntxt="Get OTP"
-        txtcolor="#ffffff"
+        txtcolor={white}
         btnbackgroundColor={themeComponentColor}
         marginTop={20}
-        onPress={() => void sendLinkedAccountsOtp()}
+        onPress={() => guard.run(sendLinkedAccountsOtp)}
       />
       <Text style={styles.sentTo}>
         An OTP will be sent to <Text style={styles.phone}>{maskPhone(data.PHONE)}</Text>
@@ -165,34 +155,31 @@ export function LinkedAccountsSheet({
     </View>
   );
 
+  // The code field shows once the code is sent; the offer to resend comes 30 s later and stays.
   const codeEntry = (
     <View>
-      <Text style={styles.label}>OTP</Text>
-      <TextInput
-        style={styles.field}
+      <CodeField
+        label="OTP"
+        labelStyle={styles.label}
+        errorStyle={styles.error}
         placeholder="Enter OTP Code"
-        placeholderTextColor={placeholderColor}
         value={code}
         onChangeText={(text) => {
           setCode(text);
           setCodeError(false);
         }}
-        autoCapitalize="none"
-        autoCorrect={false}
+        error={codeError ? 'OTP is required.' : null}
+        resendSince={data}
+        codeSent={codeSent}
+        onResend={() => guard.run(sendLinkedAccountsOtp)}
       />
-      {codeError ? <Text style={styles.error}>OTP is required.</Text> : null}
-      {resendOffered ? (
-        <Pressable accessibilityRole="link" onPress={() => void sendLinkedAccountsOtp()}>
-          <Text style={styles.resend}>Resend OTP</Text>
-        </Pressable>
-      ) : null}
       <RoundedButton
         btntxt="Verify"
-        txtcolor="#ffffff"
+        txtcolor={white}
         btnbackgroundColor={themeComponentColor}
         marginTop={20}
-        Icon={<Octicons name="unverified" size={18} color="#ffffff" />}
-        onPress={() => void verifyLinkedAccountsOtp()}
+        Icon={<Octicons name="unverified" size={18} color={white} />}
+        onPress={verifyCode}
       />
     </View>
   );
@@ -221,61 +208,33 @@ export function LinkedAccountsSheet({
   );
 
   return (
-    <Modal transparent visible={isvisible} animationType="none" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <Animated.View style={[styles.sheet, { height: height * 0.9, transform: [{ translateY: slide }] }]}>
-          <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={askClose}>
-              <Ionicons
-                name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
-                size={26}
-                color={themeComponentColor}
-              />
-            </Pressable>
-            <Text style={styles.title}>Associated Account(s)</Text>
-          </View>
-          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              {accountsShown ? accountsView : codeSent ? codeEntry : codeRequest}
-            </ScrollView>
-          </KeyboardAvoidingView>
-          <FamilyMessageBar message={snackbar.message} />
-        </Animated.View>
+    <Sheet open={isvisible} height="90%" backdropOpacity={0.7}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={askClose}>
+          <BackIcon size={26} color={themeComponentColor} />
+        </Pressable>
+        <Text style={styles.title}>Associated Account(s)</Text>
       </View>
+      <SheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {accountsShown ? accountsView : codeSent ? codeEntry : codeRequest}
+      </SheetScrollView>
+      <MessageBar message={snackbar.message} />
       <LoadingOverlay visible={busy !== null} text={busy ?? undefined} />
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   title: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: themeComponentColor },
-  fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 80 },
-  body: { fontSize: 16, color: '#000000', textAlign: 'center', marginTop: 10 },
+  body: { fontSize: 16, color: black, textAlign: 'center', marginTop: 10 },
   name: { fontSize: 19, fontWeight: 'bold', color: themeComponentColor },
-  sentTo: { textAlign: 'center', marginTop: 14, color: '#000000' },
+  sentTo: { textAlign: 'center', marginTop: 14, color: black },
   phone: { fontWeight: 'bold', color: themeComponentColor },
-  label: { fontWeight: 'bold', marginTop: 10, marginBottom: 4, color: '#000000' },
-  field: {
-    borderWidth: 1,
-    borderColor: '#D3D3D3',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: '#000000',
-  },
-  error: { color: 'red', fontWeight: 'bold', marginTop: 4 },
-  resend: { color: '#0041C3', marginTop: 10 },
-  accountsLine: { fontWeight: 'bold', fontSize: 15, color: '#000000', marginVertical: 10 },
+  label: { marginTop: 10 },
+  error: { fontWeight: 'bold' },
+  accountsLine: { fontWeight: 'bold', fontSize: 15, color: black, marginVertical: 10 },
   highlight: { color: themeComponentColor },
   none: { fontWeight: 'bold', textAlign: 'center', color: themeComponentColor, marginTop: 20 },
 });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Scalar } from '../services/records';
-import { themeComponentColor } from '../services/theme';
-import { PickerField, type PickerItem } from '../widgets/PickerField';
-import type { RelationRecord } from './familyRequests';
-import { part } from './familyMembersRules';
+import type { Scalar } from '../../services/records';
+import { themeComponentColor, white } from '../../services/theme';
+import { PickerField, type PickerItem } from '../../widgets/PickerField';
+import type { RelationRecord } from './requests';
+import { part } from './rules';
 
 export interface RelationPickerProps {
   /** The title of the modal list. */
@@ -36,7 +36,7 @@ export function RelationPicker({ relations, value, style, ...field }: RelationPi
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#ffffff',
+    backgroundColor: white,
     borderWidth: 1,
     borderColor: themeComponentColor,
     borderRadius: 6,

@@ -1,15 +1,17 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showChoice } from '../platform/alert';
-import type { Scalar } from '../services/records';
-import { themeComponentColor } from '../services/theme';
-import { Text } from '../widgets/AppText';
+import { showChoice } from '../../platform/alert';
+import type { Scalar } from '../../services/records';
+import { black, textDark, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
 import { isRelationChosen } from './associateRules';
-import { part } from './familyMembersRules';
-import type { RelationRecord, UnassociatedPatientRecord } from './familyRequests';
 import { RelationPicker } from './RelationPicker';
+import type { RelationRecord, UnassociatedPatientRecord } from './requests';
+import { part } from './rules';
 
 export interface UnassociatedPatientCardProps {
   item: UnassociatedPatientRecord;
@@ -23,7 +25,7 @@ export function UnassociatedPatientCard({
   unassociatedrelationShip,
   associateunassocitehandler,
 }: UnassociatedPatientCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [relationId, setRelationId] = useState<Scalar>(0);
   const [relationError, setRelationError] = useState(false);
 
@@ -44,11 +46,11 @@ export function UnassociatedPatientCard({
       <View style={styles.top}>
         <View style={styles.person}>
           <View style={styles.line}>
-            <Ionicons name="person" size={18} color="#444444" />
+            <Ionicons name="person" size={18} color={textDark} />
             <Text style={styles.name}>{`${part(item.Salutation)} ${part(item.FIRSTNAME)}`}</Text>
           </View>
           <View style={styles.line}>
-            <MaterialIcons name="receipt" size={18} color="#444444" />
+            <MaterialIcons name="receipt" size={18} color={textDark} />
             <Text style={styles.mrn}>{part(item.MRNo)}</Text>
           </View>
         </View>
@@ -72,12 +74,12 @@ export function UnassociatedPatientCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: white,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 12,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   person: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { marginLeft: 6, fontWeight: 'bold', fontSize: 15, color: '#000000' },
+  name: { marginLeft: 6, fontWeight: 'bold', fontSize: 15, color: black },
   mrn: { marginLeft: 6, fontSize: 14, color: themeComponentColor },
   error: { color: 'red', textAlign: 'center', fontSize: 12, marginTop: 2 },
   button: {
@@ -96,5 +98,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  buttonText: { color: white, fontWeight: 'bold' },
 });

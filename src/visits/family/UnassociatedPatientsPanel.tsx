@@ -1,33 +1,36 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { log } from '../platform/log';
-import type { Scalar } from '../services/records';
-import { placeholderColor, themeBGColor } from '../services/theme';
-import { Text, TextInput } from '../widgets/AppText';
-import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { FamilyMessageBar, useMessageBar } from './FamilyMessageBar';
-import { RESEND_OFFER_MS } from './familyMembersRules';
+import { device } from '../../platform/device';
+import { log } from '../../platform/log';
+import type { Scalar } from '../../services/records';
+import { black, linkBlue, textDark, themeBGColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { CodeField } from '../../widgets/CodeField';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import {
-  fetchRelationNames,
   requestAccountVerification,
   requestAssociation,
-  usableRelations,
+  usableRelationNames,
   type RelationRecord,
+  type StepAnswer,
   type UnassociatedPatientRecord,
-} from './familyRequests';
+} from './requests';
 import { UnassociatedPatientCard } from './UnassociatedPatientCard';
 import {
   listHeading,
+  panelFailure,
   panelOutcome,
   unassociatedAssociationBody,
   verificationBody,
@@ -40,8 +43,8 @@ export interface UnassociatedPatientsPanelProps {
   unassociateddata: readonly UnassociatedPatientRecord[];
   unassociatedpatientcounts: Scalar;
   unassociatebackbtnshow: boolean;
-  setUnassociateShowScreenBtn: (shown: boolean) => void;
-  setUnAssociateBackBtnShow: (shown: boolean) => void;
+  /** "Back": the panel closes and the members show again. */
+  onBack: () => void;
   setSendAssociateData: (reload: boolean) => void;
 }
 
@@ -54,8 +57,7 @@ export function UnassociatedPatientsPanel({
   unassociateddata,
   unassociatedpatientcounts,
   unassociatebackbtnshow,
-  setUnassociateShowScreenBtn,
-  setUnAssociateBackBtnShow,
+  onBack,
   setSendAssociateData,
 }: UnassociatedPatientsPanelProps) {
   const [busy, setBusy] = useState(false);
@@ -66,49 +68,44 @@ export function UnassociatedPatientsPanel({
   const [codeRequested, setCodeRequested] = useState(false);
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
-  const [resendOffered, setResendOffered] = useState(false);
   const snackbar = useMessageBar();
+  const guard = useSubmitGuard();
 
   // The first frame shows the spinner; the relation names are asked for once, not waited for.
   useEffect(() => {
-    void fetchRelationNames().then((reply) => {
-      const rows = usableRelations(reply);
+    void usableRelationNames().then((rows) => {
       if (rows !== null) setRelations(rows);
     });
     const frame = requestAnimationFrame(() => setOpening(false));
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  useEffect(() => {
-    if (!codeRequested) return;
-    const timer = setTimeout(() => setResendOffered(true), RESEND_OFFER_MS);
-    return () => clearTimeout(timer);
-  }, [codeRequested]);
-
   const showText = (text: string, color: string) => {
     if (text !== '') snackbar.show(text, color);
   };
 
-  /** Applies an answer; gives the outcome for the caller's own step. */
-  const apply = (outcome: PanelOutcome): PanelOutcome => {
+  /** Sends one step behind the overlay and applies its answer; gives the outcome for the caller's own step. */
+  const send = async (request: () => Promise<StepAnswer>): Promise<PanelOutcome> => {
+    setBusy(true);
+    let outcome: PanelOutcome;
+    try {
+      outcome = panelOutcome(await request());
+    } catch (e) {
+      outcome = panelFailure(e);
+    }
     setBusy(false);
-    if (outcome.kind === 'failed') log.error('rea', outcome.error ?? 'No answer');
+    if (outcome.kind === 'failed') log.error('rea', outcome.error);
     if (outcome.kind === 'verified') setSendAssociateData(true);
     if (outcome.kind === 'verified' || outcome.kind === 'unverified') showText(outcome.text, 'green');
     if (outcome.kind === 'refused') showText(outcome.text, 'red');
     return outcome;
   };
 
-  const associateUnassociatedPatient = async (record: UnassociatedPatientRecord, relationId: Scalar) => {
-    setBusy(true);
-    apply(panelOutcome(await requestAssociation(unassociatedAssociationBody(record, relationId))));
-  };
+  const associateUnassociatedPatient = (record: UnassociatedPatientRecord, relationId: Scalar) =>
+    guard.run(() => send(() => requestAssociation(unassociatedAssociationBody(record, relationId))));
 
   const verifyAccountPhone = async () => {
-    setBusy(true);
-    const outcome = apply(
-      panelOutcome(await requestAccountVerification(verificationBody(PatientPortalUserID, code))),
-    );
+    const outcome = await send(() => requestAccountVerification(verificationBody(PatientPortalUserID, code)));
     if (outcome.kind === 'unverified') setCodeRequested(true);
     if (outcome.kind === 'refused') setCode('');
   };
@@ -119,12 +116,7 @@ export function UnassociatedPatientsPanel({
       setCodeError(true);
       return;
     }
-    void verifyAccountPhone();
-  };
-
-  const goBack = () => {
-    setUnassociateShowScreenBtn(false);
-    setUnAssociateBackBtnShow(false);
+    guard.run(verifyAccountPhone);
   };
 
   if (opening) {
@@ -136,7 +128,7 @@ export function UnassociatedPatientsPanel({
   }
 
   const backControl = unassociatebackbtnshow ? (
-    <Pressable accessibilityRole="button" style={styles.back} onPress={goBack}>
+    <Pressable accessibilityRole="button" style={styles.back} onPress={onBack}>
       <Ionicons name="arrow-back" size={20} color={themeBGColor} />
       <Text style={styles.backText}>Back</Text>
     </Pressable>
@@ -149,7 +141,7 @@ export function UnassociatedPatientsPanel({
           {backControl}
           <Text style={styles.heading}>{listHeading(patients.length)}</Text>
           <View style={styles.legend}>
-            <MaterialIcons name="receipt" size={18} color="#444444" />
+            <MaterialIcons name="receipt" size={18} color={textDark} />
             <Text style={styles.legendText}> = MRNo</Text>
           </View>
           {patients.map((item, index) => (
@@ -162,28 +154,26 @@ export function UnassociatedPatientsPanel({
           ))}
         </ScrollView>
       ) : (
-        <KeyboardAvoidingView style={styles.panel} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.panel} behavior={device.os() === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {backControl}
             <Text style={styles.heading}>{verifyHeading(Number(unassociatedpatientcounts))}</Text>
             <Text style={styles.verifyTitle}>Verify Account</Text>
             {codeRequested ? (
               <View>
-                <Text style={styles.label}>OTP</Text>
-                <TextInput
+                <CodeField
+                  label="OTP"
                   style={styles.field}
+                  boxStyle={styles.box}
                   placeholder="Enter OTP Code"
-                  placeholderTextColor={placeholderColor}
                   value={code}
                   onChangeText={setCode}
-                  autoCapitalize="none"
+                  error={codeError ? 'OTP is required.' : null}
+                  resendSince={PatientPortalUserID}
+                  codeSent={codeRequested}
+                  onResend={() => guard.run(verifyAccountPhone)}
+                  resendStyle={styles.resend}
                 />
-                {codeError ? <Text style={styles.error}>OTP is required.</Text> : null}
-                {resendOffered ? (
-                  <Pressable accessibilityRole="link" onPress={() => void verifyAccountPhone()}>
-                    <Text style={styles.resend}>Resend OTP</Text>
-                  </Pressable>
-                ) : null}
                 <Pressable accessibilityRole="button" style={styles.bar} onPress={verifyCode}>
                   <Text style={styles.barText}>Verify Account</Text>
                 </Pressable>
@@ -192,7 +182,7 @@ export function UnassociatedPatientsPanel({
               <Pressable
                 accessibilityRole="button"
                 style={styles.bar}
-                onPress={() => void verifyAccountPhone()}
+                onPress={() => guard.run(verifyAccountPhone)}
               >
                 <Text style={styles.barText}>Get OTP</Text>
               </Pressable>
@@ -200,7 +190,7 @@ export function UnassociatedPatientsPanel({
           </ScrollView>
         </KeyboardAvoidingView>
       )}
-      <FamilyMessageBar message={snackbar.message} />
+      <MessageBar message={snackbar.message} />
       <LoadingOverlay visible={busy} text="Please wait" />
     </View>
   );
@@ -211,32 +201,21 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: 10, paddingBottom: 80 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: 10 },
-  backText: { marginLeft: 4, fontSize: 15, color: '#000000' },
+  backText: { marginLeft: 4, fontSize: 15, color: black },
   heading: {
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: 15,
-    color: '#000000',
+    color: black,
     marginHorizontal: 16,
     marginVertical: 10,
   },
   legend: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 6 },
-  legendText: { fontSize: 13, color: '#444444' },
-  verifyTitle: { textAlign: 'center', color: '#0041C3', fontSize: 18, marginVertical: 12 },
-  label: { fontWeight: 'bold', marginHorizontal: 16, marginBottom: 4, color: '#000000' },
-  field: {
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#D3D3D3',
-    borderRadius: 6,
-    marginHorizontal: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: '#000000',
-  },
-  error: { color: 'red', marginHorizontal: 16, marginTop: 4 },
-  resend: { color: '#0041C3', marginHorizontal: 16, marginTop: 10 },
+  legendText: { fontSize: 13, color: textDark },
+  verifyTitle: { textAlign: 'center', color: linkBlue, fontSize: 18, marginVertical: 12 },
+  field: { marginHorizontal: 16 },
+  box: { backgroundColor: white },
+  resend: { marginHorizontal: 16 },
   bar: {
     backgroundColor: themeBGColor,
     borderRadius: 25,
@@ -245,5 +224,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  barText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  barText: { color: white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,6 +1,13 @@
-import { associateOutcome, associationBody, isRelationChosen, sendCodeOutcome } from './associateRules';
+import { MalformedAnswerError, NetworkError, RefusedError } from '../../services/call';
+import {
+  associateOutcome,
+  associationBody,
+  failedStep,
+  isRelationChosen,
+  sendCodeOutcome,
+} from './associateRules';
 
-const accepted = (rows: unknown) => ({ statusCode: 200, message: 'ok', payLoad: JSON.stringify(rows) });
+const accepted = (rows: Record<string, unknown>[]) => ({ message: 'ok', rows });
 
 describe('the association steps', () => {
   it.each([
@@ -32,10 +39,8 @@ describe('the association steps', () => {
       accepted([{ PatientID: null, isVerified: 1 }]),
       { ok: false, text: 'Something went wrong.Please try again' },
     ],
-    ['a refusal', { statusCode: 400, message: 'Already linked.' }, { ok: false, text: 'Already linked.' }],
-    ['no answer', null, { ok: false, text: 'Connection Error. Please try again.' }],
-  ])('"Associate" with %s', (_case, reply, expected) => {
-    expect(associateOutcome(reply)).toEqual(expected);
+  ])('"Associate" with %s', (_case, answer, expected) => {
+    expect(associateOutcome(answer)).toEqual(expected);
   });
 
   it.each([
@@ -45,30 +50,49 @@ describe('the association steps', () => {
       accepted([{ PatientID: null, isVerified: 0 }]),
       { ok: false, text: 'Patient MRN not exist in our system.' },
     ],
-    ['a refusal', { statusCode: '500', message: 'Down.' }, { ok: false, text: 'Down.' }],
-    ['no answer', null, { ok: false, text: 'Connection Error. Please try again.' }],
-  ])('"Send OTP" with %s', (_case, reply, expected) => {
-    expect(sendCodeOutcome(reply)).toEqual(expected);
+  ])('"Send OTP" with %s', (_case, answer, expected) => {
+    expect(sendCodeOutcome(answer)).toEqual(expected);
   });
 
   it.each([
-    ['not JSON', 'oops'],
-    ['an empty list', '[]'],
-  ])(
-    'an accepted payload that is %s is a connection error, with the reason for the log',
-    (_case, payLoad) => {
-      for (const outcome of [
-        sendCodeOutcome({ statusCode: 200, payLoad }),
-        associateOutcome({ statusCode: 200, payLoad }),
-      ]) {
-        expect(outcome).toEqual({
-          ok: false,
-          text: 'Connection Error. Please try again.',
-          error: expect.any(Error),
-        });
-      }
-    },
-  );
+    [
+      'a refusal',
+      new RefusedError({ statusCode: 400, message: 'Already linked.' }),
+      { ok: false, text: 'Already linked.' },
+    ],
+    [
+      'a refusal as text',
+      new RefusedError({ statusCode: '500', message: 'Down.' }),
+      { ok: false, text: 'Down.' },
+    ],
+    [
+      'a refusal without a message',
+      new RefusedError({ statusCode: 500 }),
+      { ok: false, text: 'Something went wrong.' },
+    ],
+    [
+      'no answer',
+      new NetworkError('offline'),
+      { ok: false, text: 'Connection Error. Please try again.', error: expect.any(NetworkError) },
+    ],
+    [
+      'an accepted payload that is not JSON',
+      new MalformedAnswerError('The payload is not JSON'),
+      { ok: false, text: 'Connection Error. Please try again.', error: expect.any(MalformedAnswerError) },
+    ],
+  ])('either step failing with %s', (_case, error, expected) => {
+    expect(failedStep(error)).toEqual(expected);
+  });
+
+  it('an accepted empty list is a connection error, with the reason for the log', () => {
+    for (const outcome of [sendCodeOutcome(accepted([])), associateOutcome(accepted([]))]) {
+      expect(outcome).toEqual({
+        ok: false,
+        text: 'Connection Error. Please try again.',
+        error: expect.any(Error),
+      });
+    }
+  });
 
   it.each([
     [0, false],

@@ -1,6 +1,8 @@
-import type { Scalar, ServiceReply } from '../services/records';
-import { isSuccess, replyMessage, sameValue } from '../services/serviceReply';
-import { firstPayloadRow, sourceChannel, type AssociationRequest } from './familyRequests';
+import { RefusedError } from '../../services/call';
+import type { Scalar } from '../../services/records';
+import { sameValue } from '../../services/serviceReply';
+import { failureRed } from '../../services/theme';
+import { firstRow, sourceChannel, type AssociationRequest, type StepAnswer } from './requests';
 
 // Rules of the association dialog: linking a member by a receipt MRN or PIN with a one-time code.
 
@@ -14,7 +16,7 @@ export interface AssociationForm {
   code: string;
 }
 
-export const ASSOCIATION_ERROR_COLOR = '#c92424';
+export const ASSOCIATION_ERROR_COLOR = failureRed;
 export const CONNECTION_ERROR = 'Connection Error. Please try again.';
 export const REQUIRED = 'This field is required';
 
@@ -39,14 +41,16 @@ export const associationBody = (
 
 export type StepOutcome = { ok: true } | { ok: false; text: string; error?: unknown };
 
-const refused = (reply: ServiceReply | null): StepOutcome =>
-  reply === null ? { ok: false, text: CONNECTION_ERROR } : { ok: false, text: replyMessage(reply) };
+/** A step that was not accepted: the service's refusal, or a connection error with its reason for the log. */
+export const failedStep = (error: unknown): StepOutcome =>
+  error instanceof RefusedError
+    ? { ok: false, text: error.message }
+    : { ok: false, text: CONNECTION_ERROR, error };
 
 /** Row 0 of an accepted answer, or the outcome that ends the step. */
-function acceptedRow(reply: ServiceReply | null): Record<string, unknown> | StepOutcome {
-  if (reply === null || !isSuccess(reply)) return refused(reply);
+function acceptedRow(answer: StepAnswer): Record<string, unknown> | StepOutcome {
   try {
-    return firstPayloadRow(reply);
+    return firstRow(answer);
   } catch (error) {
     return { ok: false, text: CONNECTION_ERROR, error };
   }
@@ -55,8 +59,8 @@ function acceptedRow(reply: ServiceReply | null): Record<string, unknown> | Step
 const isOutcome = (value: Record<string, unknown> | StepOutcome): value is StepOutcome => 'ok' in value;
 
 /** "Send OTP": the code was sent when the service found the patient. */
-export function sendCodeOutcome(reply: ServiceReply | null): StepOutcome {
-  const row = acceptedRow(reply);
+export function sendCodeOutcome(answer: StepAnswer): StepOutcome {
+  const row = acceptedRow(answer);
   if (isOutcome(row)) return row;
   if (row.PatientID === null || row.PatientID === undefined)
     return { ok: false, text: 'Patient MRN not exist in our system.' };
@@ -67,8 +71,8 @@ export function sendCodeOutcome(reply: ServiceReply | null): StepOutcome {
  * "Associate": linked only when the service says `isVerified` 1. A wrong code is 0; any other
  * value, a missing one included, is not taken for success.
  */
-export function associateOutcome(reply: ServiceReply | null): StepOutcome {
-  const row = acceptedRow(reply);
+export function associateOutcome(answer: StepAnswer): StepOutcome {
+  const row = acceptedRow(answer);
   if (isOutcome(row)) return row;
   if (row.PatientID === null || row.PatientID === undefined)
     return { ok: false, text: 'Something went wrong.Please try again' };

@@ -1,8 +1,8 @@
-import { log } from '../platform/log';
-import { STORE_KEYS } from '../services/storeKeys';
-import { store } from '../platform/store';
-import type { AssociatedPatientRecord } from './familyRequests';
-import { defaultMemberNo } from './familyMembersRules';
+import { log } from '../../platform/log';
+import { store } from '../../platform/store';
+import { STORE_KEYS } from '../../services/storeKeys';
+import type { AssociatedPatientRecord } from './requests';
+import { defaultMemberNo } from './rules';
 
 // The default member reaches the rest of the app through two keys. Each answer's pair is written
 // whole, number first, before the next answer's pair starts, so the two keys always come from

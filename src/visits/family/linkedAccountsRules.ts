@@ -1,7 +1,5 @@
-import type { ServiceReply } from '../services/records';
-import { isObject, parseRows } from '../services/serviceReply';
-import { part } from './familyMembersRules';
-import type { AssociatedPatientRecord, LinkedAccountRecord } from './familyRequests';
+import type { AssociatedPatientRecord } from './requests';
+import { part } from './rules';
 
 // Rules of the linked accounts sheet.
 
@@ -16,7 +14,3 @@ export function maskPhone(phone: unknown): string {
 /** A blank before each of `Title`, `FirstName` and `LastName`; a missing part leaves its blank. */
 export const sheetMemberName = (m: AssociatedPatientRecord): string =>
   ` ${part(m.Title)} ${part(m.FirstName)} ${part(m.LastName)}`;
-
-/** The accounts of an accepted code; fails on a payload that is not a list. */
-export const parseLinkedAccounts = (reply: ServiceReply): LinkedAccountRecord[] =>
-  parseRows(reply.payLoad, (row): row is LinkedAccountRecord => isObject(row));

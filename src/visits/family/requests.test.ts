@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { standin } from '../../standin/jest';
-import { log } from '../platform/log';
-import { storeSignIn, userRecord } from '../testing/providers';
+import { standin } from '../../../standin/jest';
+import { json } from '../../../standin/types';
+import { log } from '../../platform/log';
+import { MalformedAnswerError, NetworkError, RefusedError } from '../../services/call';
+import { storeSignIn, userRecord } from '../../testing/providers';
 import {
   fetchAssociationDetail,
   fetchRelationNames,
   GetAssociatedPatients,
   isDefaultMember,
   parseAssociatedPatients,
+  requestAssociationCode,
   requestDisassociation,
   requestMarkDefault,
-  usableRelations,
-} from './familyRequests';
+  usableRelationNames,
+} from './requests';
 
 const MAIN = '/OnlinePortalsService/api/';
 
@@ -48,8 +51,7 @@ describe('family requests', () => {
   ])(
     '%s reaches its exact path with the JSON headers and the bearer',
     async (_name, call, operation, method, body) => {
-      const reply = await call();
-      expect(reply?.statusCode).toBe(200);
+      await call();
       const [sent] = standin.requests(operation);
       expect(sent?.path).toBe(MAIN + operation);
       expect(sent?.method).toBe(method);
@@ -62,37 +64,55 @@ describe('family requests', () => {
     },
   );
 
-  it('gives a refusal as it came, with its message', async () => {
-    const reply = await requestDisassociation('P999', 501);
-    expect(reply).toMatchObject({ statusCode: 400, message: 'Patient is not associated with this account.' });
+  it('rejects a refusal with its message', async () => {
+    const refusal = requestDisassociation('P999', 501);
+    await expect(refusal).rejects.toBeInstanceOf(RefusedError);
+    await expect(refusal).rejects.toMatchObject({
+      statusCode: 400,
+      message: 'Patient is not associated with this account.',
+    });
   });
 
   it.each([
-    ['an answer that is not JSON', { kind: 'text', body: '<html>busy</html>' }],
-    ['a network failure', { kind: 'fail' }],
-    ['a JSON answer that is not an object', { kind: 'json', body: [1, 2] }],
-  ] as const)('gives null after %s, and logs it', async (_case, answer) => {
-    const logged = jest.spyOn(log, 'error');
+    ['a refusal', json({ statusCode: 401, message: 'Unauthorized request.' }), RefusedError],
+    ['an answer that is not JSON', { kind: 'text', body: '<html>busy</html>' }, MalformedAnswerError],
+    ['a network failure', { kind: 'fail' }, NetworkError],
+    ['a JSON answer that is not an object', { kind: 'json', body: [1, 2] }, MalformedAnswerError],
+    ['an unreadable list', json({ statusCode: 200, payLoadDSStr: '<html>' }), MalformedAnswerError],
+  ] as const)('the members request rejects %s with its typed failure', async (_case, answer, failure) => {
     standin.override('UserManagement/GetAssociatedPatients/', answer);
-    await expect(GetAssociatedPatients(501)).resolves.toBeNull();
-    expect(logged).toHaveBeenCalledWith('GetAssociatedPatientsError', expect.any(Error));
+    await expect(GetAssociatedPatients(501)).rejects.toBeInstanceOf(failure);
+  });
+
+  it('gives the members request its three lists', async () => {
+    const lists = await GetAssociatedPatients(501);
+    expect(lists.members.map((m) => m.PATIENTNO)).toEqual(['P100', 'P101', 'P102']);
+    expect(lists.unassociatedCount).toBe(2);
   });
 
   it('still sends a request while nobody is signed in, with the text "null" as bearer', async () => {
     await AsyncStorage.clear();
-    await expect(fetchRelationNames()).resolves.toMatchObject({ statusCode: 401 });
+    await expect(fetchRelationNames()).rejects.toMatchObject({ statusCode: 401 });
     expect(standin.requests('V1/Shared/GetRelationNames/')[0]?.headers.authorization).toBe('null');
   });
 
   it('asks for the association detail at the doubled-slash path, with OTP null without a code', async () => {
+    await requestAssociationCode('P101');
     await fetchAssociationDetail('P101', '');
     await fetchAssociationDetail('P101', '4455');
     const sent = standin.requests('/UserManagement/GetPatientAssociationDetailByPatientID');
     expect(sent[0]?.path).toBe(`${MAIN}/UserManagement/GetPatientAssociationDetailByPatientID`);
     expect(sent.map((r) => r.body)).toEqual([
       { PatientID: 'P101', OTP: null, SourceID: 2 },
+      { PatientID: 'P101', OTP: null, SourceID: 2 },
       { PatientID: 'P101', OTP: '4455', SourceID: 2 },
     ]);
+  });
+
+  it('reads the accounts behind an accepted code; an answer without payLoad is none', async () => {
+    await expect(fetchAssociationDetail('P101', '')).resolves.toBeNull();
+    const accounts = await fetchAssociationDetail('P101', '4455');
+    expect(accounts?.map((a) => a.LoginName)).toEqual(expect.arrayContaining(['zara.otp', 'ayesha.k']));
   });
 });
 
@@ -127,15 +147,20 @@ describe('reading the answers', () => {
   it.each([
     [
       'an accepted list',
-      { statusCode: 200, payLoad: '[{"RelationshipId":1,"RelationshipTitle":"Self"}]' },
+      json({ statusCode: 200, payLoad: '[{"RelationshipId":1,"RelationshipTitle":"Self"}]' }),
       1,
+      false,
     ],
-    ['an empty list', { statusCode: '200', payLoad: '[]' }, null],
-    ['a refusal', { statusCode: 400, payLoad: '[{"RelationshipId":1}]' }, null],
-    ['a payload that is not JSON', { statusCode: 200, payLoad: 'oops' }, null],
-    ['no answer', null, null],
-  ])('keeps the relation names of %s', (_case, reply, rows) => {
-    const relations = usableRelations(reply);
+    ['an empty list', json({ statusCode: '200', payLoad: '[]' }), null, false],
+    ['a refusal', json({ statusCode: 400, payLoad: '[{"RelationshipId":1}]' }), null, false],
+    ['a payload that is not JSON', json({ statusCode: 200, payLoad: 'oops' }), null, true],
+    ['no answer', { kind: 'fail' } as const, null, true],
+  ])('keeps the relation names of %s', async (_case, answer, rows, logged) => {
+    const logError = jest.spyOn(log, 'error');
+    standin.override('V1/Shared/GetRelationNames/', answer);
+    const relations = await usableRelationNames();
     expect(relations === null ? null : relations.length).toBe(rows);
+    expect(logError.mock.calls.some(([label]) => label === 'GetRelationNamesError')).toBe(logged);
+    logError.mockRestore();
   });
 });

@@ -1,21 +1,18 @@
-import { device } from '../platform/device';
-import { requestJson, type JsonBody } from '../platform/http';
-import { log } from '../platform/log';
-import { API_URL } from '../services/constants';
-import { Helper, jsonHeaders } from '../services/Helper';
-import type { AssociatedPatientRecord, Scalar, ServiceReply } from '../services/records';
+import { device } from '../../platform/device';
+import { log } from '../../platform/log';
+import { callService, noRecords, RefusedError, type JsonBody } from '../../services/call';
+import type { AssociatedPatientRecord, Scalar, ServiceReply } from '../../services/records';
 import {
-  asReply,
   isObject,
-  isSuccess,
   MalformedAnswerError,
   parsePayloadText,
   parseRows,
-} from '../services/serviceReply';
+  textField,
+} from '../../services/serviceReply';
 
-// The family-member requests of the main service and the records they carry. Each request gives
-// the parsed answer whatever its status, or null after logging a failure; none rejects. The http
-// module's time limit ends a request that never answers, so no overlay or spinner waits forever.
+// The family-member requests of the main service and the records they carry. Each resolves with
+// the parsed answer of an accepted reply or rejects with the runner's typed failure; the runner's
+// time limit ends a request that never answers, so no overlay or spinner waits forever.
 
 export type { AssociatedPatientRecord };
 
@@ -45,79 +42,113 @@ export interface LinkedAccountRecord {
 }
 
 /** `SourceLogin` / `SourceID` of the family requests: 3 on Android, 2 elsewhere. */
-export const sourceChannel = (): 3 | 2 => (device.isAndroid() ? 3 : 2);
+export const sourceChannel = (): 3 | 2 => device.sourceChannel();
 
-async function familyCall(
-  label: string,
+const isRow = <T>(row: unknown): row is T => isObject(row);
+
+/** Every family request carries the stored bearer, the text "null" while nobody is signed in. */
+function familyCall<T>(
   path: string,
   request: { method?: 'GET' | 'POST'; body?: JsonBody },
-): Promise<ServiceReply | null> {
+  parse: (reply: ServiceReply) => T,
+): Promise<T> {
+  return callService({ path, auth: 'bearer', ...request }, parse);
+}
+
+/** The members, the unassociated patients and their count of the account. */
+export const GetAssociatedPatients = (accountId: Scalar, signal?: AbortSignal): Promise<AssociatedPatients> =>
+  callService(
+    {
+      path: 'UserManagement/GetAssociatedPatients/',
+      body: { PatientPortalUserID: accountId },
+      auth: 'bearer',
+      signal,
+    },
+    parseAssociatedPatients,
+  );
+
+export const fetchRelationNames = (): Promise<RelationRecord[]> =>
+  familyCall('V1/Shared/GetRelationNames/', { method: 'GET' }, (reply) =>
+    parseRows(reply.payLoad, isRow<RelationRecord>),
+  );
+
+/** The relation names to offer: the list when it is accepted and not empty, else null to keep what is held. */
+export async function usableRelationNames(): Promise<RelationRecord[] | null> {
   try {
-    const bearer = await Helper.getJWTToken();
-    const answer = await requestJson(API_URL + path, {
-      method: request.method ?? 'POST',
-      headers: jsonHeaders(bearer),
-      body: request.body,
-    });
-    return asReply(answer);
+    const rows = await fetchRelationNames();
+    return rows.length > 0 ? rows : null;
   } catch (e) {
-    log.error(label, e);
+    if (!(e instanceof RefusedError)) log.error('GetRelationNamesError', e);
     return null;
   }
 }
 
-/** The members, the unassociated patients and their count of the account. */
-export const GetAssociatedPatients = (accountId: Scalar): Promise<ServiceReply | null> =>
-  familyCall('GetAssociatedPatientsError', 'UserManagement/GetAssociatedPatients/', {
-    body: { PatientPortalUserID: accountId },
-  });
+export const requestDisassociation = (patientNo: Scalar, portalUserId: Scalar): Promise<void> =>
+  familyCall(
+    'UserManagement/DisAssociatePatient',
+    { body: { PatientID: patientNo, PatientPortalUserID: portalUserId } },
+    noRecords,
+  );
 
-export const fetchRelationNames = (): Promise<ServiceReply | null> =>
-  familyCall('GetRelationNamesError', 'V1/Shared/GetRelationNames/', { method: 'GET' });
+export const requestMarkDefault = (patientNo: Scalar, portalUserId: Scalar): Promise<void> =>
+  familyCall(
+    'UserManagement/MarkAssociatedPatientAsDefault',
+    { body: { PatientID: patientNo, PatientPortalUserID: portalUserId } },
+    noRecords,
+  );
 
-export const requestDisassociation = (
-  patientNo: Scalar,
-  portalUserId: Scalar,
-): Promise<ServiceReply | null> =>
-  familyCall('DisAssociatePatientError', 'UserManagement/DisAssociatePatient', {
-    body: { PatientID: patientNo, PatientPortalUserID: portalUserId },
-  });
-
-export const requestMarkDefault = (patientNo: Scalar, portalUserId: Scalar): Promise<ServiceReply | null> =>
-  familyCall('MarkAssociatedPatientAsDefaultError', 'UserManagement/MarkAssociatedPatientAsDefault', {
-    body: { PatientID: patientNo, PatientPortalUserID: portalUserId },
-  });
-
-export interface AssociationRequest {
+// A type, not an interface: it is sent as a JSON body.
+export type AssociationRequest = {
   OTP: string;
   /** "1" (MRN) or "2" (receipt PIN) from the family screen's dialog, 4 from the unassociated panel. */
   FilterType: '1' | '2' | 4;
   SourceLogin: 3 | 2;
   PatientPortalUserID: Scalar;
   tblAssociatePatient: { MRNo: Scalar; PatientID: Scalar; RelationShipID: Scalar }[];
+};
+
+/** An accepted association or verification: the service's message and the rows of its `payLoad`. */
+export interface StepAnswer {
+  message: string;
+  rows: Record<string, unknown>[];
 }
 
-export const requestAssociation = (body: AssociationRequest): Promise<ServiceReply | null> =>
-  familyCall('AssociatePatientError', 'V2/UserManagement/AssociatePatient/', {
-    body: body as unknown as JsonBody,
-  });
+const stepAnswer = (reply: ServiceReply): StepAnswer => ({
+  message: textField(reply.message),
+  rows: parseRows(reply.payLoad, isRow<Record<string, unknown>>),
+});
 
-export const requestAccountVerification = (body: JsonBody): Promise<ServiceReply | null> =>
-  familyCall('VerifyUserAccountError', 'UserManagement/VerifyUserAccount/', { body });
+export const requestAssociation = (body: AssociationRequest): Promise<StepAnswer> =>
+  familyCall('V2/UserManagement/AssociatePatient/', { body }, stepAnswer);
 
-/** The accounts a patient is linked to, guarded by a one-time code; without a code it asks for one. */
-export const fetchAssociationDetail = (patientNo: Scalar, code: string | null | undefined) =>
-  familyCall(
-    'GetPatientAssociationDetailByPatientID',
-    // The leading slash reaches the service as a doubled slash after the base, as it expects.
-    '/UserManagement/GetPatientAssociationDetailByPatientID',
-    {
-      body: {
-        PatientID: patientNo,
-        OTP: code === undefined || code === null || code === '' ? null : code,
-        SourceID: sourceChannel(),
-      },
-    },
+export const requestAccountVerification = (body: JsonBody): Promise<StepAnswer> =>
+  familyCall('UserManagement/VerifyUserAccount/', { body }, stepAnswer);
+
+// The leading slash reaches the service as a doubled slash after the base, as it expects.
+const ASSOCIATION_DETAIL_PATH = '/UserManagement/GetPatientAssociationDetailByPatientID';
+
+const associationDetailBody = (patientNo: Scalar, code: string | null) => ({
+  PatientID: patientNo,
+  OTP: code === null || code === '' ? null : code,
+  SourceID: sourceChannel(),
+});
+
+/** Asks for the one-time code that guards a patient's linked accounts. */
+export const requestAssociationCode = (patientNo: Scalar): Promise<void> =>
+  familyCall(ASSOCIATION_DETAIL_PATH, { body: associationDetailBody(patientNo, null) }, noRecords);
+
+/**
+ * The accounts a patient is linked to, behind the one-time code; an empty code asks for a new
+ * one. Null when the accepted reply carries no `payLoad`.
+ */
+export const fetchAssociationDetail = (
+  patientNo: Scalar,
+  code: string,
+): Promise<LinkedAccountRecord[] | null> =>
+  familyCall(ASSOCIATION_DETAIL_PATH, { body: associationDetailBody(patientNo, code) }, (reply) =>
+    reply.payLoad === undefined || reply.payLoad === null
+      ? null
+      : parseRows(reply.payLoad, isRow<LinkedAccountRecord>),
   );
 
 // Readers of the answers. Each throws MalformedAnswerError on an answer it cannot read.
@@ -128,8 +159,6 @@ export interface AssociatedPatients {
   /** `UnAssociatedPatients` of row 0 of `Table2`; null when `Table2` has no row. */
   unassociatedCount: Scalar | null;
 }
-
-const isRow = <T>(row: unknown): row is T => isObject(row);
 
 function listOf<T>(set: Record<string, unknown>, name: string): T[] {
   const list = set[name];
@@ -156,21 +185,9 @@ export const isPositiveCount = (count: unknown): boolean => Number(count) > 0;
 export const isDefaultMember = (member: AssociatedPatientRecord): boolean =>
   member.isDefault === 1 || member.isDefault === true || member.isDefault === '1';
 
-/** The relation names of an answer: the list when it is accepted and not empty, else null. */
-export function usableRelations(reply: ServiceReply | null): RelationRecord[] | null {
-  if (!isSuccess(reply) || reply === null) return null;
-  try {
-    const rows = parseRows(reply.payLoad, isRow<RelationRecord>);
-    return rows.length > 0 ? rows : null;
-  } catch (e) {
-    log.error('GetRelationNamesError', e);
-    return null;
-  }
-}
-
-/** Row 0 of a payload list; fails on a payload that is not a list or an empty one. */
-export function firstPayloadRow(reply: ServiceReply): Record<string, unknown> {
-  const row = parseRows(reply.payLoad, isRow<Record<string, unknown>>)[0];
+/** Row 0 of an accepted step; fails on an empty list. */
+export function firstRow(answer: StepAnswer): Record<string, unknown> {
+  const row = answer.rows[0];
   if (row === undefined) throw new MalformedAnswerError('The payload list is empty');
   return row;
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { store } from '../platform/store';
+import { store } from '../../platform/store';
 import { clearDefaultMember, storeDefaultMember } from './familyDefaultStore';
-import { defaultMemberNo, loadOutcome, memberFullName } from './familyMembersRules';
+import { parseAssociatedPatients } from './requests';
+import { defaultMemberNo, loadOutcome, memberFullName } from './rules';
 
 const answer = (lists: object, statusCode: number | string = 200) => ({
   statusCode,
@@ -50,17 +51,8 @@ describe('what a load answer makes of the screen', () => {
       { kind: 'panel', list: [], count: '3' },
     ],
     ['nobody at all', answer({ Table: [], Table1: [], Table2: [] }, '200'), { kind: 'empty' }],
-    ['a refusal', answer({ Table: [sara] }, 401), { kind: 'failed' }],
-    ['no answer', null, { kind: 'failed' }],
   ])('%s', (_case, reply, expected) => {
-    expect(loadOutcome(reply)).toEqual(expected);
-  });
-
-  it('tells an unreadable accepted answer apart', () => {
-    expect(loadOutcome({ statusCode: 200, payLoadDSStr: '<html>' })).toEqual({
-      kind: 'unreadable',
-      error: expect.any(Error),
-    });
+    expect(loadOutcome(parseAssociatedPatients(reply))).toEqual(expected);
   });
 });
 

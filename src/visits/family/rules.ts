@@ -1,18 +1,14 @@
-import { device } from '../platform/device';
-import type { Scalar, ServiceReply } from '../services/records';
-import { isSuccess } from '../services/serviceReply';
+import { device } from '../../platform/device';
+import type { Scalar } from '../../services/records';
 import {
   isDefaultMember,
   isPositiveCount,
-  parseAssociatedPatients,
   type AssociatedPatientRecord,
+  type AssociatedPatients,
   type UnassociatedPatientRecord,
-} from './familyRequests';
+} from './requests';
 
 // Rules of the family members screen, as plain functions.
-
-/** How long after a code was sent "Resend OTP" is offered. */
-export const RESEND_OFFER_MS = 30_000;
 
 /** A field drawn as text: a missing part is the empty text. */
 export const part = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -42,22 +38,10 @@ export type LoadOutcome =
   /** No members, but unassociated patients: the panel takes the list's place. */
   | { kind: 'panel'; list: UnassociatedPatientRecord[]; count: Scalar | null }
   /** The account really has nobody. */
-  | { kind: 'empty' }
-  /** No answer, or a refusal: nothing is known about the list. */
-  | { kind: 'failed' }
-  /** An accepted answer that could not be read. */
-  | { kind: 'unreadable'; error: unknown };
+  | { kind: 'empty' };
 
-/** What one answer of `GetAssociatedPatients` makes of the screen. */
-export function loadOutcome(reply: ServiceReply | null): LoadOutcome {
-  if (reply === null || !isSuccess(reply)) return { kind: 'failed' };
-  let lists;
-  try {
-    lists = parseAssociatedPatients(reply);
-  } catch (error) {
-    return { kind: 'unreadable', error };
-  }
-  const { members, unassociated, unassociatedCount } = lists;
+/** What one accepted answer of `GetAssociatedPatients` makes of the screen. */
+export function loadOutcome({ members, unassociated, unassociatedCount }: AssociatedPatients): LoadOutcome {
   if (members.length > 0) {
     return {
       kind: 'members',

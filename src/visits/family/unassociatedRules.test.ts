@@ -1,5 +1,7 @@
+import { MalformedAnswerError, NetworkError, RefusedError } from '../../services/call';
 import {
   listHeading,
+  panelFailure,
   panelOutcome,
   unassociatedAssociationBody,
   verificationBody,
@@ -69,32 +71,28 @@ describe('the panel requests', () => {
   });
 
   it.each([
-    [
-      'isVerified 1',
-      { statusCode: 200, message: 'Done', payLoad: '[{"isVerified":1}]' },
-      { kind: 'verified', text: 'Done' },
-    ],
-    [
-      'isVerified 0',
-      { statusCode: 200, message: 'Sent', payLoad: '[{"isVerified":0}]' },
-      { kind: 'unverified', text: 'Sent' },
-    ],
-    [
-      'no isVerified',
-      { statusCode: 200, message: 'Sent', payLoad: '[{}]' },
-      { kind: 'unverified', text: 'Sent' },
-    ],
-    ['an empty list', { statusCode: 200, payLoad: '[]' }, { kind: 'none' }],
-    ['a refusal', { statusCode: 400, message: 'Invalid OTP.' }, { kind: 'refused', text: 'Invalid OTP.' }],
-    ['no answer', null, { kind: 'failed' }],
-  ])('an answer with %s', (_case, reply, expected) => {
-    expect(panelOutcome(reply)).toEqual(expected);
+    ['isVerified 1', { message: 'Done', rows: [{ isVerified: 1 }] }, { kind: 'verified', text: 'Done' }],
+    ['isVerified 0', { message: 'Sent', rows: [{ isVerified: 0 }] }, { kind: 'unverified', text: 'Sent' }],
+    ['no isVerified', { message: 'Sent', rows: [{}] }, { kind: 'unverified', text: 'Sent' }],
+    ['an empty list', { message: '', rows: [] }, { kind: 'none' }],
+  ])('an answer with %s', (_case, answer, expected) => {
+    expect(panelOutcome(answer)).toEqual(expected);
   });
 
-  it('takes an unreadable accepted payload for a failure', () => {
-    expect(panelOutcome({ statusCode: 200, payLoad: 'x' })).toEqual({
-      kind: 'failed',
-      error: expect.any(Error),
-    });
+  it.each([
+    [
+      'a refusal',
+      new RefusedError({ statusCode: 400, message: 'Invalid OTP.' }),
+      { kind: 'refused', text: 'Invalid OTP.' },
+    ],
+    ['a refusal without a message', new RefusedError({ statusCode: 400 }), { kind: 'refused', text: '' }],
+    ['no answer', new NetworkError('offline'), { kind: 'failed', error: expect.any(NetworkError) }],
+    [
+      'an unreadable accepted payload',
+      new MalformedAnswerError('The payload is not JSON'),
+      { kind: 'failed', error: expect.any(MalformedAnswerError) },
+    ],
+  ])('a step failing with %s', (_case, error, expected) => {
+    expect(panelFailure(error)).toEqual(expected);
   });
 });

@@ -1,9 +1,13 @@
-import type { JsonBody } from '../platform/http';
-import type { Scalar, ServiceReply } from '../services/records';
-import { isObject, isSuccess, parseRows, sameValue } from '../services/serviceReply';
-import { settings } from '../services/settings';
-import { part } from './familyMembersRules';
-import { sourceChannel, type AssociationRequest, type UnassociatedPatientRecord } from './familyRequests';
+import { RefusedError, type JsonBody } from '../../services/call';
+import type { Scalar } from '../../services/records';
+import { sameValue } from '../../services/serviceReply';
+import { settings } from '../../services/settings';
+import {
+  sourceChannel,
+  type AssociationRequest,
+  type StepAnswer,
+  type UnassociatedPatientRecord,
+} from './requests';
 
 // Rules of the unassociated patients panel.
 
@@ -61,20 +65,19 @@ export type PanelOutcome =
   | { kind: 'none' }
   | { kind: 'refused'; text: string }
   /** No answer, or one that could not be read. */
-  | { kind: 'failed'; error?: unknown };
+  | { kind: 'failed'; error: unknown };
 
-/** What an association or verification answer makes of the panel. */
-export function panelOutcome(reply: ServiceReply | null): PanelOutcome {
-  if (reply === null) return { kind: 'failed' };
-  const text = part(reply.message);
-  if (!isSuccess(reply)) return { kind: 'refused', text };
-  let rows: Record<string, unknown>[];
-  try {
-    rows = parseRows(reply.payLoad, (row): row is Record<string, unknown> => isObject(row));
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
-  const first = rows[0];
+/** What an accepted association or verification answer makes of the panel. */
+export function panelOutcome(answer: StepAnswer): PanelOutcome {
+  const first = answer.rows[0];
   if (first === undefined) return { kind: 'none' };
-  return sameValue(first.isVerified, 1) ? { kind: 'verified', text } : { kind: 'unverified', text };
+  return sameValue(first.isVerified, 1)
+    ? { kind: 'verified', text: answer.message }
+    : { kind: 'unverified', text: answer.message };
 }
+
+/** What a step that was not accepted makes of the panel: a refusal's message, or a failure to log. */
+export const panelFailure = (error: unknown): PanelOutcome =>
+  error instanceof RefusedError
+    ? { kind: 'refused', text: error.serverMessage ?? '' }
+    : { kind: 'failed', error };
