@@ -8,7 +8,7 @@ import type {
   ProfileStackRoutes,
   VaccineRecordMemberStackRoutes,
 } from '../member/routes';
-import type { FamilyMembersStackRoutes, PatientHistoryStackRoutes } from '../visits/routes';
+import type { FamilyMembersStackRoutes, PatientHistoryStackRoutes } from '../visits';
 import { DrawerButton } from './DrawerButton';
 import { hidden, themed } from './headerOptions';
 import { screens } from './screens';

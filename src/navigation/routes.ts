@@ -17,7 +17,7 @@ import type {
   ProfileStackRoutes,
   VaccineRecordMemberStackRoutes,
 } from '../member/routes';
-import type { FamilyMembersStackRoutes, PatientHistoryStackRoutes, VisitRootRoutes } from '../visits/routes';
+import type { FamilyMembersStackRoutes, PatientHistoryStackRoutes, VisitRootRoutes } from '../visits';
 
 // The route table's types: every screen navigates by a checked name. Each area keeps the
 // parameters of its own routes in its folder's routes.ts.

@@ -4,14 +4,15 @@ import { TestCartScreen } from '../catalogue/TestCartScreen';
 import { TestCatalogueScreen } from '../catalogue/TestCatalogueScreen';
 import { SignInScreen } from '../auth/SignInScreen';
 import { SignUpScreen } from '../auth/SignUpScreen';
-import { FamilyMembersScreen } from '../visits/FamilyMembersScreen';
-import { MemberVisitsScreen } from '../visits/MemberVisitsScreen';
-import { PatientHistoryScreen } from '../visits/PatientHistoryScreen';
-import { RadiologyGalleryScreen } from '../visits/RadiologyGalleryScreen';
-import { RadiologyImageViewer } from '../visits/RadiologyImageViewer';
-import { ReportWebViewScreen } from '../visits/ReportWebViewScreen';
-import { StudySelectionScreen } from '../visits/StudySelectionScreen';
-import { VisitDetailsScreen } from '../visits/VisitDetailsScreen';
+import {
+  RadiologyGalleryScreen,
+  RadiologyImageViewer,
+  ReportWebViewScreen,
+  StudySelectionScreen,
+  VisitDetailsScreen,
+} from '../visits/details';
+import { FamilyMembersScreen } from '../visits/family';
+import { MemberVisitsScreen, PatientHistoryScreen } from '../visits/history';
 import { placeholder } from './PlaceholderScreen';
 
 // Every screen of the navigation tree, by its component's name. A screen that is not built yet

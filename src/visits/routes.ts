@@ -1,5 +1,5 @@
 import type { AssociatedPatientRecord } from '../services/records';
-import type { PacsStudyRecord, StudyChoice } from './radiology';
+import type { PacsStudyRecord, StudyChoice } from './details/studyRecords';
 
 // Route parameters of the visit, report and family-member screens.
 

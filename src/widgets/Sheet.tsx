@@ -19,6 +19,8 @@ export interface SheetProps {
   height?: `${number}%`;
   /** How dark the layer behind it is, 0 to 1. */
   backdropOpacity?: number;
+  /** The system back key; unset, the key leaves the sheet as it is. */
+  onBack?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -26,18 +28,34 @@ export interface SheetProps {
 
 /**
  * A slide-up sheet over the screen. Only its own controls close it: the layer behind does not
- * take a tap, a drag does not pull it down and the system back key leaves it as it is.
+ * take a tap, a drag does not pull it down and the system back key leaves it as it is (unless
+ * `onBack` is given).
  */
-export function Sheet({ open, height = '90%', backdropOpacity = 0.5, style, testID, children }: SheetProps) {
+export function Sheet({
+  open,
+  height = '90%',
+  backdropOpacity = 0.5,
+  onBack,
+  style,
+  testID,
+  children,
+}: SheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const snapPoints = useMemo(() => [height], [height]);
+  const back = useRef(onBack);
+  useEffect(() => {
+    back.current = onBack;
+  });
 
   // Dismissed only after a present: a dismiss of a sheet never shown keeps the next one hidden.
   useEffect(() => {
     if (!open) return;
     const modal = sheet.current;
     modal?.present();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back.current?.();
+      return true;
+    });
     return () => {
       subscription.remove();
       modal?.dismiss();

@@ -1,0 +1,95 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { openInAppBrowser } from '../../platform/browser';
+import { log } from '../../platform/log';
+import { shareText } from '../../platform/share';
+import { isWebAddress, RefusedAddressError } from '../../platform/webAddress';
+import { WebPage } from '../../platform/webview';
+import { themeComponentColor, white } from '../../services/theme';
+import { DarkStatusBar } from '../../widgets/DarkStatusBar';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { VisitRootRoutes } from '../routes';
+
+type Props = NativeStackScreenProps<VisitRootRoutes, 'ViewReportWebView'>;
+
+/** One report page, with its address to share and its download. */
+export function ReportWebViewScreen({ navigation, route }: Props) {
+  const { link, downloadlink, PatientName } = route.params;
+  const { height } = useWindowSize();
+  // Only web pages are shown: an address of any other scheme shows no page at all.
+  const showsPage = isWebAddress(link);
+  const [loading, setLoading] = useState(showsPage);
+
+  useEffect(() => {
+    if (!showsPage) log.error('ReportPageError', new RefusedAddressError(link));
+  }, [showsPage, link]);
+
+  const share = () => {
+    shareText(link).catch(() => {});
+  };
+  const download = () => {
+    openInAppBrowser(downloadlink).catch((e: unknown) => log.error('BrowserError', e));
+  };
+
+  const iconSize = height * 0.022;
+  return (
+    <View style={styles.screen}>
+      <DarkStatusBar />
+      <ScreenHeader navigation={navigation} title={PatientName} subtitle="Report(s)" DrawerBarShow={false} />
+      <View style={styles.body}>
+        {loading ? (
+          <ActivityIndicator
+            testID="report-spinner"
+            size="large"
+            color={themeComponentColor}
+            style={styles.spinner}
+          />
+        ) : null}
+        {showsPage ? (
+          <WebPage
+            testID="report-page"
+            source={{ uri: link }}
+            style={styles.page}
+            onLoadingChange={setLoading}
+          />
+        ) : null}
+      </View>
+      {loading ? null : (
+        <View style={[styles.buttons, { paddingVertical: height * 0.012 }]}>
+          <View style={styles.button}>
+            <RoundedButton
+              btntxt="Share"
+              txtcolor={white}
+              btnbackgroundColor={themeComponentColor}
+              Icon={<FontAwesome5 name="share-alt" size={iconSize} color={white} />}
+              onPress={share}
+            />
+          </View>
+          <View style={styles.button}>
+            <RoundedButton
+              btntxt="Download"
+              txtcolor={white}
+              btnbackgroundColor={themeComponentColor}
+              Icon={<FontAwesome5 name="download" size={iconSize} color={white} />}
+              onPress={download}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  body: { flex: 1, backgroundColor: white },
+  spinner: { marginVertical: 12 },
+  page: { flex: 1 },
+  buttons: { flexDirection: 'row', backgroundColor: white, paddingHorizontal: '3%' },
+  button: { flex: 1, marginHorizontal: 6 },
+});

@@ -1,0 +1,135 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { showChoice } from '../../platform/alert';
+import { avatarUri } from '../../services/constants';
+import { black, shieldBlue, textSoft, themeBGColor, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import type { AssociatedPatientRecord } from './requests';
+import { isDefaultMember } from './requests';
+import { isTabletDevice, memberFullName, memberPatientName, part } from './rules';
+
+export const MEMBER_ROW_HEIGHT = 80;
+// A tablet's 90 avatar does not fit in 80, and the list lays rows out without measuring them.
+export const TABLET_MEMBER_ROW_HEIGHT = 110;
+
+export interface FamilyMemberRowProps {
+  userObj: AssociatedPatientRecord;
+  deviceType: number;
+  deleteUser: (member: AssociatedPatientRecord) => void;
+  makeDefault: (member: AssociatedPatientRecord) => void;
+  showAssocDetails: (member: AssociatedPatientRecord) => void;
+}
+
+/** One family member: picture, name, relation and MRN, and the member's three actions. */
+export function FamilyMemberRow({
+  userObj,
+  deviceType,
+  deleteUser,
+  makeDefault,
+  showAssocDetails,
+}: FamilyMemberRowProps) {
+  const navigation = useNavigation();
+  const tablet = isTabletDevice(deviceType);
+  const avatar = tablet ? 90 : 50;
+  const font = tablet ? 20 : 14;
+  const glyph = tablet ? 30 : 24;
+  const name = memberFullName(userObj);
+
+  const askDisassociate = () =>
+    showChoice('Confirmation', 'Are you sure you want to disassociate account?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => deleteUser(userObj) },
+    ]);
+
+  const openVisits = () =>
+    navigation.navigate('AssociatedUserVisitScreen', {
+      patientNo: userObj.PATIENTNO ?? null,
+      patientName: memberPatientName(userObj),
+      payLoad: userObj,
+    });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open visits of ${name.trim()}`}
+      onPress={openVisits}
+      style={[styles.card, { height: (tablet ? TABLET_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT) - 10 }]}
+    >
+      <Image
+        source={{ uri: avatarUri({ image: userObj.PatientImage, gender: userObj.Gender }) }}
+        style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+        testID="member-avatar"
+      />
+      <View style={styles.lines}>
+        <Text style={[styles.name, { fontSize: font }]} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={[styles.relation, { fontSize: font }]} numberOfLines={1}>
+          {part(userObj.RelationshipTitle)}
+        </Text>
+        <Text style={[styles.mrn, { fontSize: font }]} numberOfLines={1}>
+          {part(userObj.MRNo)}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        {isDefaultMember(userObj) ? (
+          <View accessibilityLabel="Default patient" style={styles.action}>
+            <MaterialIcons name="verified-user" size={glyph} color="green" />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Make patient default"
+            onPress={() => makeDefault(userObj)}
+            style={styles.action}
+          >
+            <FontAwesome5 name="user-shield" size={tablet ? 30 : 20} color={shieldBlue} />
+          </Pressable>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Disassociate"
+          onPress={askDisassociate}
+          style={styles.action}
+        >
+          <MaterialIcons name="delete-sweep" size={glyph} color={textSoft} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Linked accounts"
+          onPress={() => showAssocDetails(userObj)}
+          style={styles.action}
+        >
+          <AntDesign name="usergroup-delete" size={glyph} color={themeComponentColor} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    shadowColor: black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  lines: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', color: black },
+  relation: { color: 'grey' },
+  mrn: { color: themeBGColor },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { paddingHorizontal: 6, paddingVertical: 4 },
+});

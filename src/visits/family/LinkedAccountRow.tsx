@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Scalar } from '../../services/records';
+import { sameValue } from '../../services/serviceReply';
+import { black, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import type { LinkedAccountRecord } from './requests';
+import { part } from './rules';
+
+export interface LinkedAccountRowProps {
+  account: LinkedAccountRecord;
+  /** The signed-in account: its own row carries the phone icon. */
+  PatientPortalUserID: Scalar;
+  onRemove: (account: LinkedAccountRecord) => void;
+}
+
+export function LinkedAccountRow({ account, PatientPortalUserID, onRemove }: LinkedAccountRowProps) {
+  const own = sameValue(account.PatientPortalUserID, PatientPortalUserID);
+  return (
+    <View style={styles.row}>
+      {own ? (
+        <Ionicons name="call" size={22} color="green" accessibilityLabel="This account" />
+      ) : (
+        <Ionicons name="person" size={22} color={themeComponentColor} accessibilityLabel="Other account" />
+      )}
+      <Text style={styles.name}>{part(account.LoginName)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove from ${part(account.LoginName)}`}
+        onPress={() => onRemove(account)}
+      >
+        <MaterialIcons name="delete" size={24} color={themeComponentColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 5,
+    shadowColor: black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  name: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: black },
+});

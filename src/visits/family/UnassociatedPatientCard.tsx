@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showChoice } from '../../platform/alert';
+import type { Scalar } from '../../services/records';
+import { black, textDark, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { isRelationChosen } from './associateRules';
+import { RelationPicker } from './RelationPicker';
+import type { RelationRecord, UnassociatedPatientRecord } from './requests';
+import { part } from './rules';
+
+export interface UnassociatedPatientCardProps {
+  item: UnassociatedPatientRecord;
+  unassociatedrelationShip: readonly RelationRecord[];
+  associateunassocitehandler: (record: UnassociatedPatientRecord, relationId: Scalar) => void;
+}
+
+/** One patient found for the account, with a relationship choice and "Associate". */
+export function UnassociatedPatientCard({
+  item,
+  unassociatedrelationShip,
+  associateunassocitehandler,
+}: UnassociatedPatientCardProps) {
+  const { width } = useWindowSize();
+  const [relationId, setRelationId] = useState<Scalar>(0);
+  const [relationError, setRelationError] = useState(false);
+
+  const associate = () => {
+    setRelationError(false);
+    if (!isRelationChosen(relationId)) {
+      setRelationError(true);
+      return;
+    }
+    showChoice('Are you sure want to associate?', 'Patient(s) will be associated to your account', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => associateunassocitehandler(item, relationId) },
+    ]);
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.person}>
+          <View style={styles.line}>
+            <Ionicons name="person" size={18} color={textDark} />
+            <Text style={styles.name}>{`${part(item.Salutation)} ${part(item.FIRSTNAME)}`}</Text>
+          </View>
+          <View style={styles.line}>
+            <MaterialIcons name="receipt" size={18} color={textDark} />
+            <Text style={styles.mrn}>{part(item.MRNo)}</Text>
+          </View>
+        </View>
+        <View style={{ width: width * 0.35 }}>
+          <RelationPicker
+            title="Relationship"
+            placeholder="Relationship"
+            relations={unassociatedrelationShip}
+            value={relationId}
+            onChange={setRelationId}
+          />
+          {relationError ? <Text style={styles.error}>Relationship is required</Text> : null}
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={associate}>
+        <Text style={styles.buttonText}>Associate</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: white,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 8,
+    shadowColor: black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  person: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  name: { marginLeft: 6, fontWeight: 'bold', fontSize: 15, color: black },
+  mrn: { marginLeft: 6, fontSize: 14, color: themeComponentColor },
+  error: { color: 'red', textAlign: 'center', fontSize: 12, marginTop: 2 },
+  button: {
+    marginTop: 8,
+    backgroundColor: themeComponentColor,
+    borderRadius: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  buttonText: { color: white, fontWeight: 'bold' },
+});

@@ -1,0 +1,228 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { device } from '../../platform/device';
+import { log } from '../../platform/log';
+import type { Scalar } from '../../services/records';
+import { black, linkBlue, textDark, themeBGColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { CodeField } from '../../widgets/CodeField';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
+import {
+  requestAccountVerification,
+  requestAssociation,
+  usableRelationNames,
+  type RelationRecord,
+  type StepAnswer,
+  type UnassociatedPatientRecord,
+} from './requests';
+import { UnassociatedPatientCard } from './UnassociatedPatientCard';
+import {
+  listHeading,
+  panelFailure,
+  panelOutcome,
+  unassociatedAssociationBody,
+  verificationBody,
+  verifyHeading,
+  type PanelOutcome,
+} from './unassociatedRules';
+
+export interface UnassociatedPatientsPanelProps {
+  PatientPortalUserID: Scalar;
+  unassociateddata: readonly UnassociatedPatientRecord[];
+  unassociatedpatientcounts: Scalar;
+  unassociatebackbtnshow: boolean;
+  /** "Back": the panel closes and the members show again. */
+  onBack: () => void;
+  setSendAssociateData: (reload: boolean) => void;
+}
+
+/**
+ * Links the patients the laboratory found for the account: each listed patient with a
+ * relationship, or, when only a count came, after the account's phone is verified by a code.
+ */
+export function UnassociatedPatientsPanel({
+  PatientPortalUserID,
+  unassociateddata,
+  unassociatedpatientcounts,
+  unassociatebackbtnshow,
+  onBack,
+  setSendAssociateData,
+}: UnassociatedPatientsPanelProps) {
+  const [busy, setBusy] = useState(false);
+  const [opening, setOpening] = useState(true);
+  const [relations, setRelations] = useState<RelationRecord[]>([]);
+  // The list handed over when the panel opens; it is never refreshed while the panel stays.
+  const [patients] = useState(() => unassociateddata);
+  const [codeRequested, setCodeRequested] = useState(false);
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState(false);
+  const snackbar = useMessageBar();
+  const guard = useSubmitGuard();
+
+  // The first frame shows the spinner; the relation names are asked for once, not waited for.
+  useEffect(() => {
+    void usableRelationNames().then((rows) => {
+      if (rows !== null) setRelations(rows);
+    });
+    const frame = requestAnimationFrame(() => setOpening(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const showText = (text: string, color: string) => {
+    if (text !== '') snackbar.show(text, color);
+  };
+
+  /** Sends one step behind the overlay and applies its answer; gives the outcome for the caller's own step. */
+  const send = async (request: () => Promise<StepAnswer>): Promise<PanelOutcome> => {
+    setBusy(true);
+    let outcome: PanelOutcome;
+    try {
+      outcome = panelOutcome(await request());
+    } catch (e) {
+      outcome = panelFailure(e);
+    }
+    setBusy(false);
+    if (outcome.kind === 'failed') log.error('rea', outcome.error);
+    if (outcome.kind === 'verified') setSendAssociateData(true);
+    if (outcome.kind === 'verified' || outcome.kind === 'unverified') showText(outcome.text, 'green');
+    if (outcome.kind === 'refused') showText(outcome.text, 'red');
+    return outcome;
+  };
+
+  const associateUnassociatedPatient = (record: UnassociatedPatientRecord, relationId: Scalar) =>
+    guard.run(() => send(() => requestAssociation(unassociatedAssociationBody(record, relationId))));
+
+  const verifyAccountPhone = async () => {
+    const outcome = await send(() => requestAccountVerification(verificationBody(PatientPortalUserID, code)));
+    if (outcome.kind === 'unverified') setCodeRequested(true);
+    if (outcome.kind === 'refused') setCode('');
+  };
+
+  const verifyCode = () => {
+    setCodeError(false);
+    if (code.trim() === '') {
+      setCodeError(true);
+      return;
+    }
+    guard.run(verifyAccountPhone);
+  };
+
+  if (opening) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={themeBGColor} />
+      </View>
+    );
+  }
+
+  const backControl = unassociatebackbtnshow ? (
+    <Pressable accessibilityRole="button" style={styles.back} onPress={onBack}>
+      <Ionicons name="arrow-back" size={20} color={themeBGColor} />
+      <Text style={styles.backText}>Back</Text>
+    </Pressable>
+  ) : null;
+
+  return (
+    <View style={styles.panel}>
+      {patients.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          {backControl}
+          <Text style={styles.heading}>{listHeading(patients.length)}</Text>
+          <View style={styles.legend}>
+            <MaterialIcons name="receipt" size={18} color={textDark} />
+            <Text style={styles.legendText}> = MRNo</Text>
+          </View>
+          {patients.map((item, index) => (
+            <UnassociatedPatientCard
+              key={`${String(item.PATIENTNO)}-${index}`}
+              item={item}
+              unassociatedrelationShip={relations}
+              associateunassocitehandler={associateUnassociatedPatient}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <KeyboardAvoidingView style={styles.panel} behavior={device.os() === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {backControl}
+            <Text style={styles.heading}>{verifyHeading(Number(unassociatedpatientcounts))}</Text>
+            <Text style={styles.verifyTitle}>Verify Account</Text>
+            {codeRequested ? (
+              <View>
+                <CodeField
+                  label="OTP"
+                  style={styles.field}
+                  boxStyle={styles.box}
+                  placeholder="Enter OTP Code"
+                  value={code}
+                  onChangeText={setCode}
+                  error={codeError ? 'OTP is required.' : null}
+                  resendSince={PatientPortalUserID}
+                  codeSent={codeRequested}
+                  onResend={() => guard.run(verifyAccountPhone)}
+                  resendStyle={styles.resend}
+                />
+                <Pressable accessibilityRole="button" style={styles.bar} onPress={verifyCode}>
+                  <Text style={styles.barText}>Verify Account</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.bar}
+                onPress={() => guard.run(verifyAccountPhone)}
+              >
+                <Text style={styles.barText}>Get OTP</Text>
+              </Pressable>
+            )}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      <MessageBar message={snackbar.message} />
+      <LoadingOverlay visible={busy} text="Please wait" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingVertical: 10, paddingBottom: 80 },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: 10 },
+  backText: { marginLeft: 4, fontSize: 15, color: black },
+  heading: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 15,
+    color: black,
+    marginHorizontal: 16,
+    marginVertical: 10,
+  },
+  legend: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 6 },
+  legendText: { fontSize: 13, color: textDark },
+  verifyTitle: { textAlign: 'center', color: linkBlue, fontSize: 18, marginVertical: 12 },
+  field: { marginHorizontal: 16 },
+  box: { backgroundColor: white },
+  resend: { marginHorizontal: 16 },
+  bar: {
+    backgroundColor: themeBGColor,
+    borderRadius: 25,
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  barText: { color: white, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,8 @@
+export { FamilyMembersScreen } from './FamilyMembersScreen';
+export {
+  GetAssociatedPatients,
+  isDefaultMember,
+  parseAssociatedPatients,
+  type AssociatedPatientRecord,
+  type AssociatedPatients,
+} from './requests';

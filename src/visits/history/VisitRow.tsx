@@ -1,0 +1,123 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { borderlineColor, iconGrey, lineGrey, textBody, textMuted, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { VisitDetailsParams } from '../routes';
+import type { VisitRecord } from './requests';
+
+/** The list lays rows out at this height without measuring them. */
+export const VISIT_ROW_HEIGHT = 80;
+
+/** `RegisteredOn` as "DD MMMM YYYY"; a text that is no date is shown as sent. */
+export function visitDateText(registeredOn: string): string {
+  const date = dayjs(registeredOn);
+  return date.isValid() ? date.format('DD MMMM YYYY') : registeredOn;
+}
+
+export const doctorText = (doctorName: string | null | undefined): string =>
+  doctorName === undefined || doctorName === null || doctorName === '' ? 'N/A' : doctorName;
+
+/** The marks of a visit: "l" for laboratory tests, "r" for radiology. */
+export function visitKinds(vTestType: string | null | undefined): { lab: boolean; radiology: boolean } {
+  const text = vTestType ?? '';
+  return { lab: text.includes('l'), radiology: text.includes('r') };
+}
+
+/** What the visit details are opened with. */
+export const visitDetailsParams = (visit: VisitRecord): VisitDetailsParams => ({
+  visitDate: visit.RegisteredOn,
+  visitAccountNo: visit.PIN,
+  visitRawAccountNo: visit.ACCOUNTNO,
+  patientName: visit.PatientName ?? '',
+  doctorName: visit.DoctorName ?? null,
+});
+
+export interface VisitRowProps {
+  visit: VisitRecord;
+  onOpen: (visit: VisitRecord) => void;
+  isTablet: boolean;
+  accentColor: string;
+  chipBorderWidth: number;
+}
+
+export const VisitRow = memo(function VisitRow({
+  visit,
+  onOpen,
+  isTablet,
+  accentColor,
+  chipBorderWidth,
+}: VisitRowProps) {
+  const { width } = useWindowSize();
+  const kinds = visitKinds(visit.VTestType);
+  const lineSize = width * (isTablet ? 0.024 : 0.034);
+  const chipSize = width * 0.03;
+  const chip = [styles.chip, { width: width * 0.3, borderWidth: chipBorderWidth }];
+  return (
+    <Pressable accessibilityRole="button" testID="visit-row" style={styles.row} onPress={() => onOpen(visit)}>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <View style={[styles.bullet, { backgroundColor: accentColor }]} />
+          <Text style={[styles.date, { fontSize: width * (isTablet ? 0.028 : 0.038) }]}>
+            {visitDateText(visit.RegisteredOn)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={[styles.detail, { fontSize: lineSize }]}>{String(visit.PIN)}</Text>
+          <View style={styles.rule} />
+          <Text numberOfLines={1} style={[styles.detail, styles.doctor, { fontSize: lineSize }]}>
+            {doctorText(visit.DoctorName)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          {kinds.lab ? (
+            <View style={chip}>
+              <FontAwesome5 name="vial" size={chipSize} color={textMuted} />
+              <Text style={[styles.chipText, { fontSize: chipSize }]}>Lab</Text>
+            </View>
+          ) : null}
+          {kinds.radiology ? (
+            <View style={chip}>
+              <FontAwesome5 name="x-ray" size={chipSize} color={textMuted} />
+              <Text style={[styles.chipText, { fontSize: chipSize }]}>Radiology</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <MaterialIcons name="chevron-right" size={width * 0.07} color={iconGrey} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: VISIT_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderlineColor,
+    backgroundColor: white,
+  },
+  body: { flex: 1, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
+  bullet: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
+  date: { fontWeight: 'bold', color: textBody },
+  detail: { color: textMuted },
+  doctor: { flexShrink: 1 },
+  rule: { width: 1, alignSelf: 'stretch', marginHorizontal: 8, backgroundColor: lineGrey },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    borderColor: lineGrey,
+  },
+  chipText: { marginLeft: 4, color: textMuted },
+});

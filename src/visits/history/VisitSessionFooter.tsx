@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showChoice } from '../../platform/alert';
+import { captionGrey, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { RoundedButton } from '../../widgets/RoundedButton';
+
+export interface VisitSessionFooterProps {
+  /** The text under "@keepvisitdata", or null. */
+  keepFlag: string | null;
+  onKeep: () => void;
+  onSignOut: () => void;
+}
+
+function confirmSignOut(onSignOut: () => void) {
+  showChoice('Confirmation', 'Are you sure, you want to Sign out.', [
+    { text: 'No', style: 'cancel' },
+    { text: 'Yes', onPress: onSignOut },
+  ]);
+}
+
+/** The end of a receipt-PIN sign-in's history: keep the one-time sign-in, or sign out. */
+export function VisitSessionFooter({ keepFlag, onKeep, onSignOut }: VisitSessionFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.info}>
+        To view your previous history, please create account or login from username. You can create account by
+        selecting sign up option from login screen.
+      </Text>
+      {keepFlag === 'true' ? (
+        <RoundedButton
+          btntxt="Sign out"
+          txtcolor={white}
+          btnbackgroundColor={themeComponentColor}
+          marginTop={16}
+          onPress={() => confirmSignOut(onSignOut)}
+        />
+      ) : (
+        <>
+          <Text style={styles.warning}>
+            This sign in session is just for one time, if you want to stay signed in for your visit, press
+            keep button.
+          </Text>
+          <View style={styles.pair}>
+            <Pill label="Keep" onPress={onKeep} />
+            <Pill label="Sign out" onPress={() => confirmSignOut(onSignOut)} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+function Pill({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.pill} onPress={onPress}>
+      <Text style={styles.pillText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { padding: 16 },
+  info: { color: captionGrey, textAlign: 'justify' },
+  warning: {
+    marginTop: 16,
+    color: 'red',
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    textAlign: 'center',
+  },
+  pair: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  pill: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 30,
+    backgroundColor: themeComponentColor,
+  },
+  pillText: { color: white, fontWeight: 'bold' },
+});

@@ -1,0 +1,64 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { textBody, textMuted, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+
+export interface SummarySizes {
+  avatar: number;
+  name: number;
+  mrn: number;
+  filterIcon: number;
+}
+
+export interface VisitSummaryBandProps {
+  avatarUri: string;
+  name: string;
+  mrn: string;
+  sizes: SummarySizes;
+  /** Without it the filter icon is not shown. */
+  onOpenFilter?: () => void;
+  filterColor: string;
+}
+
+/** Whose visits these are: avatar, name and MRN, with the filter icon at the right end. */
+export function VisitSummaryBand({
+  avatarUri,
+  name,
+  mrn,
+  sizes,
+  onOpenFilter,
+  filterColor,
+}: VisitSummaryBandProps) {
+  return (
+    <View style={styles.band}>
+      <Image
+        source={{ uri: avatarUri }}
+        testID="summary-avatar"
+        style={{ width: sizes.avatar, height: sizes.avatar, borderRadius: sizes.avatar / 2 }}
+      />
+      <View style={styles.texts}>
+        <Text style={[styles.name, { fontSize: sizes.name }]}>{name}</Text>
+        <Text style={[styles.mrn, { fontSize: sizes.mrn }]}>{`MRN: ${mrn}`}</Text>
+      </View>
+      {onOpenFilter ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Filter visits" onPress={onOpenFilter}>
+          <FontAwesome5 name="filter" size={sizes.filterIcon} color={filterColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: white,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', color: textBody },
+  mrn: { color: textMuted, marginTop: 2 },
+});

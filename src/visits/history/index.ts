@@ -1,0 +1,2 @@
+export { MemberVisitsScreen } from './MemberVisitsScreen';
+export { PatientHistoryScreen } from './PatientHistoryScreen';
