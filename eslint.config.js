@@ -13,6 +13,17 @@ const appTextOnly = [
   },
 ];
 
+// Sizes come from the one window-size hook; icon sets are imported one by one, never the index
+// (which brings every set and its font).
+const sizesAndIcons = [
+  {
+    name: 'react-native',
+    importNames: ['useWindowDimensions', 'Dimensions'],
+    message: 'Use useWindowSize from src/widgets/useWindowSize.',
+  },
+  { name: '@expo/vector-icons', message: "Import the one set: '@expo/vector-icons/Ionicons'." },
+];
+
 // Dialogs, the status bar and what differs by platform are drawn by the shared widgets.
 const widgetsOnly = [
   {
@@ -50,7 +61,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...appTextOnly, ...widgetsOnly, httpOnlyInRunner] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...appTextOnly, ...sizesAndIcons, ...widgetsOnly, httpOnlyInRunner] },
+      ],
       'no-restricted-syntax': ['error', hexColour],
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: areaZones }],
@@ -60,9 +74,13 @@ module.exports = defineConfig([
     // The shared layers may draw with the platform's own pieces and colours.
     files: ['src/widgets/**', 'src/platform/**', 'src/services/theme.ts', 'src/illustrations/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...appTextOnly, httpOnlyInRunner] }],
+      'no-restricted-imports': ['error', { paths: [...appTextOnly, ...sizesAndIcons, httpOnlyInRunner] }],
       'no-restricted-syntax': 'off',
     },
+  },
+  {
+    files: ['src/widgets/useWindowSize.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [httpOnlyInRunner] }] },
   },
   {
     files: ['src/widgets/AppText.tsx'],
@@ -70,7 +88,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/services/call.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...appTextOnly, ...widgetsOnly] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...appTextOnly, ...sizesAndIcons, ...widgetsOnly] }],
+    },
   },
   {
     // Tests state the colours and platforms they check.

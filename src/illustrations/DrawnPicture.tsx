@@ -1,13 +1,14 @@
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { boxSize, strokeWidthOf, type Picture } from './drawing';
+import { useWindowSize } from '../widgets/useWindowSize';
 
 const CLIP_ID = 'pictureFrame';
 
 /** Draws a picture in its box; the view box is fitted whole and centred. */
 export function DrawnPicture({ picture, style }: { picture: Picture; style?: StyleProp<ViewStyle> }) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowSize();
   const { width, height } = boxSize(picture, windowHeight);
   const [frameWidth, frameHeight] = picture.viewBox;
   const shapes = picture.shapes.map((shape, i) => (

@@ -1,13 +1,14 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { themeComponentColor } from '../services/theme';
+import { useWindowSize } from '../widgets/useWindowSize';
 
 /** The bars at a drawer stack's header left: they open the drawer that holds the stack. */
 export function DrawerButton() {
   const navigation = useNavigation();
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,11 +1,15 @@
-import { AntDesign, Entypo, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   DrawerContentScrollView,
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '../context/AuthContext';
 import { device } from '../platform/device';
@@ -16,6 +20,7 @@ import { Helper } from '../services/Helper';
 import { textDeep, textMuted, themeBackgroundColor, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { drawerMenu, drawerPerson, NOBODY, type DrawerMenuItem, type DrawerPerson } from './drawerMenu';
+import { useWindowSize } from '../widgets/useWindowSize';
 
 function MenuIcon({ item, size }: { item: DrawerMenuItem; size: number }) {
   const color = themeComponentColor;
@@ -32,7 +37,7 @@ function MenuIcon({ item, size }: { item: DrawerMenuItem; size: number }) {
 }
 
 function MenuRow({ icon, label, onPress }: { icon: React.ReactNode; label: string; onPress(): void }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="button"
@@ -50,7 +55,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const { authContext } = useAuthContext();
   const drawerStatus = useDrawerStatus();
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   const [person, setPerson] = useState<DrawerPerson>(NOBODY);
 
   // Read again whenever the drawer opens, closes or changes route, so a profile change shows.

@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '../context/CartProvider';
@@ -10,6 +9,7 @@ import type { MainTabsRoutes } from './routes';
 import { AboutTabStack, AlertsTabStack, CartTabStack, HomeTabStack, LocationsTabStack } from './TabStacks';
 import { unmountOnBlur } from './UnmountOnBlur';
 import { UserAccountGate } from './UserAccountGate';
+import { useWindowSize } from '../widgets/useWindowSize';
 
 const Tab = createBottomTabNavigator<MainTabsRoutes>();
 
@@ -47,7 +47,7 @@ const tab = (label: string, glyph: Glyph, width: number): BottomTabNavigationOpt
 
 /** The six bottom tabs; a tab that is left is unmounted, so it loads afresh when chosen again. */
 export function MainTabs() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { bottom } = useSafeAreaInsets();
   const { updateSignInRouteFrom, showPINLoginView } = useCart();
   return (

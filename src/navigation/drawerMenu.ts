@@ -1,4 +1,7 @@
-import type { AntDesign, Entypo, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Entypo from '@expo/vector-icons/Entypo';
+import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import type { SessionPatientRecord } from '../services/records';

@@ -1,9 +1,10 @@
 import type { ChangeEvent, MouseEvent } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { placeholderColor } from '../services/theme';
 import { Text } from './AppText';
 import { displayDate, FIRST_DATE, isChoosableDate, type DatePickerFieldProps } from './calendarDates';
+import { useWindowSize } from './useWindowSize';
 
 /** The row of the phone build, with the browser's own date input laid invisibly over it. */
 export function DatePickerField({
@@ -17,7 +18,7 @@ export function DatePickerField({
   textStyle,
   testID,
 }: DatePickerFieldProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const date = event.currentTarget.value;
     if (isChoosableDate(date, maximumDate)) onConfirm(date);

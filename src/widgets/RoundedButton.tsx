@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { themeComponentColor } from '../services/theme';
 import { Text } from './AppText';
+import { useWindowSize } from './useWindowSize';
 
 export interface RoundedButtonProps {
   onPress: () => void;
@@ -26,7 +27,7 @@ export function RoundedButton({
   btntxtsize,
   testID,
 }: RoundedButtonProps) {
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   const hasLabel = typeof btntxt === 'string' && btntxt !== '';
   return (
     <Pressable

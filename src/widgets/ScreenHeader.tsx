@@ -1,8 +1,10 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { themeBackgroundColor, themeComponentColor } from '../services/theme';
 import { Text } from './AppText';
+import { useWindowSize } from './useWindowSize';
 
 export interface ScreenHeaderProps {
   navigation: { goBack(): void; openDrawer?: () => void };
@@ -13,7 +15,7 @@ export interface ScreenHeaderProps {
 }
 
 export function ScreenHeader({ navigation, title, subtitle, DrawerBarShow }: ScreenHeaderProps) {
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useWindowSize();
   const drawer = DrawerBarShow === 'true';
   return (
     <View
