@@ -1,27 +1,14 @@
-import { BodyPartTestsScreen } from '../catalogue/BodyPartTestsScreen';
-import { DiseaseTestsScreen } from '../catalogue/DiseaseTestsScreen';
-import { TestCartScreen } from '../catalogue/TestCartScreen';
-import { TestCatalogueScreen } from '../catalogue/TestCatalogueScreen';
-import { SignInScreen } from '../auth/SignInScreen';
-import { SignUpScreen } from '../auth/SignUpScreen';
-import {
-  RadiologyGalleryScreen,
-  RadiologyImageViewer,
-  ReportWebViewScreen,
-  StudySelectionScreen,
-  VisitDetailsScreen,
-} from '../visits/details';
-import { FamilyMembersScreen } from '../visits/family';
-import { MemberVisitsScreen, PatientHistoryScreen } from '../visits/history';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
-// Every screen of the navigation tree, by its component's name. A screen that is not built yet
-// is a placeholder showing its title; building a screen replaces its line here with the real
-// component (and shortens the list of placeholders in the README's limits).
+// Every screen of the navigation tree, by its component's name. Each loads its code when first
+// opened (`lazyScreen`), so start-up carries only what the first screen needs. A screen that is not
+// built yet is a placeholder showing its title; building a screen replaces its line here with the
+// real component (and shortens the list of placeholders in the README's limits).
 export const screens = {
   // Tabs
   HomeScreen: placeholder('Home screen'),
-  TestCartScreen,
+  TestCartScreen: lazyScreen(() => import('../catalogue/TestCartScreen').then((m) => m.TestCartScreen)),
   LabLocationsScreen: placeholder('Locations'),
   LabRouteScreen: placeholder('Select Lab'),
   AboutScreen: placeholder('About NQV'),
@@ -29,10 +16,10 @@ export const screens = {
   NotificationDetailsScreen: placeholder('Notification Details'),
 
   // Account area
-  SignInScreen,
-  SignUpScreen,
-  PatientHistoryScreen,
-  FamilyMembersScreen,
+  SignInScreen: lazyScreen(() => import('../auth/SignInScreen').then((m) => m.SignInScreen)),
+  SignUpScreen: lazyScreen(() => import('../auth/SignUpScreen').then((m) => m.SignUpScreen)),
+  PatientHistoryScreen: lazyScreen(() => import('../visits/history').then((m) => m.PatientHistoryScreen)),
+  FamilyMembersScreen: lazyScreen(() => import('../visits/family').then((m) => m.FamilyMembersScreen)),
   ProfileScreen: placeholder('Profile'),
   ProfileEditForm: placeholder('Edit Profile'),
   VaccineRecordMemberScreen: placeholder('Vaccine Record'),
@@ -51,10 +38,10 @@ export const screens = {
   MemberCardsScreen: placeholder('My NQV Card'),
   CardQrScreen: placeholder('Scan QR Code'),
   CardMembersScreen: placeholder('Associated Members with card'),
-  VisitDetailsScreen,
-  ReportWebViewScreen,
-  StudySelectionScreen,
-  RadiologyGalleryScreen,
+  VisitDetailsScreen: lazyScreen(() => import('../visits/details').then((m) => m.VisitDetailsScreen)),
+  ReportWebViewScreen: lazyScreen(() => import('../visits/details').then((m) => m.ReportWebViewScreen)),
+  StudySelectionScreen: lazyScreen(() => import('../visits/details').then((m) => m.StudySelectionScreen)),
+  RadiologyGalleryScreen: lazyScreen(() => import('../visits/details').then((m) => m.RadiologyGalleryScreen)),
   BmiCalculatorScreen: placeholder('BMI Calculate'),
   BmiSummaryScreen: placeholder('BMI Calculate'),
   StepCounterScreen: placeholder('Step Count'),
@@ -62,15 +49,21 @@ export const screens = {
   BpResultStubScreen: placeholder('BloodPresureResult'),
   GlucoseTrackerScreen: placeholder('Sugar'),
   ChartSamplesScreen: placeholder('SugarChart'),
-  RadiologyImageViewer,
-  MemberVisitsScreen,
+  RadiologyImageViewer: lazyScreen(() => import('../visits/details').then((m) => m.RadiologyImageViewer)),
+  MemberVisitsScreen: lazyScreen(() => import('../visits/history').then((m) => m.MemberVisitsScreen)),
   VaccineRecordScreen: placeholder('Vaccine Record'),
-  TestCatalogueScreen,
+  TestCatalogueScreen: lazyScreen(() =>
+    import('../catalogue/TestCatalogueScreen').then((m) => m.TestCatalogueScreen),
+  ),
   HomeSamplingScheduleScreen: placeholder('Book Test(s)'),
   BookingSummaryScreen: placeholder('Billing Information'),
   BookingPatientDetailsScreen: placeholder('Billing Information'),
-  DiseaseTestsScreen,
-  BodyPartTestsScreen,
+  DiseaseTestsScreen: lazyScreen(() =>
+    import('../catalogue/DiseaseTestsScreen').then((m) => m.DiseaseTestsScreen),
+  ),
+  BodyPartTestsScreen: lazyScreen(() =>
+    import('../catalogue/BodyPartTestsScreen').then((m) => m.BodyPartTestsScreen),
+  ),
   LabVisitBookingScreen: placeholder('Book Test(s)'),
   MyBookingsScreen: placeholder('My Booking(s)'),
   AppointmentDetailsScreen: placeholder('Appointment Details'),
