@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetWithoutPromotion, signInByUserName } from './journeys';
+import { collectPageErrors, standinLog } from './standin';
+
+// A report page runs its own scripts in the report viewer's frame. Whether it comes from the app's
+// own origin or from the report host's, it must not reach the app's storage: the stand-in's probe
+// page tries, and posts what it got to the stand-in.
+
+const DETAILS = '**/PatientResults/V2/GetPatientVisitDetail/';
+const REPORT_FIELDS = ['PatientReportsPortal_Mobile', 'PatientReportsPortal_MobileGraph'];
+
+test.beforeEach(async ({ request }) => {
+  await resetWithoutPromotion(request);
+});
+
+/** Points the visit's report addresses at the probe page of `origin`, or of the pages' own origin. */
+async function reportsToProbe(page: Page, origin: string | null) {
+  const seen: { pagesOrigin?: string } = {};
+  await page.route(DETAILS, async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { payLoad: string };
+    const set = JSON.parse(reply.payLoad) as { Table: Record<string, unknown>[] };
+    for (const row of set.Table) {
+      seen.pagesOrigin = new URL(String(row.PatientReportsPortal_Mobile)).origin;
+      for (const field of REPORT_FIELDS) row[field] = `${origin ?? seen.pagesOrigin}/files/probe`;
+    }
+    await route.fulfill({ response, json: { ...reply, payLoad: JSON.stringify(set) } });
+  });
+  return seen;
+}
+
+/** The app's own local storage: every key and every value longer than a flag. */
+async function appStorage(page: Page): Promise<string[]> {
+  const entries = await page.evaluate(() => Object.entries(localStorage));
+  return entries.flatMap(([key, value]) => (value.length > 5 ? [key, value] : [key]));
+}
+
+for (const [where, ownOrigin] of [
+  ["the app's own origin", true],
+  ["the report host's origin", false],
+] as const) {
+  test(`a report page from ${where} cannot read the app's storage`, async ({ page, request, baseURL }) => {
+    const errors = collectPageErrors(page);
+    const reports = await reportsToProbe(page, ownOrigin ? new URL(baseURL!).origin : null);
+    await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
+    const secrets = await appStorage(page);
+    expect(secrets).toEqual(expect.arrayContaining(['@loggedIn', '@loggedInPayload']));
+
+    await page.getByText('18 November 2026').click();
+    await page.getByLabel('Report of Complete Blood Count', { exact: true }).click();
+    const frame = page.frameLocator('iframe[data-testid="report-page"]');
+    await expect(frame.getByRole('heading', { name: 'Report probe' })).toBeVisible();
+    expect(reports.pagesOrigin).not.toBe(new URL(baseURL!).origin);
+
+    let posts: { body: unknown }[] = [];
+    await expect(async () => {
+      posts = (await standinLog(request)).filter((r) => r.operation === '/files/seen');
+      expect(posts).toHaveLength(1);
+    }).toPass();
+    const seen = posts[0]!.body as Record<string, unknown>;
+    for (const reach of [
+      'topLocalStorage',
+      'parentLocalStorage',
+      'topSessionStorage',
+      'topCookie',
+      'topLocation',
+    ]) {
+      expect(seen[reach]).toMatch(/^blocked: /);
+    }
+    const text = JSON.stringify(seen);
+    for (const secret of [...secrets, 'standin-token-501', 'nqv.payloadKey'])
+      expect(text).not.toContain(secret);
+    expect(errors).toEqual([]);
+  });
+}
+
+test("the web sealing key is kept out of the page's storage and cannot be exported", async ({ page }) => {
+  await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
+  const key = await page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('nqv.keys');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const kept = await new Promise<unknown>((resolve, reject) => {
+      const reading = database.transaction('keys').objectStore('keys').get('nqv.payloadKey');
+      reading.onsuccess = () => resolve(reading.result);
+      reading.onerror = () => reject(reading.error);
+    });
+    const cryptoKey = kept as CryptoKey;
+    return {
+      isKey: kept instanceof CryptoKey,
+      extractable: cryptoKey.extractable,
+      export: await crypto.subtle.exportKey('raw', cryptoKey).then(
+        () => 'exported',
+        (e: Error) => e.name,
+      ),
+      inLocalStorage: Object.keys(localStorage).filter((k) => k.includes('Key')),
+    };
+  });
+  expect(key).toEqual({ isKey: true, extractable: false, export: 'InvalidAccessError', inLocalStorage: [] });
+  const payload = await page.evaluate(() => localStorage.getItem('@loggedInPayload'));
+  expect(payload).toMatch(/^v2:/);
+  expect(payload).not.toContain('standin-token-501');
+});
