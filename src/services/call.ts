@@ -53,9 +53,11 @@ export function jsonHeaders(bearer?: string | null): Record<string, string> {
   return headers;
 }
 
-async function authorization(mode: AuthMode): Promise<string | null | undefined> {
-  if (mode === 'none') return undefined;
-  if (typeof mode === 'object') return mode.bearer ?? undefined;
+// The stored bearer is read first; a fixed mode reads nothing, so its request leaves at once.
+const readsStoredBearer = (mode: AuthMode): mode is 'bearer' | 'bearerIfSignedIn' =>
+  mode === 'bearer' || mode === 'bearerIfSignedIn';
+
+async function storedAuthorization(mode: 'bearer' | 'bearerIfSignedIn'): Promise<string | null | undefined> {
   const bearer = await readBearer();
   return mode === 'bearerIfSignedIn' && bearer === null ? undefined : bearer;
 }
@@ -92,9 +94,13 @@ async function send(request: ServiceRequest): Promise<unknown> {
   const deadline = Date.now() + (request.timeoutMs ?? DEFAULT_CALL_TIMEOUT_MS);
   // Taken before the bearer is read, so a sign-out meanwhile cancels the request.
   const session = currentSession();
-  const bearer = await authorization(request.auth);
-  const signedIn =
-    typeof request.auth === 'string' && request.auth !== 'none' && bearer !== null && bearer !== undefined;
+  const { auth } = request;
+  const bearer = readsStoredBearer(auth)
+    ? await storedAuthorization(auth)
+    : auth === 'none'
+      ? undefined
+      : (auth.bearer ?? undefined);
+  const signedIn = readsStoredBearer(auth) && bearer !== null && bearer !== undefined;
   const ended = () => {
     reportUnauthorised(session);
     return new UnauthorisedError(`Unauthorised: ${request.path}`);
