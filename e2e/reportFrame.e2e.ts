@@ -7,27 +7,21 @@ import { collectPageErrors, standinLog } from './standin';
 // own origin or from the report host's, it must not reach the app's storage: the stand-in's probe
 // page tries, and posts what it got to the stand-in.
 
-const DETAILS = '**/PatientResults/V2/GetPatientVisitDetail/';
-const REPORT_FIELDS = ['PatientReportsPortal_Mobile', 'PatientReportsPortal_MobileGraph'];
-
 test.beforeEach(async ({ request }) => {
   await resetWithoutPromotion(request);
 });
 
-/** Points the visit's report addresses at the probe page of `origin`, or of the pages' own origin. */
-async function reportsToProbe(page: Page, origin: string | null) {
-  const seen: { pagesOrigin?: string } = {};
-  await page.route(DETAILS, async (route) => {
-    const response = await route.fetch();
-    const reply = (await response.json()) as { payLoad: string };
-    const set = JSON.parse(reply.payLoad) as { Table: Record<string, unknown>[] };
-    for (const row of set.Table) {
-      seen.pagesOrigin = new URL(String(row.PatientReportsPortal_Mobile)).origin;
-      for (const field of REPORT_FIELDS) row[field] = `${origin ?? seen.pagesOrigin}/files/probe`;
-    }
-    await route.fulfill({ response, json: { ...reply, payLoad: JSON.stringify(set) } });
-  });
-  return seen;
+/** The report pages' own origin: the stand-in serves them on the port after the app's. */
+function pagesOrigin(baseURL: string): string {
+  const url = new URL(baseURL);
+  url.port = String(Number(url.port) + 1);
+  return url.origin;
+}
+
+/** Opens the report viewer on an address, as a visit's report button does. */
+async function openReport(page: Page, link: string) {
+  const params = new URLSearchParams({ link, downloadlink: link, PatientName: 'Ms. Ayesha Karim' });
+  await page.goto(`/report?${params.toString()}`);
 }
 
 /** The app's own local storage: every key and every value longer than a flag. */
@@ -42,16 +36,14 @@ for (const [where, ownOrigin] of [
 ] as const) {
   test(`a report page from ${where} cannot read the app's storage`, async ({ page, request, baseURL }) => {
     const errors = collectPageErrors(page);
-    const reports = await reportsToProbe(page, ownOrigin ? new URL(baseURL!).origin : null);
     await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
     const secrets = await appStorage(page);
     expect(secrets).toEqual(expect.arrayContaining(['@loggedIn', '@loggedInPayload']));
 
-    await page.getByText('18 November 2026').click();
-    await page.getByLabel('Report of Complete Blood Count', { exact: true }).click();
+    await openReport(page, `${ownOrigin ? new URL(baseURL!).origin : pagesOrigin(baseURL!)}/files/probe`);
+    await expect(page.getByText('Report(s)')).toBeVisible();
     const frame = page.frameLocator('iframe[data-testid="report-page"]');
     await expect(frame.getByRole('heading', { name: 'Report probe' })).toBeVisible();
-    expect(reports.pagesOrigin).not.toBe(new URL(baseURL!).origin);
 
     let posts: { body: unknown }[] = [];
     await expect(async () => {
@@ -68,6 +60,9 @@ for (const [where, ownOrigin] of [
     ]) {
       expect(seen[reach]).toMatch(/^blocked: /);
     }
+    // A page of the app's origin runs with none; one of the report host's keeps its own storage.
+    if (ownOrigin) expect(seen).toMatchObject({ self: 'null', ownLocalStorage: 'blocked: SecurityError' });
+    else expect(seen).toMatchObject({ self: pagesOrigin(baseURL!), ownLocalStorage: {} });
     const text = JSON.stringify(seen);
     for (const secret of [...secrets, 'standin-token-501', 'nqv.payloadKey'])
       expect(text).not.toContain(secret);

@@ -50,7 +50,7 @@ describe('the stored family list', () => {
     await signIn();
     const list = JSON.stringify(members);
     await expect(storeAssociatedDefault('P101', list, currentSession())).resolves.toBe(true);
-    const [[, number], [, raw]] = await stored();
+    const [number, raw] = (await stored()).map(([, value]) => value);
     expect(number).toBe('P101');
     for (const personal of ['Omar', '03001112223', 'omar@example.com', '1988-02-03']) {
       expect(raw).not.toContain(personal);
