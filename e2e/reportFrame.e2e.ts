@@ -20,8 +20,18 @@ function pagesOrigin(baseURL: string): string {
 
 /** Opens the report viewer on an address, as a visit's report button does. */
 async function openReport(page: Page, link: string) {
-  const params = new URLSearchParams({ link, downloadlink: link, PatientName: 'Ms. Ayesha Karim' });
-  await page.goto(`/report?${params.toString()}`);
+  await page.getByTestId('tab-Home').evaluate(
+    (element, params) => {
+      type Navigate = (name: string, params: object) => void;
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: Navigate } }; return?: Fiber };
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (element as unknown as Record<string, Fiber | undefined>)[key] : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('No navigation found on the page');
+      fiber.memoizedProps?.navigation?.navigate?.('ViewReportWebView', params);
+    },
+    { link, downloadlink: link, PatientName: 'Ms. Ayesha Karim' },
+  );
 }
 
 /** The app's own local storage: every key and every value longer than a flag. */
