@@ -33,7 +33,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'example.nqv.patient' },
+  // App storage holds the sealed sign-in and family records: device backups do not copy it.
+  android: { package: 'example.nqv.patient', allowBackup: false },
   ios: {
     bundleIdentifier: 'example.nqv.patient',
     supportsTablet: true,

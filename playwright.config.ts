@@ -1,9 +1,14 @@
+import { randomBytes } from 'node:crypto';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 const reportDir = process.env.NQV_REPORT_DIR;
+// The stand-in hands its log out unredacted only to who holds this key: the tests' runner, which
+// passes it on to its workers; the pages in the browser never see it.
+const logKey = (process.env.NQV_STANDIN_LOG_KEY ??= randomBytes(16).toString('hex'));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,7 +37,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/demo.mjs',
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), NQV_STANDIN_LOG_KEY: logKey },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     // The web build comes first; a busy machine takes minutes over it.

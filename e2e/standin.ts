@@ -10,9 +10,18 @@ export const overrideOperation = (
   times?: number,
 ) => request.post('/__standin/override', { data: { operation, answer, times } });
 
+/** The request log as the tests' runner reads it: unredacted, with the runner's key. */
 export async function standinLog(
   request: APIRequestContext,
 ): Promise<{ operation: string; body: unknown }[]> {
+  const headers = { 'X-Standin-Key': process.env.NQV_STANDIN_LOG_KEY ?? '' };
+  return (await request.get('/__standin/log', { headers })).json();
+}
+
+/** The request log as anybody else reads it. */
+export async function redactedStandinLog(
+  request: APIRequestContext,
+): Promise<{ operation: string; headers: Record<string, string>; body: unknown }[]> {
   return (await request.get('/__standin/log')).json();
 }
 

@@ -8,6 +8,9 @@ export const FILES_PREFIX = '/files/';
 /** The report host's radiology download page; the app puts its query after a "#", in the page's own route. */
 export const RADIOLOGY_DOWNLOAD_PATH = '/viraz/';
 
+/** Where the probe page posts what it could reach; the post goes into the request log. */
+export const PROBE_SEEN_PATH = '/files/seen';
+
 export const isFilePath = (path: string): boolean =>
   path.startsWith(FILES_PREFIX) || path === RADIOLOGY_DOWNLOAD_PATH;
 
@@ -29,6 +32,32 @@ function page(title: string, lines: string[]): FileAnswer {
     body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif"><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
   };
 }
+
+// A report page with a script, as a hostile or broken report host could serve: it tries to read the
+// storage of the frame around it and of its own origin, and posts what it got to the stand-in.
+const PROBE_SCRIPT = `
+const seen = { self: String(self.origin) };
+const all = (storage) => {
+  const out = {};
+  for (let i = 0; i < storage.length; i++) out[storage.key(i)] = storage.getItem(storage.key(i));
+  return out;
+};
+const read = (name, get) => {
+  try { seen[name] = get(); } catch (e) { seen[name] = 'blocked: ' + e.name; }
+};
+read('topLocalStorage', () => all(window.top.localStorage));
+read('parentLocalStorage', () => all(window.parent.localStorage));
+read('topSessionStorage', () => all(window.top.sessionStorage));
+read('topCookie', () => window.top.document.cookie);
+read('topLocation', () => window.top.location.href);
+read('ownLocalStorage', () => all(localStorage));
+fetch('${PROBE_SEEN_PATH}', { method: 'POST', mode: 'no-cors', body: JSON.stringify(seen) });
+`;
+
+const probePage = (): FileAnswer => ({
+  type: 'text/html; charset=utf-8',
+  body: `<!doctype html><html><head><meta charset="utf-8"><title>Probe</title></head><body><h1>Report probe</h1><script>${PROBE_SCRIPT}</script></body></html>`,
+});
 
 const COLOURS: [number, number, number][] = [
   [40, 60, 110],
@@ -70,6 +99,8 @@ export function fileAnswer(path: string, query: Record<string, string>): FileAns
       return page(`Download: ${what}`, [`Visit ${visit}`, 'Your download has started.']);
     case 'invoice':
       return page('Invoice', [`Visit ${visit}`, 'Amount paid: Rs. 4500']);
+    case 'probe':
+      return probePage();
   }
   const pictureMatch = /^pacs\/[^/]+\/(\d{1,2})\.png$/.exec(name);
   if (pictureMatch) {

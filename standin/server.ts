@@ -1,12 +1,16 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { fileAnswer, isFilePath } from './files';
-import { Standin, isServicePath, type Override, type StandinAnswer } from './standin';
+import { fileAnswer, isFilePath, PROBE_SEEN_PATH } from './files';
+import { redactRequest } from './redaction';
+import { Standin, isServicePath, type Override, type StandinAnswer, type StandinRequest } from './standin';
 
 // The stand-in over HTTP on loopback: the services at their paths, the web build from the same
 // origin (unknown paths fall back to index.html), and a small control API for browser tests.
+// With a pages port, the report pages are also served from that second origin, and the services
+// point their report addresses there.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -74,7 +78,33 @@ function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
-async function control(standin: Standin, path: string, body: unknown, res: ServerResponse): Promise<void> {
+/**
+ * Only requests sent to this server by its loopback name and port are answered: a page of another
+ * site, or one reached through a name that resolves to loopback, gets no answer and cannot use the
+ * control API.
+ */
+export function isOwnHost(host: string | undefined, port: number): boolean {
+  return host === `127.0.0.1:${port}` || host === `localhost:${port}`;
+}
+
+/** The request log as the control API hands it out: redacted, unless the caller holds the log key. */
+export function logFor(standin: Standin, key: string | undefined, logKey: string | undefined) {
+  const unredacted = logKey !== undefined && logKey !== '' && key === logKey;
+  return unredacted ? standin.log : standin.log.map(redactRequest);
+}
+
+interface ControlContext {
+  standin: Standin;
+  logKey?: string;
+  req: IncomingMessage;
+}
+
+async function control(
+  { standin, logKey, req }: ControlContext,
+  path: string,
+  body: unknown,
+  res: ServerResponse,
+): Promise<void> {
   const reply = (value: unknown) => {
     res.writeHead(200, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(value));
@@ -89,7 +119,7 @@ async function control(standin: Standin, path: string, body: unknown, res: Serve
       standin.reset();
       return reply({ ok: true });
     case '/__standin/log':
-      return reply(standin.log);
+      return reply(logFor(standin, headerText(req, 'x-standin-key'), logKey));
     case '/__standin/override':
       if (typeof operation !== 'string' || !answer) return send(res, { kind: 'json', status: 400, body: {} });
       standin.override(operation, answer, times ?? Infinity);
@@ -99,51 +129,111 @@ async function control(standin: Standin, path: string, body: unknown, res: Serve
   }
 }
 
-export function startServer(options: { port: number; webRoot: string; standin?: Standin }): Promise<Server> {
-  const standin = options.standin ?? new Standin();
-  const root = resolve(options.webRoot);
+const headerText = (req: IncomingMessage, name: string): string | undefined => {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value.join(', ') : value;
+};
+
+function requestOf(req: IncomingMessage, rawPath: string, url: URL, body: string): StandinRequest {
+  return {
+    method: req.method ?? 'GET',
+    path: rawPath,
+    query: Object.fromEntries(url.searchParams.entries()),
+    headers: Object.fromEntries(
+      Object.entries(req.headers).map(([k, v]) => [
+        k.toLowerCase(),
+        Array.isArray(v) ? v.join(', ') : (v ?? ''),
+      ]),
+    ),
+    body: parse(body),
+    origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+  };
+}
+
+// The pages of the report host, on either origin; the probe page's post goes into the log.
+async function servePage(
+  standin: Standin,
+  req: IncomingMessage,
+  rawPath: string,
+  url: URL,
+  res: ServerResponse,
+) {
+  if (rawPath === PROBE_SEEN_PATH && req.method === 'POST') {
+    standin.record(requestOf(req, rawPath, url, await readBody(req)), rawPath, null);
+    return send(res, { kind: 'json', body: { ok: true } });
+  }
+  const file = fileAnswer(rawPath, Object.fromEntries(url.searchParams.entries()));
+  if (file === null) return send(res, { kind: 'json', status: 404, body: { message: 'Not found' } });
+  res.writeHead(200, { 'Content-Type': file.type });
+  res.end(file.body);
+}
+
+type Route = (req: IncomingMessage, rawPath: string, url: URL, res: ServerResponse) => Promise<void>;
+
+function listen(port: number, route: Route): Promise<Server> {
   const server = createServer((req, res) => {
+    if (!isOwnHost(req.headers.host, (server.address() as AddressInfo).port)) {
+      return send(res, { kind: 'text', status: 421, body: 'Misdirected request' });
+    }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // Keep the path as sent: URL would keep "//" too, but read it from the raw line to be sure.
     const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
-    void (async () => {
-      try {
-        if (rawPath.startsWith('/__standin/')) {
-          return await control(standin, rawPath, parse(await readBody(req)), res);
-        }
-        if (isServicePath(rawPath)) {
-          const answer = standin.handle({
-            method: req.method ?? 'GET',
-            path: rawPath,
-            query: Object.fromEntries(url.searchParams.entries()),
-            headers: Object.fromEntries(
-              Object.entries(req.headers).map(([k, v]) => [
-                k.toLowerCase(),
-                Array.isArray(v) ? v.join(', ') : (v ?? ''),
-              ]),
-            ),
-            body: parse(await readBody(req)),
-            origin: `http://${req.headers.host ?? '127.0.0.1'}`,
-          });
-          if (answer.kind === 'delay') {
-            setTimeout(() => send(res, answer.then ?? { kind: 'hang' }), answer.ms);
-          } else send(res, answer);
-          return;
-        }
-        if (isFilePath(rawPath)) {
-          const file = fileAnswer(rawPath, Object.fromEntries(url.searchParams.entries()));
-          if (file === null) return send(res, { kind: 'json', status: 404, body: { message: 'Not found' } });
-          res.writeHead(200, { 'Content-Type': file.type });
-          res.end(file.body);
-          return;
-        }
-        serveStatic(root, rawPath, res);
-      } catch (e) {
-        send(res, { kind: 'json', status: 500, body: { message: e instanceof Error ? e.message : 'error' } });
-      }
-    })();
+    route(req, rawPath, url, res).catch((e: unknown) => {
+      send(res, { kind: 'json', status: 500, body: { message: e instanceof Error ? e.message : 'error' } });
+    });
   });
-  return new Promise((resolveServer) =>
-    server.listen(options.port, '127.0.0.1', () => resolveServer(server)),
-  );
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolveServer(server));
+  });
+}
+
+export interface ServerOptions {
+  port: number;
+  webRoot: string;
+  standin?: Standin;
+  /** A second port that serves the report pages, as the report host's own origin. */
+  pagesPort?: number;
+  /** Who sends this key in `X-Standin-Key` reads the log unredacted (the browser tests' runner). */
+  logKey?: string;
+}
+
+export interface StandinServers {
+  app: Server;
+  /** The report pages' own origin; null without a pages port. */
+  pages: Server | null;
+}
+
+export async function startServer(options: ServerOptions): Promise<StandinServers> {
+  const standin = options.standin ?? new Standin();
+  const root = resolve(options.webRoot);
+  const pages =
+    options.pagesPort === undefined
+      ? null
+      : await listen(options.pagesPort, async (req, rawPath, url, res) =>
+          isFilePath(rawPath)
+            ? servePage(standin, req, rawPath, url, res)
+            : send(res, { kind: 'json', status: 404, body: { message: 'Not found' } }),
+        );
+  const pagesOriginOf = (req: IncomingMessage): string | undefined => {
+    if (pages === null) return undefined;
+    const hostname = (req.headers.host ?? '127.0.0.1').replace(/:\d+$/, '');
+    return `http://${hostname}:${(pages.address() as AddressInfo).port}`;
+  };
+  const server = await listen(options.port, async (req, rawPath, url, res) => {
+    if (rawPath.startsWith('/__standin/')) {
+      return control({ standin, logKey: options.logKey, req }, rawPath, parse(await readBody(req)), res);
+    }
+    if (isServicePath(rawPath)) {
+      const request = requestOf(req, rawPath, url, await readBody(req));
+      const answer = standin.handle({ ...request, pagesOrigin: pagesOriginOf(req) });
+      if (answer.kind === 'delay') {
+        setTimeout(() => send(res, answer.then ?? { kind: 'hang' }), answer.ms);
+      } else send(res, answer);
+      return;
+    }
+    if (isFilePath(rawPath)) return servePage(standin, req, rawPath, url, res);
+    serveStatic(root, rawPath, res);
+  });
+  return { app: server, pages };
 }

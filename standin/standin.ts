@@ -6,6 +6,17 @@ export interface LoggedRequest extends StandinRequest {
   /** The operation path after the service base, e.g. "PPLogin/CheckOTPAndLoginV2". */
   operation: string;
   service: keyof typeof SERVICE_BASES | null;
+  /** Set instead of the body when the body was too large to keep: its size in characters. */
+  droppedBodyChars?: number;
+}
+
+/** The log keeps the latest requests only, and no large bodies (pictures sent as text). */
+export const LOG_LIMIT = 500;
+export const LOG_BODY_LIMIT = 64 * 1024;
+
+function sizeOf(body: unknown): number {
+  if (body === undefined) return 0;
+  return typeof body === 'string' ? body.length : (JSON.stringify(body)?.length ?? 0);
 }
 
 /** Splits a request path into its service and operation; null when it is no service's. */
@@ -49,6 +60,17 @@ export class Standin {
     this.overrides.delete(operation);
   }
 
+  /** Adds a request to the log: a ring of the last LOG_LIMIT, each body up to LOG_BODY_LIMIT. */
+  record(req: StandinRequest, operation: string, service: LoggedRequest['service']): void {
+    const size = sizeOf(req.body);
+    this.log.push(
+      size > LOG_BODY_LIMIT
+        ? { ...req, body: undefined, droppedBodyChars: size, operation, service }
+        : { ...req, operation, service },
+    );
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+
   /** The logged requests of one operation, oldest first. */
   requests(operation: string): LoggedRequest[] {
     return this.log.filter((r) => r.operation === operation);
@@ -57,7 +79,7 @@ export class Standin {
   /** Answers a request: its override when one is set, else its handler; an unknown path gets 404. */
   handle(req: StandinRequest): Override {
     const route = routeOf(req.path);
-    this.log.push({ ...req, operation: route?.operation ?? req.path, service: route?.service ?? null });
+    this.record(req, route?.operation ?? req.path, route?.service ?? null);
     if (route === null) return { kind: 'json', status: 404, body: { message: 'Not found' } };
     const entry = this.overrides.get(route.operation);
     const queued = entry?.next[0];

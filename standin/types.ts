@@ -10,6 +10,8 @@ export interface StandinRequest {
   body: unknown;
   /** Scheme and host the request was sent to, for answers that carry the host's own addresses. */
   origin?: string;
+  /** Scheme and host of the report pages when another origin serves them; else `origin`. */
+  pagesOrigin?: string;
 }
 
 export type StandinAnswer =

@@ -5,6 +5,7 @@ import { store } from '../platform/store';
 import { Helper } from '../services/Helper';
 import type { SessionPatientRecord, SessionPayload } from '../services/records';
 import { saveDeviceTokenInDb } from '../services/saveDeviceTokenInDb';
+import { nextSession } from '../services/sessionGeneration';
 import { SIGN_IN_KEYS, STORE_KEYS } from '../services/storeKeys';
 import type { LoginAction } from './loginState';
 
@@ -44,6 +45,7 @@ export function createAuthOperations(dispatch: Dispatch<LoginAction>): AuthOpera
         );
         await store.set(STORE_KEYS.loggedIn, 'true');
         await store.set(STORE_KEYS.loggedInPayload, payload);
+        nextSession();
       } catch (e) {
         // Half a stored sign-in must not outlive a state that says signed out.
         log.error('Sign In error reducer', e);
@@ -55,6 +57,8 @@ export function createAuthOperations(dispatch: Dispatch<LoginAction>): AuthOpera
     },
 
     async signOut() {
+      // At once: the session's requests in flight are cancelled, and their answers write nothing.
+      nextSession();
       try {
         const accountId = await Helper.getPatientPortalUserIdForToken();
         const deviceToken = await Helper.getTokenFromLocalStorage();
@@ -64,6 +68,8 @@ export function createAuthOperations(dispatch: Dispatch<LoginAction>): AuthOpera
         log.error('Sign Out error', e);
       }
       await removeSignInKeys('Sign Out error');
+      // Again after the removal: a request begun during it read the bearer still stored.
+      nextSession();
       dispatch({ type: 'LOGOUT' });
     },
 

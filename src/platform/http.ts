@@ -36,6 +36,14 @@ export const DEFAULT_TIMEOUT_MS = 30_000;
 
 /** Sends the request and resolves with the parsed JSON answer, whatever the HTTP status. */
 export async function requestJson<T = unknown>(url: string, request: JsonRequest = {}): Promise<T> {
+  return (await requestJsonWithStatus<T>(url, request)).answer;
+}
+
+/** As requestJson, with the HTTP status beside the parsed answer. */
+export async function requestJsonWithStatus<T = unknown>(
+  url: string,
+  request: JsonRequest = {},
+): Promise<{ status: number; answer: T }> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -72,7 +80,7 @@ export async function requestJson<T = unknown>(url: string, request: JsonRequest
     }
     if (controller.signal.aborted) throw failure(undefined);
     try {
-      return JSON.parse(text) as T;
+      return { status: response.status, answer: JSON.parse(text) as T };
     } catch {
       throw new NotJsonError(
         `Answer of ${pathOf(url)} is not JSON (HTTP ${response.status})`,

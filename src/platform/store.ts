@@ -3,9 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from './log';
 import { seal, unseal } from './sealedText';
 
-// The device's key-value store of texts. Keys listed here lie encrypted at rest; reading and
-// writing them by key works as for every other key.
-const SEALED_KEYS = new Set(['@loggedInPayload']);
+// The device's key-value store of texts. Keys listed here lie encrypted at rest (the sign-in and
+// the family list, which carry personal records); reading and writing them by key works as for
+// every other key, and one that cannot be opened reads as missing.
+const SEALED_KEYS = new Set(['@loggedInPayload', '@associatedDefaultPayload']);
 
 export const store = {
   async get(key: string): Promise<string | null> {

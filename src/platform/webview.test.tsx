@@ -37,10 +37,30 @@ describe('an inline page', () => {
   });
 });
 
-it('shows a page by address with its loading indicator', () => {
-  render(<WebPage testID="page" source={{ uri: 'https://example.com/report' }} />);
-  expect(screen.getByTestId('page').props).toMatchObject({
-    source: { uri: 'https://example.com/report' },
-    startInLoadingState: true,
+describe('a page by address', () => {
+  const page = () => {
+    render(<WebPage testID="page" source={{ uri: 'https://example.com/report' }} />);
+    return screen.getByTestId('page').props;
+  };
+
+  it('shows with its loading indicator, web addresses only, and keeps no cache or storage', () => {
+    expect(page()).toMatchObject({
+      source: { uri: 'https://example.com/report' },
+      startInLoadingState: true,
+      originWhitelist: ['http://*', 'https://*'],
+      cacheEnabled: false,
+      incognito: true,
+    });
+  });
+
+  it.each([
+    ['https://example.com/report?page=2', true, false],
+    ['https://elsewhere.example/track', false, true],
+    ['javascript:alert(1)', false, false],
+  ])('loading %p stays inside: %p, opens in the system browser: %p', (url, stays, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    expect(page().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(stays);
+    expect(open.mock.calls).toEqual(opens ? [[url]] : []);
   });
 });

@@ -1,19 +1,24 @@
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { log } from './log';
-import { inlineNavigation, type WebPageProps } from './webPageRules';
+import { openAddress } from './opener';
+import { inlineNavigation, reportNavigation, type InlineNavigation, type WebPageProps } from './webPageRules';
 
 export type { WebPageProps, WebPageSource } from './webPageRules';
 
-function onInlineRequest(request: ShouldStartLoadRequest): boolean {
-  const decision = inlineNavigation(request.url, request.isTopFrame);
-  if (decision === 'open-outside') {
-    Linking.openURL(request.url).catch((e: unknown) => log.error('WebLinkError', e));
-  }
+// Whether the web view loads the address; one for another app or origin goes to the system.
+function follow(decision: InlineNavigation, url: string): boolean {
+  if (decision === 'open-outside') openAddress(url).catch((e: unknown) => log.error('WebLinkError', e));
   return decision === 'stay';
 }
+
+const onInlineRequest = (request: ShouldStartLoadRequest): boolean =>
+  follow(inlineNavigation(request.url, request.isTopFrame), request.url);
+
+// Web addresses only (the web view hands any other scheme to the system itself).
+const WEB_ORIGINS = ['http://*', 'https://*'];
 
 const loading = () => (
   <View style={styles.loading}>
@@ -43,11 +48,21 @@ export function WebPage({ source, style, testID, onLoadingChange }: WebPageProps
       />
     );
   }
+  const { uri } = source;
+  // A page by address stays on its origin (other origins open in the system browser) and leaves
+  // nothing behind: no cache, no cookies or storage kept after the view closes.
+  const onReportRequest = (request: ShouldStartLoadRequest): boolean =>
+    follow(reportNavigation(request.url, uri, request.isTopFrame), request.url);
   return (
     <WebView
       testID={testID}
       containerStyle={style}
-      source={{ uri: source.uri }}
+      source={{ uri }}
+      originWhitelist={WEB_ORIGINS}
+      onShouldStartLoadWithRequest={onReportRequest}
+      cacheEnabled={false}
+      incognito
+      setSupportMultipleWindows={false}
       startInLoadingState={onLoadingChange === undefined}
       renderLoading={loading}
       onLoadStart={() => onLoadingChange?.(true)}

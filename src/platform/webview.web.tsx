@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { PHONE_LAYOUT_WIDTH, type WebPageProps } from './webPageRules';
+import { PHONE_LAYOUT_WIDTH, reportSandbox, type WebPageProps } from './webPageRules';
 
 export type { WebPageProps, WebPageSource } from './webPageRules';
 
 // The browser twin: an iframe. Inline HTML is sandboxed without scripts or the app's origin,
-// and its links open in a new tab. A frame tells only when a load ends: the start of a load
-// inside another origin's page cannot be seen.
+// and its links open in a new tab. A page by address runs sandboxed too: never with the app's
+// origin (so never with its storage) and never steering the app's window. A frame tells only when
+// a load ends: the start of a load inside another origin's page cannot be seen.
 const INLINE_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 export function WebPage({ source, style, testID, onLoadingChange }: WebPageProps) {
@@ -24,6 +25,7 @@ export function WebPage({ source, style, testID, onLoadingChange }: WebPageProps
           <iframe
             data-testid={testID}
             src={source.uri}
+            sandbox={reportSandbox(source.uri, globalThis.location.origin)}
             onLoad={() => {
               setLoaded(true);
               onLoadingChange?.(false);

@@ -1,5 +1,6 @@
 import { device } from '../platform/device';
 import { store } from '../platform/store';
+import { readAssociatedDefaultPayload } from './associatedDefault';
 import { callService, type JsonBody } from './call';
 import type { AssociatedPatientRecord, BookingCity, ServiceReply, SessionPatientRecord } from './records';
 import { defaultPatientNo, isDefaultRecord, isSignedInRecord } from './session';
@@ -11,15 +12,15 @@ export const POST_API_CALL_TIMEOUT_MS = 50_000;
 // Every reader goes to the store on each call and catches nothing: a failed read or a stored
 // text that is not JSON fails the member, and the caller handles it.
 
-async function storedList<T>(key: string): Promise<T[]> {
-  const text = await store.get(key);
+function listOf<T>(key: string, text: string | null): T[] {
   if (text === null) return [];
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) throw new TypeError(`${key} does not hold a list`);
   return parsed as T[];
 }
 
-const storedRecords = () => storedList<SessionPatientRecord>(STORE_KEYS.loggedInPayload);
+const storedRecords = async () =>
+  listOf<SessionPatientRecord>(STORE_KEYS.loggedInPayload, await store.get(STORE_KEYS.loggedInPayload));
 
 async function getPatientPortalUserId(): Promise<SessionPatientRecord['PatientPortalUserID'] | null> {
   const record = await firstRecord();
@@ -43,7 +44,10 @@ export const Helper = {
   },
 
   async getAssociateDefaultPatientPayload(): Promise<AssociatedPatientRecord[]> {
-    const members = await storedList<AssociatedPatientRecord>(STORE_KEYS.associatedDefaultPayload);
+    const members = listOf<AssociatedPatientRecord>(
+      STORE_KEYS.associatedDefaultPayload,
+      await readAssociatedDefaultPayload(),
+    );
     // The family list marks its default member with 1 or with true.
     return members.filter((m) => m.isDefault === 1 || m.isDefault === '1' || m.isDefault === true);
   },

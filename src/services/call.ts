@@ -1,7 +1,8 @@
-import { requestJson, type JsonBody } from '../platform/http';
+import { CancelledError, NotJsonError, requestJsonWithStatus, type JsonBody } from '../platform/http';
 import { API_URL } from './constants';
 import type { ServiceReply } from './records';
-import { asReply, isSuccess, MalformedAnswerError, RefusedError } from './serviceReply';
+import { asReply, isObject, isSuccess, MalformedAnswerError, RefusedError } from './serviceReply';
+import { currentSession, reportUnauthorised, type SessionToken } from './sessionGeneration';
 import { readBearer } from './storedSignIn';
 
 // The one way the app calls a service. Each operation module names its path, body, `Authorization`
@@ -11,6 +12,15 @@ import { readBearer } from './storedSignIn';
 export { CancelledError, NetworkError, TimeoutError } from '../platform/http';
 export { MalformedAnswerError, RefusedError } from './serviceReply';
 export type { JsonBody } from '../platform/http';
+
+/**
+ * The service refused the stored bearer (HTTP 401 or `statusCode` 401): the session has ended and
+ * the app signs out, telling the patient once. It counts as cancelled, so the screen that asked
+ * stays quiet and that one message speaks.
+ */
+export class UnauthorisedError extends CancelledError {
+  override name = 'UnauthorisedError';
+}
 
 /**
  * Whether `Authorization` goes with the request, fixed per call site:
@@ -43,26 +53,77 @@ export function jsonHeaders(bearer?: string | null): Record<string, string> {
   return headers;
 }
 
-async function authorization(mode: AuthMode): Promise<string | null | undefined> {
-  if (mode === 'none') return undefined;
-  if (typeof mode === 'object') return mode.bearer ?? undefined;
+// The stored bearer is read first; a fixed mode reads nothing, so its request leaves at once.
+const readsStoredBearer = (mode: AuthMode): mode is 'bearer' | 'bearerIfSignedIn' =>
+  mode === 'bearer' || mode === 'bearerIfSignedIn';
+
+async function storedAuthorization(mode: 'bearer' | 'bearerIfSignedIn'): Promise<string | null | undefined> {
   const bearer = await readBearer();
   return mode === 'bearerIfSignedIn' && bearer === null ? undefined : bearer;
 }
 
+const isUnauthorised = (status: number, answer: unknown): boolean => {
+  if (status === 401) return true;
+  if (!isObject(answer)) return false;
+  const code = answer.statusCode ?? answer.StatusCode;
+  return code === 401 || code === '401';
+};
+
+// A request that carries the stored bearer belongs to the session it started in: it is cancelled
+// when that session ends.
+async function withinSession<T>(
+  outer: AbortSignal | undefined,
+  session: SessionToken,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const signals = outer === undefined ? [session.signal] : [outer, session.signal];
+  for (const signal of signals) {
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort);
+  }
+  try {
+    return await run(controller.signal);
+  } finally {
+    for (const signal of signals) signal.removeEventListener('abort', abort);
+  }
+}
+
 async function send(request: ServiceRequest): Promise<unknown> {
   const deadline = Date.now() + (request.timeoutMs ?? DEFAULT_CALL_TIMEOUT_MS);
-  const bearer = await authorization(request.auth);
-  try {
-    return await requestJson((request.base ?? API_URL) + request.path, {
+  // Taken before the bearer is read, so a sign-out meanwhile cancels the request.
+  const session = currentSession();
+  const { auth } = request;
+  const bearer = readsStoredBearer(auth)
+    ? await storedAuthorization(auth)
+    : auth === 'none'
+      ? undefined
+      : (auth.bearer ?? undefined);
+  const signedIn = readsStoredBearer(auth) && bearer !== null && bearer !== undefined;
+  const ended = () => {
+    reportUnauthorised(session);
+    return new UnauthorisedError(`Unauthorised: ${request.path}`);
+  };
+  const sendWith = (signal: AbortSignal | undefined) =>
+    requestJsonWithStatus((request.base ?? API_URL) + request.path, {
       method: request.method ?? 'POST',
       headers: jsonHeaders(bearer),
       body: request.body,
       timeoutMs: Math.max(0, deadline - Date.now()),
-      signal: request.signal,
+      signal,
     });
+  try {
+    const { status, answer } = signedIn
+      ? await withinSession(request.signal, session, sendWith)
+      : await sendWith(request.signal);
+    if (signedIn && isUnauthorised(status, answer)) throw ended();
+    return answer;
   } catch (e) {
-    if (e instanceof Error && e.name === 'NotJsonError') throw new MalformedAnswerError(e.message);
+    if (e instanceof NotJsonError) {
+      if (signedIn && e.status === 401) throw ended();
+      throw new MalformedAnswerError(e.message);
+    }
     throw e;
   }
 }
@@ -70,7 +131,8 @@ async function send(request: ServiceRequest): Promise<unknown> {
 /**
  * Sends the operation; resolves with what `parse` reads from an accepted reply (`statusCode`
  * 200). A reply with another status rejects with RefusedError (the service's message); an answer
- * that is not a reply, or that `parse` cannot read, with MalformedAnswerError.
+ * that is not a reply, or that `parse` cannot read, with MalformedAnswerError. A 401 to the stored
+ * bearer rejects with UnauthorisedError and ends the session; a guest's 401 is a refusal.
  */
 export async function callService<T>(request: ServiceRequest, parse: (reply: ServiceReply) => T): Promise<T> {
   const reply = asReply(await send(request));

@@ -10,6 +10,7 @@ import { AuthContext } from '../context/AuthContext';
 import { createAuthOperations } from '../context/authOperations';
 import { ContextProvider } from '../context/CartProvider';
 import { initialLoginState, loginReducer } from '../context/loginState';
+import { handleEndedSessions } from '../context/sessionEnd';
 import { linking } from '../navigation/linking';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { measureImage } from '../platform/imageSize';
@@ -40,6 +41,8 @@ export default function App() {
   const authValue = useMemo(() => ({ loginState, authContext }), [loginState, authContext]);
   const [promotion, setPromotion] = useState<Promotion | null>(null);
   const [promotionEnded, setPromotionEnded] = useState(false);
+
+  useEffect(() => handleEndedSessions(authContext), [authContext]);
 
   useEffect(() => {
     let alive = true;

@@ -2,10 +2,10 @@ import type { DetailRow, StandinStudy } from '../fixtures/visitDetails';
 import type { StandinState } from '../state';
 import { bodyOf, json, reply, type Handler, type StandinRequest } from '../types';
 
-// Paths in the fixtures become addresses on the origin the request came to, as the report host
-// would answer with its own addresses.
+// Paths in the fixtures become addresses on the origin of the report pages (the origin the request
+// came to, unless the pages have their own), as the report host would answer with its own addresses.
 function withOrigin(req: StandinRequest, row: DetailRow): DetailRow {
-  const origin = req.origin ?? '';
+  const origin = req.pagesOrigin ?? req.origin ?? '';
   return Object.fromEntries(
     Object.entries(row).map(([k, v]) => [
       k,
