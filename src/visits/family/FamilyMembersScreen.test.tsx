@@ -97,7 +97,7 @@ describe('loading the members', () => {
   });
 
   it.each([
-    ['a refusal', json({ statusCode: 401, message: 'Unauthorized request.' })],
+    ['a refusal', json({ statusCode: 400, message: 'Unauthorized request.' })],
     ['no answer', { kind: 'fail' } as const],
     ['an unreadable list', json({ statusCode: 200, payLoadDSStr: '<html>' })],
   ])('after %s it says the list could not be loaded and stores nothing', async (_case, reply) => {

@@ -31,6 +31,7 @@ import { useLatest } from '../../widgets/useLatest';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import type { FamilyMembersStackRoutes } from '../routes';
 import { AssociateMemberDialog } from './AssociateMemberDialog';
+import { currentSession } from '../../services/sessionGeneration';
 import { clearDefaultMember, storeDefaultMember } from './familyDefaultStore';
 import { FamilyMemberRow, MEMBER_ROW_HEIGHT, TABLET_MEMBER_ROW_HEIGHT } from './FamilyMemberRow';
 import { LinkedAccountsSheet } from './LinkedAccountsSheet';
@@ -122,6 +123,7 @@ export function FamilyMembersScreen({ navigation }: Props) {
   const startLoad = useCallback(
     async (account: Scalar | null) => {
       const signal = begin();
+      const session = currentSession();
       if (account === null || account === undefined) return setView({ kind: 'empty' });
       setView((v) => (v.kind === 'members' ? { ...v, offer: null, reloading: true } : { kind: 'loading' }));
       try {
@@ -129,13 +131,13 @@ export function FamilyMembersScreen({ navigation }: Props) {
         if (signal.aborted) return;
         if (outcome.kind === 'members') {
           setView({ ...outcome, offer: outcome.unassociated, reloading: false, panel: null });
-          void storeDefaultMember(outcome.members);
+          void storeDefaultMember(outcome.members, session);
         } else if (outcome.kind === 'panel') {
           setView({ kind: 'panel', panel: panelOf(outcome.list, outcome.count ?? '', false) });
-          void clearDefaultMember();
+          void clearDefaultMember(session);
         } else {
           setView({ kind: 'empty' });
-          void clearDefaultMember();
+          void clearDefaultMember(session);
         }
       } catch (e) {
         if (signal.aborted || e instanceof CancelledError) return;

@@ -1,27 +1,17 @@
-import { log } from '../../platform/log';
-import { store } from '../../platform/store';
-import { STORE_KEYS } from '../../services/storeKeys';
+import { storeAssociatedDefault } from '../../services/associatedDefault';
+import type { SessionToken } from '../../services/sessionGeneration';
 import type { AssociatedPatientRecord } from './requests';
 import { defaultMemberNo } from './rules';
 
-// The default member reaches the rest of the app through two keys. Each answer's pair is written
-// whole, number first, before the next answer's pair starts, so the two keys always come from
-// one load even when loads overlap.
-let writes: Promise<void> = Promise.resolve();
-
-function writePair(patientNo: string, list: string): Promise<void> {
-  writes = writes
-    .then(async () => {
-      await store.set(STORE_KEYS.associatedDefault, patientNo);
-      await store.set(STORE_KEYS.associatedDefaultPayload, list);
-    })
-    .catch((e: unknown) => log.error('AssociatedDefaultStoreError', e));
-  return writes;
-}
+// The default member reaches the rest of the app through two keys, written only while the
+// session the list was loaded in is still the current one.
 
 /** Stores the number of the last default member and the whole list as received. */
-export const storeDefaultMember = (members: readonly AssociatedPatientRecord[]): Promise<void> =>
-  writePair(defaultMemberNo(members), JSON.stringify(members));
+export const storeDefaultMember = (
+  members: readonly AssociatedPatientRecord[],
+  session: SessionToken,
+): Promise<boolean> => storeAssociatedDefault(defaultMemberNo(members), JSON.stringify(members), session);
 
 /** Stores that the account has no members. */
-export const clearDefaultMember = (): Promise<void> => writePair('', '[]');
+export const clearDefaultMember = (session: SessionToken): Promise<boolean> =>
+  storeAssociatedDefault('', '[]', session);

@@ -74,7 +74,7 @@ describe('family requests', () => {
   });
 
   it.each([
-    ['a refusal', json({ statusCode: 401, message: 'Unauthorized request.' }), RefusedError],
+    ['a refusal', json({ statusCode: 400, message: 'Unauthorized request.' }), RefusedError],
     ['an answer that is not JSON', { kind: 'text', body: '<html>busy</html>' }, MalformedAnswerError],
     ['a network failure', { kind: 'fail' }, NetworkError],
     ['a JSON answer that is not an object', { kind: 'json', body: [1, 2] }, MalformedAnswerError],

@@ -4,6 +4,7 @@ import { store } from '../../platform/store';
 import { clearDefaultMember, storeDefaultMember } from './familyDefaultStore';
 import { parseAssociatedPatients } from './requests';
 import { defaultMemberNo, loadOutcome, memberFullName } from './rules';
+import { currentSession } from '../../services/sessionGeneration';
 
 const answer = (lists: object, statusCode: number | string = 200) => ({
   statusCode,
@@ -78,8 +79,8 @@ describe('the stored default member', () => {
       }
       await set(key, value);
     });
-    const first = storeDefaultMember([sara, omar]);
-    const second = clearDefaultMember();
+    const first = storeDefaultMember([sara, omar], currentSession());
+    const second = clearDefaultMember(currentSession());
     await Promise.all([first, second]);
     await expect(store.get('@associatedDefault')).resolves.toBe('');
     await expect(store.get('@associatedDefaultPayload')).resolves.toBe('[]');
@@ -93,8 +94,8 @@ describe('the stored default member', () => {
 
   it('goes on writing after a failed write', async () => {
     jest.spyOn(store, 'set').mockRejectedValueOnce(new Error('disk full'));
-    await storeDefaultMember([sara]);
-    await storeDefaultMember([omar, sara]);
+    await storeDefaultMember([sara], currentSession());
+    await storeDefaultMember([omar, sara], currentSession());
     await expect(store.get('@associatedDefault')).resolves.toBe('P100');
     await expect(store.get('@associatedDefaultPayload')).resolves.toBe(JSON.stringify([omar, sara]));
   });
