@@ -35,6 +35,9 @@ const record = (fields: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(async () => {
+  // The log's spies live across tests: each test reads only its own lines.
+  (console.warn as jest.Mock).mockClear();
+  (console.log as jest.Mock).mockClear();
   await AsyncStorage.clear();
   await store.set('@deviceToken', STANDIN_DEVICE_TOKEN);
   await push.setBadgeCount(3);

@@ -11,6 +11,9 @@ import { NOTIFICATIONS_PATH } from './requests';
 const NOTIFICATION_BASE = '/NotificationsService/api/';
 
 beforeEach(async () => {
+  // The log's spies live across tests: each test reads only its own lines.
+  (console.warn as jest.Mock).mockClear();
+  (console.log as jest.Mock).mockClear();
   await AsyncStorage.clear();
 });
 
