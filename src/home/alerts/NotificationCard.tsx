@@ -27,7 +27,15 @@ export function NotificationCard({
     >
       <View style={styles.titleLine}>
         <Text style={[styles.title, { fontSize: width * 0.04 }]}>{title}</Text>
-        {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+        {unread ? (
+          <View
+            style={[
+              styles.dot,
+              { width: width * 0.025, height: width * 0.025, borderRadius: width * 0.0125 },
+            ]}
+            testID="unread-dot"
+          />
+        ) : null}
       </View>
       {subtitle !== '' ? <Text style={[styles.grey, small]}>{subtitle}</Text> : null}
       <Text style={[styles.body, { fontSize: width * 0.036 }]}>{textField(record.NotificationBody)}</Text>
@@ -51,7 +59,7 @@ const styles = StyleSheet.create({
   },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontWeight: 'bold', color: black },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: successGreen, marginLeft: 8 },
+  dot: { backgroundColor: successGreen, marginLeft: 8 },
   grey: { color: captionGrey, marginTop: 3 },
   body: { color: textBody, marginTop: 4 },
 });

@@ -28,9 +28,7 @@ export function DiscountCardPromoScreen() {
 
   return (
     <ScreenFrame barColor={themeBackgroundColor} style={styles.screen}>
-      <View style={styles.cardArea}>
-        <SampleCard />
-      </View>
+      <SampleCard />
       <ScrollView style={styles.textArea} contentContainerStyle={{ padding: width * 0.03 }}>
         <Text style={[styles.heading, heading]}>My NQV Card Membership</Text>
         <Text style={[styles.text, body]}>{MEMBERSHIP_TEXT}</Text>
@@ -48,8 +46,7 @@ export function DiscountCardPromoScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: white },
-  cardArea: { flex: 1 },
-  textArea: { flex: 2 },
+  textArea: { flex: 1 },
   heading: { fontWeight: 'bold', color: black, marginTop: 12, marginBottom: 4 },
   text: { flex: 1, color: black },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },

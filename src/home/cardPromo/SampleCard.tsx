@@ -10,20 +10,28 @@ const BACKGROUND = require('../../../assets/MyNQVcardbackground.png') as number;
 const LOGO = require('../../../assets/NQVLogo.png') as number;
 const BADGE = require('../../../assets/QRDiscount.png') as number;
 
+// A bank card's shape, as far as the upper third of the screen allows.
+const CARD_RATIO = 1.586;
+
 /** A sample card face: the logo over the discount and a sample holder's barcode. */
 export function SampleCard() {
   const { width, height } = useWindowSize();
   const small = { fontSize: width * 0.025 };
+  const cardHeight = Math.min((width * 0.95) / CARD_RATIO, height / 3 - width * 0.03);
+  const logoHeight = Math.min(width * 0.1, cardHeight * 0.25);
   return (
     <ImageBackground
       source={BACKGROUND}
       resizeMode="cover"
-      style={[styles.card, { width: width * 0.95, marginTop: width * 0.03, borderRadius: width * 0.02 }]}
+      style={[
+        styles.card,
+        { width: width * 0.95, height: cardHeight, marginTop: width * 0.03, borderRadius: width * 0.02 },
+      ]}
       imageStyle={{ borderRadius: width * 0.02 }}
       testID="sample-card"
     >
       <View style={styles.top}>
-        <Image source={LOGO} resizeMode="contain" style={{ width: width * 0.3, height: width * 0.1 }} />
+        <Image source={LOGO} resizeMode="contain" style={{ width: logoHeight * 3, height: logoHeight }} />
         <Text style={[styles.white, small]}>MY NQV CARD</Text>
       </View>
       <View style={styles.bottom}>
@@ -47,7 +55,7 @@ export function SampleCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
+  card: { alignSelf: 'center', overflow: 'hidden' },
   top: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingBottom: 6 },
   discount: { flex: 1, alignItems: 'center', justifyContent: 'center' },
