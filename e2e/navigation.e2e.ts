@@ -27,12 +27,12 @@ test('the six tabs show their labels and switch, the address following', async (
   await expect(tabs).toContainText(['Home', 'Cart', 'Locations', 'About Us', 'Alerts', 'Account']);
   await expect(page.getByText('Home screen')).toBeVisible();
 
-  // The Cart tab shows its built screen; the others still show placeholders.
+  // The Cart, About Us and Alerts tabs show their built screens; the others still show placeholders.
   for (const [label, title, path, placeholders] of [
     ['Cart', 'View Tests Cart', '/cart', 0],
     ['Locations', 'Locations', '/locations', 1],
-    ['About Us', 'About NQV', '/about', 1],
-    ['Alerts', 'Alerts', '/alerts', 1],
+    ['About Us', 'About NQV', '/about', 0],
+    ['Alerts', 'Alerts', '/alerts', 0],
     ['Home', 'Home screen', '/', 1],
   ] as const) {
     await page.getByTestId(`tab-${label}`).click();

@@ -8,7 +8,9 @@ const port = process.env.PORT ?? '8090';
 const pagesPort = process.env.PAGES_PORT ?? String(Number(port) + 1);
 const origin = `http://127.0.0.1:${port}`;
 
-if (process.env.NQV_SKIP_BUILD !== '1') webBuild({ NQV_REPORT_ORIGIN: origin });
+// The public site's pages stand under /site on the same origin.
+if (process.env.NQV_SKIP_BUILD !== '1')
+  webBuild({ NQV_REPORT_ORIGIN: origin, NQV_PUBLIC_SITE: `${origin}/site` });
 
 const server = spawn('npx', ['tsx', 'standin/main.ts'], {
   stdio: 'inherit',

@@ -1,8 +1,10 @@
 import { encodePng } from '../scripts/png';
+import { isPublicSitePath, publicSitePage, reportSitePage } from './infoPages';
 
 // The report host's pages and pictures that the visit details point to: report, invoice and
-// download pages as plain HTML, the radiology download page, and radiology pictures drawn as
-// small PNGs. Served over HTTP only; screen tests never load them.
+// download pages as plain HTML, the report host's own site (radiology download, FAQ), the public
+// site's pages, and radiology pictures drawn as small PNGs. Served over HTTP only; screen tests
+// never load them.
 
 export const FILES_PREFIX = '/files/';
 /** The report host's radiology download page; the app puts its query after a "#", in the page's own route. */
@@ -12,7 +14,7 @@ export const RADIOLOGY_DOWNLOAD_PATH = '/viraz/';
 export const PROBE_SEEN_PATH = '/files/seen';
 
 export const isFilePath = (path: string): boolean =>
-  path.startsWith(FILES_PREFIX) || path === RADIOLOGY_DOWNLOAD_PATH;
+  path.startsWith(FILES_PREFIX) || path === RADIOLOGY_DOWNLOAD_PATH || isPublicSitePath(path);
 
 export interface FileAnswer {
   type: string;
@@ -85,9 +87,8 @@ function picture(n: number): Buffer {
 
 /** The page or picture at a file path; null when there is none. */
 export function fileAnswer(path: string, query: Record<string, string>): FileAnswer | null {
-  if (path === RADIOLOGY_DOWNLOAD_PATH) {
-    return page('Radiology images', ['Your download of the study pictures has started.']);
-  }
+  if (path === RADIOLOGY_DOWNLOAD_PATH) return reportSitePage();
+  if (isPublicSitePath(path)) return publicSitePage(path);
   const name = path.slice(FILES_PREFIX.length);
   const visit = query.visit ?? '';
   const test = query.test ?? '';

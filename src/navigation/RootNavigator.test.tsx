@@ -149,7 +149,6 @@ describe('the tabs', () => {
   it.each([
     ['Cart', 'ViewCartSceen', 'View Tests Cart'],
     ['Locations', 'Locations', 'Locations'],
-    ['About Us', 'AboutStackNQV', 'About NQV'],
     ['Alerts', 'NotificationStack', 'Alerts'],
     ['Home', 'HomeScreen1', 'Home screen'],
   ])('the %s tab opens %s', async (label, route, title) => {
@@ -158,6 +157,14 @@ describe('the tabs', () => {
     await tree.pressTab(label);
     expect(tree.navigation.getCurrentRoute()?.name).toBe(route);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  // The about page is a web page: its title stands only in the navigator's header.
+  it('the About Us tab opens AboutStackNQV under the title "About NQV"', async () => {
+    const tree = renderTree();
+    await tree.pressTab('About Us');
+    expect(tree.navigation.getCurrentRoute()?.name).toBe('AboutStackNQV');
+    expect(tree.navigation.getCurrentOptions()).toMatchObject({ title: 'About NQV' });
   });
 
   it.each([

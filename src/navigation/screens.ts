@@ -11,9 +11,11 @@ export const screens = {
   TestCartScreen: lazyScreen(() => import('../catalogue/TestCartScreen').then((m) => m.TestCartScreen)),
   LabLocationsScreen: placeholder('Locations'),
   LabRouteScreen: placeholder('Select Lab'),
-  AboutScreen: placeholder('About NQV'),
-  NotificationListScreen: placeholder('Alerts'),
-  NotificationDetailsScreen: placeholder('Notification Details'),
+  AboutScreen: lazyScreen(() => import('../home/info').then((m) => m.AboutScreen)),
+  NotificationListScreen: lazyScreen(() => import('../home/alerts').then((m) => m.NotificationListScreen)),
+  NotificationDetailsScreen: lazyScreen(() =>
+    import('../home/alerts').then((m) => m.NotificationDetailsScreen),
+  ),
 
   // Account area
   SignInScreen: lazyScreen(() => import('../auth/SignInScreen').then((m) => m.SignInScreen)),
@@ -28,13 +30,15 @@ export const screens = {
   HealthWatchHomeScreen: placeholder('Health Watch'),
 
   // Root stack
-  FaqWebScreen: placeholder('FAQs'),
-  PatientFeedbackScreen: placeholder('Patient Feedback'),
-  ServicesPageScreen: placeholder('Services'),
+  FaqWebScreen: lazyScreen(() => import('../home/info').then((m) => m.FaqWebScreen)),
+  PatientFeedbackScreen: lazyScreen(() => import('../home/feedback').then((m) => m.PatientFeedbackScreen)),
+  ServicesPageScreen: lazyScreen(() => import('../home/info').then((m) => m.ServicesPageScreen)),
   VaccineMemberSelectionScreen: placeholder('Step 1'),
   VaccineBookingFormScreen: placeholder('Vaccine Form'),
   SliderZoomScreen: placeholder('Image'),
-  DiscountCardPromoScreen: placeholder('NQV Discount Card'),
+  DiscountCardPromoScreen: lazyScreen(() =>
+    import('../home/cardPromo').then((m) => m.DiscountCardPromoScreen),
+  ),
   MemberCardsScreen: placeholder('My NQV Card'),
   CardQrScreen: placeholder('Scan QR Code'),
   CardMembersScreen: placeholder('Associated Members with card'),

@@ -1,6 +1,7 @@
 // Pure rules for the build-time settings; shared by app.config.ts and the running app.
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** The hosts that may be reached over plain http (this machine only). */
+export const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Checks the report host's origin: https, or http for a loopback host only. Returns it without a trailing slash. */
 export function checkReportOrigin(value: string): string {

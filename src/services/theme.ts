@@ -55,3 +55,7 @@ export const coral = '#FF7F50';
 export const dimLayer = '#00000099';
 /** The dimmed layer behind a slide-up sheet. */
 export const sheetBackdrop = 'rgba(0,0,0,0.7)';
+/** The snackbar of a feedback the service saved: the named colour "green". */
+export const sentGreen = 'green';
+/** Red messages above form fields and the snackbar of an empty answer: the named colour "red". */
+export const plainRed = 'red';

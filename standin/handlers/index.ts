@@ -1,6 +1,7 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { familyHandlers } from './family';
+import { infoHandlers, notificationHandlers } from './info';
 import { phoneAccountHandlers } from './phoneAccounts';
 import { signInHandlers } from './signIn';
 import { catalogueHandlers } from './catalogue';
@@ -27,7 +28,8 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...visitDetailsHandlers,
     ...familyHandlers,
     ...phoneAccountHandlers,
+    ...infoHandlers,
   },
   vaccination: {},
-  notification: {},
+  notification: { ...notificationHandlers },
 };

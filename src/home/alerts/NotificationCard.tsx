@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { black, captionGrey, successGreen, textBody, white } from '../../services/theme';
+import { textField } from '../../services/serviceReply';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { isUnread, notificationDate, type MobileNotificationRecord } from './rules';
+
+export function NotificationCard({
+  record,
+  onOpen,
+}: {
+  record: MobileNotificationRecord;
+  onOpen: (record: MobileNotificationRecord) => void;
+}) {
+  const { width } = useWindowSize();
+  const title = textField(record.NotificationTitle);
+  const subtitle = textField(record.NotificationSubTitle);
+  const unread = isUnread(record);
+  const small = { fontSize: width * 0.032 };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={unread ? `${title}, unread` : title}
+      onPress={() => onOpen(record)}
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}
+    >
+      <View style={styles.titleLine}>
+        <Text style={[styles.title, { fontSize: width * 0.04 }]}>{title}</Text>
+        {unread ? (
+          <View
+            style={[
+              styles.dot,
+              { width: width * 0.025, height: width * 0.025, borderRadius: width * 0.0125 },
+            ]}
+            testID="unread-dot"
+          />
+        ) : null}
+      </View>
+      {subtitle !== '' ? <Text style={[styles.grey, small]}>{subtitle}</Text> : null}
+      <Text style={[styles.body, { fontSize: width * 0.036 }]}>{textField(record.NotificationBody)}</Text>
+      <Text style={[styles.grey, small]}>{notificationDate(record.CreatedOn)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: white,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    shadowColor: black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontWeight: 'bold', color: black },
+  dot: { backgroundColor: successGreen, marginLeft: 8 },
+  grey: { color: captionGrey, marginTop: 3 },
+  body: { color: textBody, marginTop: 4 },
+});

@@ -1,0 +1,58 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { log } from '../../platform/log';
+import { textField } from '../../services/serviceReply';
+import { black, captionGrey, textBody, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { AlertsTabRoutes } from '../routes';
+import { badgeLedger } from './badge';
+import { markNotificationAsRead } from './requests';
+import { isUnread, notificationDate } from './rules';
+
+type Props = NativeStackScreenProps<AlertsTabRoutes, 'NotificationDetails'>;
+
+/** One notification in full. Opening an unread one marks it read and lowers the badge. */
+export function NotificationDetailsScreen({ route }: Props) {
+  const record = route.params.obj;
+  const { width } = useWindowSize();
+
+  useEffect(() => {
+    const id = record.MobileNotificationID;
+    if (!isUnread(record) || (typeof id !== 'string' && typeof id !== 'number')) return;
+    // Not cancelled on leaving: the read is recorded even when the patient goes straight back.
+    markNotificationAsRead(id).then(
+      () => badgeLedger.lowerOnce(id),
+      (e: unknown) => log.error('Read Error', e),
+    );
+  }, [record]);
+
+  const small = { fontSize: width * 0.032 };
+  const text = { fontSize: width * 0.036 };
+  return (
+    <ScreenFrame barColor={white}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.firstLine}>
+          <Text style={[styles.title, { fontSize: width * 0.042 }]}>
+            {textField(record.NotificationTitle)}
+          </Text>
+          <Text style={[styles.grey, small]}>{notificationDate(record.CreatedOn)}</Text>
+        </View>
+        <Text style={[styles.grey, small]}>{textField(record.NotificationSubTitle)}</Text>
+        <Text style={[styles.body, text]}>{textField(record.NotificationBody)}</Text>
+        <Text style={[styles.body, text]}>{textField(record.NotificationDescription)}</Text>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { margin: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  title: { flex: 1, fontWeight: 'bold', color: black, marginRight: 10 },
+  grey: { color: captionGrey, marginTop: 4 },
+  body: { color: textBody, marginTop: 8 },
+});

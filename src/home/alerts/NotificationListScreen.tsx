@@ -1,0 +1,81 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { log } from '../../platform/log';
+import { RefusedError } from '../../services/call';
+import { actionBlue, iconGrey, panelGrey, textSoft, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useFocusLoad } from '../../widgets/useLoad';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { AlertsTabRoutes } from '../routes';
+import { NotificationCard } from './NotificationCard';
+import { fetchNotifications } from './requests';
+import type { MobileNotificationRecord } from './rules';
+
+type Props = NativeStackScreenProps<AlertsTabRoutes, 'NotificationStack'>;
+
+const logFailure = (e: unknown) => {
+  if (!(e instanceof RefusedError)) log.error('NotificationError', e);
+};
+
+/** The notifications of this device; loads at every focus and on a pull, the latest load winning. */
+export function NotificationListScreen({ navigation }: Props) {
+  // Only the first load shows the spinner; later ones change the list when their answer comes.
+  const [settled, setSettled] = useState(false);
+  const loadList = useCallback(async (signal: AbortSignal) => {
+    try {
+      return await fetchNotifications(signal);
+    } finally {
+      if (!signal.aborted) setSettled(true);
+    }
+  }, []);
+  const load = useFocusLoad(loadList, [], { onError: logFailure });
+  const notifications = load.data ?? [];
+  const open = useCallback(
+    (record: MobileNotificationRecord) => navigation.navigate('NotificationDetails', { obj: record }),
+    [navigation],
+  );
+
+  return (
+    <ScreenFrame
+      status={settled ? 'ready' : 'loading'}
+      barColor={white}
+      spinnerColor={actionBlue}
+      style={styles.screen}
+    >
+      <FlatList
+        data={notifications}
+        keyExtractor={(item) => String(item.MobileNotificationID)}
+        renderItem={({ item }) => <NotificationCard record={item} onOpen={open} />}
+        initialNumToRender={10}
+        maxToRenderPerBatch={7}
+        windowSize={5}
+        refreshing={false}
+        onRefresh={load.reload}
+        ListEmptyComponent={EmptyListMessage}
+        testID="notification-list"
+        contentContainerStyle={styles.content}
+      />
+    </ScreenFrame>
+  );
+}
+
+function EmptyListMessage() {
+  const { width } = useWindowSize();
+  return (
+    <View style={styles.empty}>
+      <Feather name="slash" size={width * 0.2} color={iconGrey} />
+      <Text style={[styles.emptyText, { fontSize: width * 0.045 }]}>No New Notification</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: panelGrey },
+  content: { flexGrow: 1, paddingBottom: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { color: textSoft, marginTop: 12 },
+});

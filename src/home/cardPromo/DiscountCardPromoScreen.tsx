@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../services/settings';
+import { black, themeBackgroundColor, themeBGColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { HOW_TO_GET_TEXT, MEMBERSHIP_TEXT, TERMS, uanLine } from './rules';
+import { SampleCard } from './SampleCard';
+
+/** What the discount card is and how to get one, for every patient alike. */
+export function DiscountCardPromoScreen() {
+  const { width } = useWindowSize();
+  const heading = { fontSize: width * 0.04 };
+  const body = { fontSize: width * 0.03, lineHeight: width * 0.045 };
+  const line = (lead: ReactNode, text: string, key?: string) => (
+    <View key={key} style={styles.line}>
+      <View style={[styles.lead, { width: width * 0.05 }]}>{lead}</View>
+      <Text style={[styles.text, body]}>{text}</Text>
+    </View>
+  );
+  const bullet = <View style={[styles.bullet, { width: width * 0.015, height: width * 0.015 }]} />;
+  const icon = (name: 'phone' | 'email') => (
+    <MaterialIcons name={name} size={width * 0.04} color={themeBGColor} />
+  );
+
+  return (
+    <ScreenFrame barColor={themeBackgroundColor} style={styles.screen}>
+      <SampleCard />
+      <ScrollView style={styles.textArea} contentContainerStyle={{ padding: width * 0.03 }}>
+        <Text style={[styles.heading, heading]}>My NQV Card Membership</Text>
+        <Text style={[styles.text, body]}>{MEMBERSHIP_TEXT}</Text>
+        <Text style={[styles.heading, heading]}>How to get your my NQV card?</Text>
+        <Text style={[styles.text, body]}>{HOW_TO_GET_TEXT}</Text>
+        <Text style={[styles.heading, heading]}>Terms And Conditions:</Text>
+        {TERMS.map((term) => line(bullet, term, term))}
+        <Text style={[styles.heading, heading]}>Get Further Details at</Text>
+        {line(icon('phone'), uanLine(settings.helpline))}
+        {line(icon('email'), settings.marketingEmail)}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: white },
+  textArea: { flex: 1 },
+  heading: { fontWeight: 'bold', color: black, marginTop: 12, marginBottom: 4 },
+  text: { flex: 1, color: black },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  lead: { alignItems: 'center' },
+  bullet: { borderRadius: 100, backgroundColor: themeBGColor },
+});

@@ -1,0 +1,73 @@
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { Code128 } from '../../platform/barcode';
+import { black, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { SAMPLE_CARD_NUMBER, SAMPLE_HOLDER_NAME } from './rules';
+
+const BACKGROUND = require('../../../assets/MyNQVcardbackground.png') as number;
+const LOGO = require('../../../assets/NQVLogo.png') as number;
+const BADGE = require('../../../assets/QRDiscount.png') as number;
+
+// A bank card's shape, as far as the upper third of the screen allows.
+const CARD_RATIO = 1.586;
+
+/** A sample card face: the logo over the discount and a sample holder's barcode. */
+export function SampleCard() {
+  const { width, height } = useWindowSize();
+  const small = { fontSize: width * 0.025 };
+  const cardHeight = Math.min((width * 0.95) / CARD_RATIO, height / 3 - width * 0.03);
+  const logoHeight = Math.min(width * 0.1, cardHeight * 0.25);
+  return (
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={[
+        styles.card,
+        { width: width * 0.95, height: cardHeight, marginTop: width * 0.03, borderRadius: width * 0.02 },
+      ]}
+      imageStyle={{ borderRadius: width * 0.02 }}
+      testID="sample-card"
+    >
+      <View style={styles.top}>
+        <Image source={LOGO} resizeMode="contain" style={{ width: logoHeight * 3, height: logoHeight }} />
+        <Text style={[styles.white, small]}>MY NQV CARD</Text>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.discount}>
+          <Text style={[styles.white, small]}>15% OFF</Text>
+          <Image source={BADGE} />
+        </View>
+        <View style={[styles.holder, { borderRadius: width * 0.03 }]}>
+          <Text style={[styles.name, small]}>{SAMPLE_HOLDER_NAME}</Text>
+          <Code128
+            value={SAMPLE_CARD_NUMBER}
+            barHeight={height * 0.04}
+            unitWidth={width * 0.005}
+            fontSize={width * 0.04}
+            testID="sample-barcode"
+          />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center', overflow: 'hidden' },
+  top: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingBottom: 6 },
+  discount: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  holder: {
+    flex: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: white,
+    borderWidth: 1,
+    borderColor: black,
+    paddingVertical: 4,
+  },
+  white: { color: white, fontWeight: 'bold' },
+  name: { color: black, marginBottom: 2 },
+});

@@ -1,0 +1,2 @@
+// The discount-card promotion shown to guests.
+export { DiscountCardPromoScreen } from './DiscountCardPromoScreen';

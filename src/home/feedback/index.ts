@@ -1,0 +1,2 @@
+// Patient feedback and complaints.
+export { PatientFeedbackScreen } from './PatientFeedbackScreen';

@@ -1,0 +1,7 @@
+import { settings } from '../../services/settings';
+import { InfoWebPage } from './InfoWebPage';
+import { faqAddress } from './rules';
+
+export function FaqWebScreen() {
+  return <InfoWebPage address={faqAddress(settings.reportOrigin)} testID="faq-page" />;
+}

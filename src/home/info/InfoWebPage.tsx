@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { WebPage } from '../../platform/webview';
+import { themeBackgroundColor, white } from '../../services/theme';
+import { ScreenFrame, type FrameStatus } from '../../widgets/ScreenFrame';
+
+/** A web page filling the screen under the navigator's header; no address shows a blank page. */
+export function InfoWebPage({
+  address,
+  status = 'ready',
+  testID,
+}: {
+  address: string;
+  status?: FrameStatus;
+  testID: string;
+}) {
+  return (
+    <ScreenFrame barColor={themeBackgroundColor} status={status} style={styles.screen}>
+      {address !== '' ? <WebPage source={{ uri: address }} style={styles.page} testID={testID} /> : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: white },
+  page: { flex: 1, backgroundColor: white },
+});

@@ -1,0 +1,7 @@
+import { settings } from '../../services/settings';
+import { InfoWebPage } from './InfoWebPage';
+import { servicesAddress } from './rules';
+
+export function ServicesPageScreen() {
+  return <InfoWebPage address={servicesAddress(settings.publicSite)} testID="services-page" />;
+}
