@@ -55,3 +55,7 @@ export const coral = '#FF7F50';
 export const dimLayer = '#00000099';
 /** The dimmed layer behind a slide-up sheet. */
 export const sheetBackdrop = 'rgba(0,0,0,0.7)';
+/** The background of the health history charts. */
+export const chartBackground = '#D8EBFB';
+/** The banner that a tap on a chart point shows. */
+export const chartBanner = 'rgba(52, 52, 52, 0.9)';

@@ -1,6 +1,7 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { familyHandlers } from './family';
+import { healthHandlers } from './health';
 import { phoneAccountHandlers } from './phoneAccounts';
 import { signInHandlers } from './signIn';
 import { catalogueHandlers } from './catalogue';
@@ -27,6 +28,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...visitDetailsHandlers,
     ...familyHandlers,
     ...phoneAccountHandlers,
+    ...healthHandlers,
   },
   vaccination: {},
   notification: {},
