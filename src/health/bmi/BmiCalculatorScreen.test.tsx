@@ -231,7 +231,7 @@ describe('the History view', () => {
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      fireEvent(screen.getByTestId('chart-point-1'), 'pressIn');
+      fireEvent.press(screen.getByTestId('chart-point-1'));
       expect(screen.getByText('23.10')).toBeTruthy();
       expect(screen.getByText('This was your BMI on 04-08-26')).toBeTruthy();
       act(() => jest.advanceTimersByTime(2499));

@@ -48,11 +48,7 @@ function TrackerLineChart({ labels, values, height, segments, decimals, bannerAt
             yAxisInterval={1}
             bezier
             chartConfig={chartConfig}
-            getDotProps={(_, i) => ({
-              r: String(window.height * 0.006),
-              fill: textDeep,
-              testID: `chart-point-${i}`,
-            })}
+            getDotProps={() => ({ r: String(window.height * 0.006), fill: textDeep })}
             onDataPointClick={({ index }) =>
               show({ ...bannerAt(index), backgroundColor: chartBanner, durationMs: CHART_BANNER_MS })
             }

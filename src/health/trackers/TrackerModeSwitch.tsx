@@ -38,6 +38,9 @@ export function TrackerModeSwitch({
                 borderRadius: height * 0.025,
                 marginLeft: i === 0 ? 0 : -overlap,
                 marginRight: i === 0 ? -overlap : 0,
+                // The label centres in the part of the pill that the other does not cover.
+                paddingLeft: i === 0 ? 0 : overlap,
+                paddingRight: i === 0 ? overlap : 0,
                 backgroundColor: active ? themeComponentColor : white,
                 zIndex: active ? 2 : 1,
                 elevation: active ? 4 : 2,

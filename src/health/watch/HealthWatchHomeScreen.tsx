@@ -140,7 +140,13 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
             No Record found
           </Text>
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="health-facts">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ marginHorizontal: -width * 0.05 }}
+            contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
+            testID="health-facts"
+          >
             {data.facts.map((fact, i) => (
               <HealthFactCard key={i} fact={fact} />
             ))}
