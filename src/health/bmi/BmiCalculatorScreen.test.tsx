@@ -363,6 +363,25 @@ describe('the summary', () => {
     expect(standin.requests(INSERT)).toHaveLength(1);
   });
 
+  it('shows the summary when its opening request never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await storeSignIn([userRecord({ UserType: 'Visit', PatientPortalUserID: null, VisitID: 77 })]);
+      standin.override(HISTORY, { kind: 'hang' });
+      await openCalculator(VISIT);
+      type('feet', '5');
+      type('Weight (Kg)', '60');
+      press('Calculate BMI');
+      await waitFor(() => expect(standin.requests(HISTORY)).toHaveLength(1));
+      expect(screen.queryByText('Save BMI')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(30_000));
+      expect(await screen.findByText('Save BMI')).toBeTruthy();
+      expect(screen.getByText('25.83')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('goes back to the calculator when its opening request is refused', async () => {
     await storeSignIn([userRecord()]);
     standin.override(MEMBERS, { kind: 'json', body: { statusCode: 400 } });

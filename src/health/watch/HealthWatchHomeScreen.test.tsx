@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standin } from '../../../standin/jest';
+import { renderTree } from '../../testing/navigationTree';
 import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 import { HealthWatchHomeScreen } from './HealthWatchHomeScreen';
 
@@ -37,6 +38,14 @@ describe('HealthWatchHomeScreen', () => {
     fireEvent.press(screen.getByText('Sign In'));
     expect(await screen.findByTestId('route-marker')).toBeTruthy();
     expect(marker()).toBe('UserAccount {"screen":"SignIn"}');
+  });
+
+  it("takes a guest's Sign In link to the Account tab's sign-in", async () => {
+    const tree = renderTree({ isLoggedIn: 'false' });
+    await act(async () => tree.open('HealthWatchStackScreen'));
+    fireEvent.press(await screen.findByText('Sign In'));
+    await waitFor(() => expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn'));
+    expect(tree.rootRoutes()).toEqual(['TabNavigator']);
   });
 
   it.each([
