@@ -200,6 +200,14 @@ describe('the History view', () => {
       { kind: 'json', body: { statusCode: 200, payLoadDS: { table: [] } } },
       'No Results Found!',
     ],
+    [
+      'rows without a value',
+      {
+        kind: 'json',
+        body: { statusCode: 200, payLoadDS: { table: [{ bmi: '', createdOn: '2026-01-01' }] } },
+      },
+      'No Results Found!',
+    ],
   ] as const)("after %s shows its message for the account's own history", async (_, answer, message) => {
     await storeSignIn([userRecord()]);
     standin.override(MEMBERS, { kind: 'json', body: { statusCode: 200, payLoadDSStr: '{"Table":[]}' } });

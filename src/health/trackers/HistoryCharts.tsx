@@ -2,9 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, useBanner } from '../../platform/banner';
 import { LineChart, type ChartConfig } from '../../platform/charts';
-import { chartBackground, chartBanner, textDeep, themeComponentColor } from '../../services/theme';
+import { black, chartBackground, chartBanner, textDeep, themeComponentColor } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { bpClassValue, chartWidth } from './rules';
+import { NO_RESULTS } from './useTrackerHistory';
 
 // The history charts: one smooth line over the saved readings, as wide as the window for up to
 // five labels and wider beyond, so it scrolls sideways. A tap on a point tells of that reading in
@@ -28,6 +30,9 @@ const inkAt = (opacity = 1) => `rgba(34, 34, 34, ${opacity})`;
 function TrackerLineChart({ labels, values, height, segments, decimals, bannerAt }: TrackerLineChartProps) {
   const window = useWindowSize();
   const { banner, show } = useBanner();
+  // Rows that give no point leave nothing to draw.
+  if (values.length === 0)
+    return <Text style={[styles.empty, { fontSize: window.height * 0.02 }]}>{NO_RESULTS}</Text>;
   const chartConfig: ChartConfig = {
     backgroundGradientFrom: chartBackground,
     backgroundGradientTo: chartBackground,
@@ -125,4 +130,7 @@ export function GlucoseHistoryChart({
   );
 }
 
-const styles = StyleSheet.create({ banner: { borderRadius: 6 } });
+const styles = StyleSheet.create({
+  banner: { borderRadius: 6 },
+  empty: { textAlign: 'center', fontWeight: 'bold', color: black, marginTop: 40 },
+});

@@ -21,7 +21,7 @@ import type { HealthToolParams, HealthWatchStackRoutes } from '../routes';
 import { HealthFactCard } from './HealthFactCard';
 import { HealthToolTile } from './HealthToolTile';
 import { loadHealthReport, type HealthFactRecord } from './requests';
-import { genderWord, healthReportCardRequest, healthToolParams } from './rules';
+import { genderWord, GUEST_TOOL_PARAMS, healthReportCardRequest, healthToolParams } from './rules';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<HealthWatchStackRoutes, 'Health Watch'>,
@@ -34,6 +34,8 @@ interface HealthReport {
   cityLabel: string;
   facts: HealthFactRecord[];
 }
+
+const NOTHING_LOADED: HealthReport = { params: GUEST_TOOL_PARAMS, gender: '', cityLabel: '', facts: [] };
 
 // A sign-in that cannot be read counts as a guest; a city that cannot be read asks nothing.
 async function readSignedIn(): Promise<SessionPatientRecord | undefined> {
@@ -74,8 +76,9 @@ async function readHealthReport(signal: AbortSignal): Promise<HealthReport> {
 export function HealthWatchHomeScreen({ navigation }: Props) {
   const { height, width } = useWindowSize();
   // Read once at opening: coming back from a tool shows what was loaded.
-  const report = useLoad(readHealthReport, []);
-  const data = report.status === 'ready' ? report.data : null;
+  const report = useLoad(readHealthReport, [], { onError: (e) => log.error('Error', e) });
+  // The load catches what it can; anything else shows what a guest without a city sees.
+  const data = report.status === 'ready' ? report.data : report.status === 'failed' ? NOTHING_LOADED : null;
   const signedIn = data?.params.isLoggedIn ?? false;
 
   const header = (
