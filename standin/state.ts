@@ -1,5 +1,6 @@
 import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
+import { createHealthState } from './fixtures/health';
 import { createPhoneAccountsState } from './fixtures/phoneAccounts';
 import { createSignInState } from './fixtures/signIn';
 import { createCatalogueState } from './fixtures/catalogue';
@@ -20,6 +21,7 @@ export function createState() {
     visitDetails: createVisitDetailsState(),
     phoneAccounts: createPhoneAccountsState(),
     info: createInfoState(),
+    health: createHealthState(),
   };
 }
 

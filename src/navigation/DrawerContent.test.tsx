@@ -71,7 +71,7 @@ describe('the drawer panel', () => {
     ['Discount Cards', 'ViRAZCardUserSelection', 'Select Family Member'],
     ['Medical Records', 'MedicalHomeScreen', 'Medical Records'],
     ['My Bookings', 'MyBookingHomeScreen', 'My Booking(s)'],
-    ['NQV Health Watch', 'Health Watch', 'Health Watch'],
+    ['NQV Health Watch', 'Health Watch', 'NQV Health Watch'],
     ['My Profile', 'ViewProfile', 'Profile'],
   ])('"%s" opens %s', async (label, route, title) => {
     const tree = await openDrawer([userRecord()]);

@@ -27,7 +27,7 @@ export const screens = {
   VaccineRecordMemberScreen: placeholder('Vaccine Record'),
   CardMemberPickerScreen: placeholder('Select Family Member'),
   MedicalRecordsScreen: placeholder('Medical Records'),
-  HealthWatchHomeScreen: placeholder('Health Watch'),
+  HealthWatchHomeScreen: lazyScreen(() => import('../health/watch').then((m) => m.HealthWatchHomeScreen)),
 
   // Root stack
   FaqWebScreen: lazyScreen(() => import('../home/info').then((m) => m.FaqWebScreen)),
@@ -46,8 +46,8 @@ export const screens = {
   ReportWebViewScreen: lazyScreen(() => import('../visits/details').then((m) => m.ReportWebViewScreen)),
   StudySelectionScreen: lazyScreen(() => import('../visits/details').then((m) => m.StudySelectionScreen)),
   RadiologyGalleryScreen: lazyScreen(() => import('../visits/details').then((m) => m.RadiologyGalleryScreen)),
-  BmiCalculatorScreen: placeholder('BMI Calculate'),
-  BmiSummaryScreen: placeholder('BMI Calculate'),
+  BmiCalculatorScreen: lazyScreen(() => import('../health/bmi').then((m) => m.BmiCalculatorScreen)),
+  BmiSummaryScreen: lazyScreen(() => import('../health/bmi').then((m) => m.BmiSummaryScreen)),
   StepCounterScreen: placeholder('Step Count'),
   BpTrackerScreen: placeholder('BloodPresure'),
   BpResultStubScreen: placeholder('BloodPresureResult'),

@@ -59,3 +59,7 @@ export const sheetBackdrop = 'rgba(0,0,0,0.7)';
 export const sentGreen = 'green';
 /** Red messages above form fields and the snackbar of an empty answer: the named colour "red". */
 export const plainRed = 'red';
+/** The background of the health history charts. */
+export const chartBackground = '#D8EBFB';
+/** The banner that a tap on a chart point shows. */
+export const chartBanner = 'rgba(52, 52, 52, 0.9)';

@@ -2,6 +2,7 @@ import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
+import { healthHandlers } from './health';
 import { phoneAccountHandlers } from './phoneAccounts';
 import { signInHandlers } from './signIn';
 import { catalogueHandlers } from './catalogue';
@@ -29,6 +30,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...familyHandlers,
     ...phoneAccountHandlers,
     ...infoHandlers,
+    ...healthHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },

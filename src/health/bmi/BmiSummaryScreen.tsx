@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { log } from '../../platform/log';
+import { RefusedError } from '../../services/call';
+import { black, textDark, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useLoad } from '../../widgets/useLoad';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { HealthRootRoutes } from '../routes';
+import {
+  BMI_HISTORY,
+  bmiEntry,
+  loadTrackerHistory,
+  SAVE_REFUSED_TEXT,
+  saveVitalSign,
+  showInformation,
+  showNotSaved,
+  trackerSubject,
+} from '../trackers';
+
+type Props = NativeStackScreenProps<HealthRootRoutes, 'BMIResultScreen'>;
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** The computed BMI with its class; a signed-in user saves it here. */
+export function BmiSummaryScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const { height, width } = useWindowSize();
+  const guard = useSubmitGuard('BMISaveError');
+  const subject = trackerSubject(params, params.patientNumber);
+  const goBack = () => navigation.goBack();
+
+  // The history is asked only to learn that the service accepts this subject; its rows are not shown.
+  const opening = useLoad(
+    isSet(params.PatientPortalUserID) || isSet(params.patientvisitID)
+      ? (signal) => loadTrackerHistory(BMI_HISTORY, subject, signal)
+      : null,
+    [],
+    {
+      onError: (e) => {
+        if (e instanceof RefusedError) showInformation(SAVE_REFUSED_TEXT, goBack);
+        else log.error('BMIResultError', e);
+      },
+    },
+  );
+
+  const save = () =>
+    guard.run(async () => {
+      try {
+        const outcome = await saveVitalSign(bmiEntry(subject, params.bmi));
+        showInformation(outcome.kind === 'saved' ? outcome.message : SAVE_REFUSED_TEXT, goBack);
+      } catch (e) {
+        log.error('BMISaveError', e);
+        showNotSaved();
+      }
+    });
+
+  const header = (
+    <ScreenHeader navigation={navigation} title="BMI Calculator" subtitle="Stay Informed, Stay Healthy!" />
+  );
+  return (
+    <ScreenFrame header={header} status={opening.status === 'loading' ? 'loading' : 'ready'}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { padding: width * 0.06, paddingTop: height * 0.05 }]}
+      >
+        <Text style={[styles.heading, { fontSize: height * 0.026 }]}>Your Current BMI</Text>
+        <Text style={[styles.bmi, { fontSize: height * 0.08, marginVertical: height * 0.02 }]}>
+          {params.bmi}
+        </Text>
+        <Text style={[styles.line, { fontSize: height * 0.02, lineHeight: height * 0.03 }]}>
+          {`This value is in ${params.bmiResult} range \n for your age group.`}
+        </Text>
+        <Text style={[styles.line, { fontSize: height * 0.02, marginTop: height * 0.02 }]}>
+          Keep up the good work!
+        </Text>
+        {params.isLoggedIn ? (
+          <RoundedButton
+            btntxt="Save BMI"
+            txtcolor={white}
+            btnbackgroundColor={themeComponentColor}
+            marginTop={height * 0.05}
+            onPress={save}
+          />
+        ) : null}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  heading: { fontWeight: 'bold', color: black },
+  bmi: { fontWeight: 'bold', color: themeComponentColor },
+  line: { textAlign: 'center', color: textDark },
+});

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { HeightUnit } from './rules';
+
+const UNITS: HeightUnit[] = ['cm', 'ft'];
+
+/** The height unit's drop-down, filled in the accent colour; its list opens in place, below it. */
+export function UnitPicker({ unit, onChange }: { unit: HeightUnit; onChange: (unit: HeightUnit) => void }) {
+  const { height, width } = useWindowSize();
+  const [open, setOpen] = useState(false);
+  const box = { width: width * 0.2, height: height * 0.05, borderRadius: 6 };
+  const fontSize = height * 0.019;
+  return (
+    <View style={[styles.anchor, open && styles.raised]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Height unit"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.box, box]}
+      >
+        <Text style={[styles.text, { fontSize }]}>{unit}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={fontSize} color={white} />
+      </Pressable>
+      {open ? (
+        <View style={[styles.list, { top: box.height + 2, width: box.width }]}>
+          {UNITS.map((u) => (
+            <Pressable
+              key={u}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                onChange(u);
+              }}
+              style={[styles.item, { height: box.height }]}
+            >
+              <Text style={[styles.text, { fontSize }, u === unit && styles.chosen]}>{u}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'relative' },
+  raised: { zIndex: 20, elevation: 20 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: themeComponentColor,
+  },
+  list: {
+    position: 'absolute',
+    left: 0,
+    backgroundColor: themeComponentColor,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  text: { color: white },
+  chosen: { fontWeight: 'bold' },
+});

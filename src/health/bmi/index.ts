@@ -1,0 +1,2 @@
+export { BmiCalculatorScreen } from './BmiCalculatorScreen';
+export { BmiSummaryScreen } from './BmiSummaryScreen';

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { borderColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { PickerField } from '../../widgets/PickerField';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { MemberChoiceItem } from './rules';
+
+/** The family-member drop-down of the trackers, with its red message under it. */
+export function MemberChoice({
+  items,
+  value,
+  onChange,
+  error,
+}: {
+  items: readonly MemberChoiceItem[];
+  value: string | number | null;
+  onChange: (value: string | number) => void;
+  error?: string;
+}) {
+  const { height, width } = useWindowSize();
+  return (
+    <>
+      <PickerField
+        title="Select Member"
+        placeholder="Select Member"
+        items={items}
+        value={value}
+        onChange={onChange}
+        style={[styles.box, { height: height * 0.055, paddingHorizontal: width * 0.03 }]}
+        testID="member-choice"
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor, borderRadius: 8, backgroundColor: white },
+  error: { color: 'red', marginTop: 4 },
+});

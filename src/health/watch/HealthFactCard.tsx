@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { textField } from '../../services/serviceReply';
+import { black, themeBackgroundColor, themeComponentColor } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { HealthFactRecord } from './requests';
+
+/** One card of the fact list: the title, the share, a rule and the value. */
+export function HealthFactCard({ fact }: { fact: HealthFactRecord }) {
+  const { height } = useWindowSize();
+  const title = textField(fact.paramTitle);
+  return (
+    <View
+      style={[styles.card, { height: height * 0.17, width: height * 0.16, padding: height * 0.008 }]}
+      testID="health-fact"
+    >
+      <Text style={[styles.title, { fontSize: height * 0.015 }]} numberOfLines={3}>
+        {title === '' ? 'N/A' : title}
+      </Text>
+      <Text
+        style={[styles.percent, { fontSize: height * 0.028 }]}
+      >{`${textField(fact.resultPercent)} %`}</Text>
+      <View style={styles.rule} />
+      <Text style={[styles.value, { fontSize: height * 0.014 }]} numberOfLines={2}>
+        {textField(fact.resultValueText)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: themeComponentColor,
+    backgroundColor: themeBackgroundColor,
+    borderRadius: 10,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { textAlign: 'center', color: black },
+  percent: { fontWeight: 'bold', color: black },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: themeComponentColor },
+  value: { textAlign: 'center', color: black },
+});

@@ -1,0 +1,190 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { DrawerActions, type CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BloodPressureSvg, BMICalculateSvg, DiabetesSvg } from '../../illustrations';
+import type { MainTabsRoutes, RootStackRoutes } from '../../navigation/routes';
+import { log } from '../../platform/log';
+import { CancelledError, RefusedError } from '../../services/call';
+import { Helper } from '../../services/Helper';
+import type { SessionPatientRecord } from '../../services/records';
+import { textField } from '../../services/serviceReply';
+import { readText } from '../../services/session';
+import { black, textDark, themeComponentColor } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useLoad } from '../../widgets/useLoad';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { HealthToolParams, HealthWatchStackRoutes } from '../routes';
+import { HealthFactCard } from './HealthFactCard';
+import { HealthToolTile } from './HealthToolTile';
+import { loadHealthReport, type HealthFactRecord } from './requests';
+import { genderWord, GUEST_TOOL_PARAMS, healthReportCardRequest, healthToolParams } from './rules';
+
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<HealthWatchStackRoutes, 'Health Watch'>,
+  CompositeScreenProps<NativeStackScreenProps<RootStackRoutes>, BottomTabScreenProps<MainTabsRoutes>>
+>;
+
+interface HealthReport {
+  params: HealthToolParams;
+  gender: string;
+  cityLabel: string;
+  facts: HealthFactRecord[];
+}
+
+const NOTHING_LOADED: HealthReport = { params: GUEST_TOOL_PARAMS, gender: '', cityLabel: '', facts: [] };
+
+// A sign-in that cannot be read counts as a guest; a city that cannot be read asks nothing.
+async function readSignedIn(): Promise<SessionPatientRecord | undefined> {
+  try {
+    return (await Helper.getUserTypePatient())[0];
+  } catch (e) {
+    log.error('Error', e);
+    return undefined;
+  }
+}
+
+async function readCity() {
+  try {
+    return await Helper.getbookingCityID();
+  } catch (e) {
+    log.error('Error', e);
+    return null;
+  }
+}
+
+async function readHealthReport(signal: AbortSignal): Promise<HealthReport> {
+  const first = await readSignedIn();
+  const params = healthToolParams(first);
+  const gender = first === undefined ? '' : readText(first, 'GENDER');
+  const city = await readCity();
+  if (city === null) return { params, gender, cityLabel: '', facts: [] };
+  let facts: HealthFactRecord[] = [];
+  try {
+    facts = await loadHealthReport(healthReportCardRequest(city.value, first), signal);
+  } catch (e) {
+    if (e instanceof CancelledError) throw e;
+    if (!(e instanceof RefusedError)) log.error('Error', e);
+  }
+  return { params, gender, cityLabel: textField(city.label), facts };
+}
+
+/** The entry of the health trackers: the health report card and the three tools. */
+export function HealthWatchHomeScreen({ navigation }: Props) {
+  const { height, width } = useWindowSize();
+  // Read once at opening: coming back from a tool shows what was loaded.
+  const report = useLoad(readHealthReport, [], { onError: (e) => log.error('Error', e) });
+  // The load catches what it can; anything else shows what a guest without a city sees.
+  const data = report.status === 'ready' ? report.data : report.status === 'failed' ? NOTHING_LOADED : null;
+  const signedIn = data?.params.isLoggedIn ?? false;
+
+  const header = (
+    <ScreenHeader
+      navigation={{
+        goBack: () => navigation.goBack(),
+        openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
+      }}
+      title="NQV Health Watch"
+      subtitle="Your Health Data Tracking"
+      DrawerBarShow={signedIn ? 'true' : 'false'}
+    />
+  );
+  if (data === null) return <ScreenFrame status="loading" header={header} />;
+
+  const open = (route: 'BMICalculation' | 'BloodPresure' | 'Sugar') =>
+    navigation.navigate(route, data.params);
+  const accent = { color: themeComponentColor };
+  const introSize = { fontSize: height * 0.02, lineHeight: height * 0.03 };
+  const ageGroup = textField(data.facts[0]?.ageGroupTitle);
+
+  return (
+    <ScreenFrame header={header}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: width * 0.05, paddingBottom: height * 0.04 }}>
+        {signedIn ? null : (
+          <Text style={[styles.guest, { fontSize: height * 0.018, marginTop: height * 0.015 }]}>
+            {'To Explore Other Features, Please '}
+            <Text
+              accessibilityRole="link"
+              style={[styles.bold, accent]}
+              onPress={() => navigation.navigate('UserAccount', { screen: 'SignIn' })}
+            >
+              Sign In
+            </Text>
+          </Text>
+        )}
+        <View style={{ marginVertical: height * 0.025 }}>
+          {signedIn ? (
+            <>
+              <Text style={[styles.intro, introSize]}>
+                {'Here are some health facts about '}
+                <Text style={accent}>{genderWord(data.gender)}</Text>
+                {' in'}
+              </Text>
+              <Text style={[styles.intro, introSize]}>
+                <Text style={accent}>{`${data.cityLabel} `}</Text>
+                around the age group of
+              </Text>
+              <Text
+                style={[styles.intro, introSize, accent]}
+              >{`${ageGroup === '' ? 'N/A' : ageGroup} years`}</Text>
+            </>
+          ) : (
+            <>
+              <Text style={[styles.intro, introSize]}>Here are some health facts about People in</Text>
+              <Text style={[styles.intro, introSize, accent]}>{`${data.cityLabel} `}</Text>
+            </>
+          )}
+        </View>
+        {data.facts.length === 0 ? (
+          <Text style={[styles.empty, { fontSize: height * 0.018, marginVertical: height * 0.06 }]}>
+            No Record found
+          </Text>
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ marginHorizontal: -width * 0.05 }}
+            contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
+            testID="health-facts"
+          >
+            {data.facts.map((fact, i) => (
+              <HealthFactCard key={i} fact={fact} />
+            ))}
+          </ScrollView>
+        )}
+        <Text style={[styles.toolsTitle, { fontSize: height * 0.022, marginTop: height * 0.035 }]}>
+          Health Watch Tools
+        </Text>
+        <View style={[styles.tiles, { marginTop: height * 0.02 }]}>
+          <HealthToolTile
+            picture={<BMICalculateSvg />}
+            label={'My BMI\nCalculator'}
+            onPress={() => open('BMICalculation')}
+          />
+          <HealthToolTile
+            picture={<BloodPressureSvg />}
+            label={'BP\nMonitor'}
+            onPress={() => open('BloodPresure')}
+          />
+          <HealthToolTile
+            picture={<DiabetesSvg />}
+            label={'Glucose\nMonitor'}
+            onPress={() => open('Sugar')}
+          />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  guest: { color: textDark },
+  bold: { fontWeight: 'bold' },
+  intro: { textAlign: 'center', color: black },
+  empty: { textAlign: 'center', color: black },
+  toolsTitle: { fontWeight: 'bold', color: black },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,1 @@
+export { HealthWatchHomeScreen } from './HealthWatchHomeScreen';
