@@ -1,13 +1,15 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { white } from '../services/theme';
+import { useSheetLayer } from './SheetHost';
 
 /** A scroll view that scrolls inside a sheet without dragging it. */
 export const SheetScrollView = BottomSheetScrollView;
@@ -29,7 +31,7 @@ export interface SheetProps {
 /**
  * A slide-up sheet over the screen. Only its own controls close it: the layer behind does not
  * take a tap, a drag does not pull it down and the system back key leaves it as it is (unless
- * `onBack` is given).
+ * `onBack` is given). It is drawn in the app's SheetHost, with a sheet provider of its own.
  */
 export function Sheet({
   open,
@@ -40,12 +42,42 @@ export function Sheet({
   testID,
   children,
 }: SheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const snapPoints = useMemo(() => [height], [height]);
   const back = useRef(onBack);
   useEffect(() => {
     back.current = onBack;
   });
+  // A closed sheet draws no content, so its parent's renders leave the host alone.
+  const content = open ? children : null;
+  const layer = useMemo(
+    () => (
+      <BottomSheetModalProvider>
+        <SheetModal
+          open={open}
+          height={height}
+          backdropOpacity={backdropOpacity}
+          back={back}
+          style={style}
+          testID={testID}
+        >
+          {content}
+        </SheetModal>
+      </BottomSheetModalProvider>
+    ),
+    [open, height, backdropOpacity, style, testID, content],
+  );
+  useSheetLayer(layer);
+  return null;
+}
+
+interface SheetModalProps extends Omit<SheetProps, 'onBack'> {
+  height: NonNullable<SheetProps['height']>;
+  backdropOpacity: number;
+  back: RefObject<(() => void) | undefined>;
+}
+
+function SheetModal({ open, height, backdropOpacity, back, style, testID, children }: SheetModalProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const snapPoints = useMemo(() => [height], [height]);
 
   // Dismissed only after a present: a dismiss of a sheet never shown keeps the next one hidden.
   useEffect(() => {
@@ -60,7 +92,7 @@ export function Sheet({
       subscription.remove();
       modal?.dismiss();
     };
-  }, [open]);
+  }, [open, back]);
 
   const backdrop = useMemo(
     () =>
