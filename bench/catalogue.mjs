@@ -4,7 +4,7 @@
 // rows in the blank baseline. Each run is a fresh browser context.
 import { tsImport } from 'tsx/esm/api';
 
-import { printTable, summary } from './lib.mjs';
+import { heapBytes, mib, printTable, summary } from './lib.mjs';
 
 const { openRoute } = await tsImport('../e2e/openRoute.ts', import.meta.url);
 
@@ -39,14 +39,6 @@ async function timed(page, event, wanted, act) {
   await act();
   await page.waitForFunction(() => typeof window.__benchMs === 'number', null, { timeout: 30_000 });
   return page.evaluate(() => window.__benchMs);
-}
-
-async function heapBytes(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
 }
 
 const TARGETS = {
@@ -85,9 +77,11 @@ async function oneRun(browser, target) {
   }
 }
 
+// The list's spinner time after it opens (BUSY_RELEASE_MS of src/catalogue/TestListTabs.tsx).
+const SPINNER_MS = 300;
+
 const round = (n, digits = 1) => Number(n.toFixed(digits));
 const ms = (n) => `${n.toFixed(0)} ms`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (n) => n.toFixed(2);
 
 /** Measures both builds; `app` and `baseline` each hold their name and server. */
@@ -121,6 +115,10 @@ export async function run({ browser, app, baseline, runs }) {
   }
   const ratios = {
     tabToFirstRows: round(result.app.tabToFirstRowsMs.median / result.baseline.tabToFirstRowsMs.median, 2),
+    tabToFirstRowsAfterSpinner: round(
+      (result.app.tabToFirstRowsMs.median - SPINNER_MS) / result.baseline.tabToFirstRowsMs.median,
+      2,
+    ),
     keystrokeToFiltered: round(
       result.app.keystrokeToFilteredMs.median / result.baseline.keystrokeToFilteredMs.median,
       2,
@@ -134,7 +132,7 @@ export async function run({ browser, app, baseline, runs }) {
   for (const [label, key, show, r] of [
     ['tab press -> first rows', 'tabToFirstRowsMs', ms, ratios.tabToFirstRows],
     ['keystroke -> filtered rows', 'keystrokeToFilteredMs', ms, ratios.keystrokeToFiltered],
-    ['JS heap after loading', 'heapAfterLoadBytes', mb, ratios.heapAfterLoad],
+    ['JS heap after loading', 'heapAfterLoadBytes', mib, ratios.heapAfterLoad],
   ]) {
     rows.push([`${label}, median`, show(a[key].median), show(b[key].median), ratio(r)]);
     rows.push([
@@ -143,6 +141,14 @@ export async function run({ browser, app, baseline, runs }) {
       `${show(b[key].min)} - ${show(b[key].max)}`,
       '',
     ]);
+    if (key === 'tabToFirstRowsMs') {
+      rows.push([
+        `${label}, median less the ${SPINNER_MS} ms spinner`,
+        ms(a[key].median - SPINNER_MS),
+        ms(b[key].median),
+        ratio(ratios.tabToFirstRowsAfterSpinner),
+      ]);
+    }
   }
   printTable(
     `Catalogue, "All Tests" with 5,000 rows (${runs} fresh browser contexts each; the app's first rows include the 300 ms spinner the list keeps after it opens)`,

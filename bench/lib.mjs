@@ -1,14 +1,15 @@
 // Shared equipment of the benchmarks: the two web builds, their servers, the browser, the figures.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { startupScripts, startupTotal } from '../scripts/startup-size.mjs';
 import { webBuild } from '../scripts/web-build.mjs';
+
+export { kib, mib } from '../scripts/startup-size.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = join(ROOT, 'bench', 'baseline');
@@ -36,13 +37,13 @@ export function buildBaseline() {
   return join(BASELINE, 'dist');
 }
 
-/** The main script that a build's index.html loads: its path, size and gzipped size in bytes. */
-export function mainBundle(webRoot) {
-  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (src === undefined) throw new Error(`No script in ${webRoot}/index.html`);
-  const file = join(webRoot, src.replace(/^\//, ''));
-  return { file: src, bytes: statSync(file).size, gzipBytes: gzipSync(readFileSync(file)).length };
+/**
+ * Every script that a build's index.html loads before the app draws anything (the runtime, the
+ * shared chunk and the entry chunk of a split build): their count and summed sizes in bytes.
+ */
+export function startupBundle(webRoot) {
+  const scripts = startupScripts(webRoot);
+  return { files: scripts.map((s) => s.src), ...startupTotal(scripts) };
 }
 
 async function answers(origin, deadline) {
@@ -108,6 +109,15 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/** The page's JS heap in bytes after a garbage collection. */
+export async function heapBytes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
 }
 
 /** Median, min and max of a list of numbers. */

@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildApp, buildBaseline, launchBrowser, mainBundle, ROOT, serve } from './lib.mjs';
+import { buildApp, buildBaseline, launchBrowser, ROOT, serve, startupBundle } from './lib.mjs';
 import * as catalogue from './catalogue.mjs';
 import * as startup from './startup.mjs';
 
@@ -25,11 +25,15 @@ const baselineRoot = buildBaseline();
 const servers = [];
 let browser;
 try {
-  const app = { name: 'app', bundle: mainBundle(appRoot), server: await serve(appRoot, port, STANDIN_ENV) };
+  const app = {
+    name: 'app',
+    bundle: startupBundle(appRoot),
+    server: await serve(appRoot, port, STANDIN_ENV),
+  };
   servers.push(app.server);
   const baseline = {
     name: 'baseline',
-    bundle: mainBundle(baselineRoot),
+    bundle: startupBundle(baselineRoot),
     server: await serve(baselineRoot, port + 1, STANDIN_ENV),
   };
   servers.push(baseline.server);

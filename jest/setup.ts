@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import { preloadScreens } from '../src/navigation/lazyScreen';
+import { preloadLazyComponents } from '../src/widgets/lazyComponent';
 import { standin, standinFetch } from '../standin/jest';
 
 // A loaded machine draws slowly: waiting on a screen gives up after 5 s, not the library's 1 s.
@@ -16,5 +16,5 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-// Screens load their code when first opened; a test draws them with their code in place.
-beforeAll(() => preloadScreens());
+// Screens and some widgets load their code when first drawn; a test draws them with their code in place.
+beforeAll(() => preloadLazyComponents());

@@ -5,13 +5,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { EXPO_EXPORT_ENV } from './expo-env.mjs';
+
 const out = mkdtempSync(join(tmpdir(), 'nqv-phone-'));
 let status = 0;
 for (const platform of ['android', 'ios']) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', join(out, platform), '--clear'],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+    { stdio: 'inherit', env: { ...process.env, ...EXPO_EXPORT_ENV } },
   );
   if (result.status !== 0) {
     console.error(`The ${platform} bundle failed (exit ${result.status})`);

@@ -5,11 +5,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TextInput, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// A blank app on the same libraries as the NQV app: a root stack holding bottom tabs, the first
-// tab a page with one text, the second a drawer (never opened, so only its code is loaded), the
-// third a plain FlatList of the stand-in's "All Tests" rows with a search field (the catalogue
-// benchmark's baseline; it loads nothing until its tab is pressed).
+// A blank app on the same libraries as the NQV app: the root of the app's providers (gesture
+// handler, which brings reanimated, as the app's drawer needs them on phones, and safe areas), a
+// root stack holding bottom tabs, the first tab a page with one text, the second a drawer (never
+// opened, so only its code is loaded), the third a plain FlatList of the stand-in's "All Tests"
+// rows with a search field (the catalogue benchmark's baseline; it loads nothing until its tab is
+// pressed).
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -78,11 +82,15 @@ function MainTabs() {
 
 function App() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="TabNavigator" component={MainTabs} options={{ headerShown: false }} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="TabNavigator" component={MainTabs} options={{ headerShown: false }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
 import { sameValue } from '../services/serviceReply';
@@ -8,7 +8,7 @@ import { useWindowSize } from '../widgets/useWindowSize';
 import { CartNextButton } from './CartNextButton';
 import { CatalogueList } from './CatalogueList';
 import { fetchTestList } from './catalogueRequests';
-import type { TestProfileRecord } from './records';
+import { isMarked, type TestProfileRecord } from './records';
 import { SearchBox } from './SearchBox';
 import { TestDetailSheet, useTestDetailSheet, type SheetForm } from './TestDetailSheet';
 import { TestProfileRow } from './TestProfileRow';
@@ -58,15 +58,21 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  // Read at the press, so that the row callbacks stay the same while the cart changes.
+  const cart = useRef(cartItems);
+  useEffect(() => {
+    cart.current = cartItems;
+  });
+
   const onBook = useCallback(
     (record: TestProfileRecord) => {
       // A test already in the cart leaves it unchanged, so no cart change would end the busy state.
-      const changesCart = !cartItems.some((item) => sameValue(item.ID, record.ID));
+      const changesCart = !cart.current.some((item) => sameValue(item.ID, record.ID));
       addOrder(record);
       setBusy(true);
       if (!changesCart) startRelease();
     },
-    [cartItems, addOrder, startRelease],
+    [addOrder, startRelease],
   );
 
   const onCancel = useCallback(
@@ -76,6 +82,22 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
     },
     [deleteItem],
   );
+
+  const renderItem = useCallback<ListRenderItem<TestProfileRecord>>(
+    ({ item }) => (
+      <TestProfileRow
+        item={item}
+        marked={isMarked(item.isAdded)}
+        TestDetaied={openTestDetailSheet}
+        onBook={onBook}
+        onCancel={onCancel}
+        withListPrice={form.withListPrice}
+        sizeByHeight={form.sizeByHeight}
+      />
+    ),
+    [openTestDetailSheet, onBook, onCancel, form],
+  );
+  const keyExtractor = useCallback((item: TestProfileRecord) => keys.get(item) ?? String(item.ID), [keys]);
 
   if (loading || busy) {
     return (
@@ -91,17 +113,8 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
       <CatalogueList
         data={shown}
         extraData={cartItems}
-        keyExtractor={(item) => keys.get(item) ?? String(item.ID)}
-        renderItem={({ item }) => (
-          <TestProfileRow
-            item={item}
-            TestDetaied={openTestDetailSheet}
-            onBook={onBook}
-            onCancel={onCancel}
-            withListPrice={form.withListPrice}
-            sizeByHeight={form.sizeByHeight}
-          />
-        )}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
         testID="test-list"
       />
       <CartNextButton style={{ width: '88%', marginVertical: height * 0.012 }} />

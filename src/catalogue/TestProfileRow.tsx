@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { black, btnTitleDarkColor, captionGrey, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { useWindowSize } from '../widgets/useWindowSize';
-import { isMarked, showsListPrice, textOf, type TestProfileRecord } from './records';
+import { showsListPrice, textOf, type TestProfileRecord } from './records';
 
 export interface TestProfileRowProps {
   item: TestProfileRecord;
+  /** The record's cart mark (`isMarked(item.isAdded)`), given apart because the cart changes it in place. */
+  marked: boolean;
   /** "More info": called with the record's `ID`. */
   TestDetaied: (ID: TestProfileRecord['ID']) => void;
   onBook: (item: TestProfileRecord) => void;
@@ -21,11 +24,12 @@ export interface TestProfileRowProps {
 }
 
 /**
- * One catalogue row. It reads its cart mark from the record itself, which the cart changes in
- * place, so it is not memoised on the record.
+ * One catalogue row, drawn again only when its record, its mark or a callback changes: a
+ * keystroke in a long list leaves the rows that stay as they are.
  */
-export function TestProfileRow({
+export const TestProfileRow = memo(function TestProfileRow({
   item,
+  marked,
   TestDetaied,
   onBook,
   onCancel,
@@ -35,7 +39,6 @@ export function TestProfileRow({
 }: TestProfileRowProps) {
   const { width, height } = useWindowSize();
   const unit = sizeByHeight ? height * 0.5 : width;
-  const marked = isMarked(item.isAdded);
   const second = textOf(item[secondLine]);
   return (
     <View style={[styles.card, { width: width * 0.9, padding: width * 0.035 }]} testID="test-row">
@@ -78,7 +81,7 @@ export function TestProfileRow({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
 import { log } from '../platform/log';
@@ -10,7 +11,7 @@ import { useWindowSize } from '../widgets/useWindowSize';
 import { CartNextButton } from './CartNextButton';
 import { CatalogueList } from './CatalogueList';
 import { fetchTopicTests } from './catalogueRequests';
-import type { TestProfileRecord } from './records';
+import { isMarked, type TestProfileRecord } from './records';
 import type { CatalogueRootRoutes } from './routes';
 import { SearchBox } from './SearchBox';
 import { TestDetailSheet, useTestDetailSheet } from './TestDetailSheet';
@@ -28,8 +29,8 @@ const logFailure = (error: unknown) => {
 };
 
 /**
- * The tests of one disease or body part. "Book" and "Cancel" change the row at once: the row
- * reads its mark from the record, which the cart changes in place.
+ * The tests of one disease or body part. "Book" and "Cancel" change the row at once: each cart
+ * change draws the rows again with the mark read from the record, which the cart changes in place.
  */
 export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
   const { ID, citypickid } = route.params;
@@ -41,6 +42,20 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
     logFailure,
   );
   const { detail, openTestDetailSheet, closeSheet } = useTestDetailSheet();
+  const renderItem = useCallback<ListRenderItem<TestProfileRecord>>(
+    ({ item }) => (
+      <TestProfileRow
+        item={item}
+        marked={isMarked(item.isAdded)}
+        TestDetaied={openTestDetailSheet}
+        onBook={addOrder}
+        onCancel={deleteItem}
+        secondLine="SectionTitle"
+      />
+    ),
+    [openTestDetailSheet, addOrder, deleteItem],
+  );
+  const keyExtractor = useCallback((item: TestProfileRecord) => keys.get(item) ?? String(item.ID), [keys]);
 
   return (
     <View style={styles.screen}>
@@ -65,16 +80,8 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
           <CatalogueList
             data={shown}
             extraData={cartItems}
-            keyExtractor={(item) => keys.get(item) ?? String(item.ID)}
-            renderItem={({ item }) => (
-              <TestProfileRow
-                item={item}
-                TestDetaied={openTestDetailSheet}
-                onBook={addOrder}
-                onCancel={deleteItem}
-                secondLine="SectionTitle"
-              />
-            )}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
             testID="test-list"
           />
           <CartNextButton

@@ -2,7 +2,7 @@ import {
   cartTotal,
   detailPrice,
   detailTitle,
-  filterByDesc,
+  descSearch,
   isMarked,
   markAgainstCart,
   parseTestDetail,
@@ -91,7 +91,7 @@ describe('the search', () => {
     ['xyz', []],
     ['', [1, 2, 3]],
   ])('%p finds %p', (text, ids) => {
-    expect(filterByDesc(list, text).map((r) => r.ID)).toEqual(ids);
+    expect(descSearch(list)(text).map((r) => r.ID)).toEqual(ids);
   });
 });
 

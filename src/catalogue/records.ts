@@ -90,11 +90,17 @@ export function rowKeys(records: readonly TestProfileRecord[]): Map<TestProfileR
   return keys;
 }
 
-/** The records whose `DESC` contains the text, regardless of case; the empty text keeps all. */
-export function filterByDesc(records: TestProfileRecord[], text: string): TestProfileRecord[] {
-  if (text === '') return records;
-  const wanted = text.toUpperCase();
-  return records.filter((r) => typeof r.DESC === 'string' && r.DESC.toUpperCase().includes(wanted));
+/**
+ * A search of the records' `DESC`, regardless of case; the empty text keeps all. The upper-case
+ * texts are made once per list, so a keystroke only compares.
+ */
+export function descSearch(records: TestProfileRecord[]): (text: string) => TestProfileRecord[] {
+  const keys = records.map((r) => (typeof r.DESC === 'string' ? r.DESC.toUpperCase() : null));
+  return (text) => {
+    if (text === '') return records;
+    const wanted = text.toUpperCase();
+    return records.filter((_, i) => keys[i]?.includes(wanted) === true);
+  };
 }
 
 const DETAIL_TABLES = ['table', 'table1', 'table2', 'table3', 'table4'] as const;

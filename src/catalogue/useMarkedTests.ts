@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCart } from '../context/CartProvider';
 import { useLoad } from '../widgets/useLoad';
-import { filterByDesc, markAgainstCart, rowKeys, type TestProfileRecord } from './records';
+import { descSearch, markAgainstCart, rowKeys, type TestProfileRecord } from './records';
 
 const NONE: TestProfileRecord[] = [];
 
@@ -32,7 +32,8 @@ export function useMarkedTests(
   );
 
   const fullList = tests.data ?? NONE;
-  const shown = useMemo(() => filterByDesc(fullList, search), [fullList, search]);
+  const searchList = useMemo(() => descSearch(fullList), [fullList]);
+  const shown = useMemo(() => searchList(search), [searchList, search]);
   const keys = useMemo(() => rowKeys(fullList), [fullList]);
   return { loading: tests.status === 'loading', search, setSearch, shown, keys };
 }

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { DrawerContent } from './DrawerContent';
+import { lazyComponent } from '../widgets/lazyComponent';
+import { FullScreenSpinner } from '../widgets/ScreenFrame';
 import {
   BookingsStack,
   DiscountCardStack,
@@ -15,6 +16,12 @@ import type { SignedInDrawerRoutes } from './routes';
 import { unmountOnBlur } from './UnmountOnBlur';
 
 const Drawer = createDrawerNavigator<SignedInDrawerRoutes>();
+
+// The menu and its five icon sets load with the signed-in area, not at start.
+const DrawerContent = lazyComponent(
+  () => import('./DrawerContent').then((m) => m.DrawerContent),
+  <FullScreenSpinner />,
+);
 
 /** The signed-in area: a side drawer over the patient's pages, each unmounted when another is chosen. */
 export function SignedInDrawer({

@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../context/AuthContext';
@@ -19,6 +17,7 @@ import { push } from '../platform/push';
 import { PNG_DATA_PREFIX } from '../services/constants';
 import { themeBackgroundColor, themeBGColor } from '../services/theme';
 import { PromotionPopup } from '../widgets/PromotionPopup';
+import { SheetHost } from '../widgets/SheetHost';
 import {
   fetchStartupPromotion,
   purgeVisitSession,
@@ -89,36 +88,34 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider>
-          {promotion !== null && promotion.picture !== '' ? (
-            <PromotionPopup
-              visible={promotion.shown}
-              popupapidata={promotion.picture}
-              popupimagewidth={promotion.width}
-              popupimageheight={promotion.height}
-              onPress={() => setPromotion((p) => p && { ...p, shown: false })}
-            />
-          ) : null}
-          {promotionEnded ? (
-            <BottomSheetModalProvider>
-              <ContextProvider>
-                <AuthContext.Provider value={authValue}>
-                  {/* A route name is also looked up in the navigators mounted below the current one. */}
-                  <NavigationContainer linking={linking} navigationInChildEnabled>
-                    <RootNavigator />
-                  </NavigationContainer>
-                </AuthContext.Provider>
-              </ContextProvider>
-            </BottomSheetModalProvider>
-          ) : (
-            <View
-              style={[styles.centred, { backgroundColor: themeBackgroundColor }]}
-              testID="promotion-spinner"
-            >
-              <ActivityIndicator size="large" color={themeBGColor} />
-            </View>
-          )}
-        </PaperProvider>
+        {promotion !== null && promotion.picture !== '' ? (
+          <PromotionPopup
+            visible={promotion.shown}
+            popupapidata={promotion.picture}
+            popupimagewidth={promotion.width}
+            popupimageheight={promotion.height}
+            onPress={() => setPromotion((p) => p && { ...p, shown: false })}
+          />
+        ) : null}
+        {promotionEnded ? (
+          <SheetHost>
+            <ContextProvider>
+              <AuthContext.Provider value={authValue}>
+                {/* A route name is also looked up in the navigators mounted below the current one. */}
+                <NavigationContainer linking={linking} navigationInChildEnabled>
+                  <RootNavigator />
+                </NavigationContainer>
+              </AuthContext.Provider>
+            </ContextProvider>
+          </SheetHost>
+        ) : (
+          <View
+            style={[styles.centred, { backgroundColor: themeBackgroundColor }]}
+            testID="promotion-spinner"
+          >
+            <ActivityIndicator size="large" color={themeBGColor} />
+          </View>
+        )}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,10 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { useMemo, useReducer, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../context/AuthContext';
@@ -14,6 +12,7 @@ import { initialLoginState, loginReducer, type LoginState } from '../context/log
 import { store } from '../platform/store';
 import type { SessionPatientRecord } from '../services/records';
 import { Text } from '../widgets/AppText';
+import { SheetHost } from '../widgets/SheetHost';
 
 // Test equipment: the app's providers around a screen, and a stored sign-in.
 
@@ -34,13 +33,11 @@ export function TestProviders({
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <PaperProvider>
-          <BottomSheetModalProvider>
-            <ContextProvider>
-              <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
-            </ContextProvider>
-          </BottomSheetModalProvider>
-        </PaperProvider>
+        <SheetHost>
+          <ContextProvider>
+            <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+          </ContextProvider>
+        </SheetHost>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { WebPage } from '../platform/webview';
 import type { DisclaimerRecord } from '../services/records';
 import { textField } from '../services/serviceReply';
 import { black, white } from '../services/theme';
 import { Text } from './AppText';
+import { Checkbox } from './Checkbox';
 import { Dialog } from './Dialog';
 import { useWindowSize } from './useWindowSize';
 import { wideTextPage } from './wideTextPage';
@@ -45,12 +45,7 @@ export function DisclaimerDialog({
           />
         </ScrollView>
         <View style={styles.acceptRow}>
-          <Checkbox.Android
-            status={checked ? 'checked' : 'unchecked'}
-            color="green"
-            onPress={onToggle}
-            testID="disclaimer-accept-box"
-          />
+          <Checkbox checked={checked} color="green" onPress={onToggle} testID="disclaimer-accept-box" />
           <Text style={styles.footer} onPress={onToggle}>
             {textField(shown?.DisclaimerFooter)}
           </Text>

@@ -1,16 +1,19 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { white } from '../services/theme';
+import { lazyComponent } from './lazyComponent';
+import { useSheetLayer } from './SheetHost';
+import type { SheetScrollViewProps } from './SheetModal';
+
+// The sheet library loads with the first screen that holds a sheet, not at start.
+const loadSheetModal = () => import('./SheetModal');
+const SheetModal = lazyComponent(() => loadSheetModal().then((m) => m.SheetModal), null);
 
 /** A scroll view that scrolls inside a sheet without dragging it. */
-export const SheetScrollView = BottomSheetScrollView;
+export const SheetScrollView = lazyComponent<SheetScrollViewProps>(
+  () => loadSheetModal().then((m) => m.SheetScrollView),
+  null,
+);
 
 export interface SheetProps {
   /** The sheet shows while true; its content is placed only then. */
@@ -29,7 +32,7 @@ export interface SheetProps {
 /**
  * A slide-up sheet over the screen. Only its own controls close it: the layer behind does not
  * take a tap, a drag does not pull it down and the system back key leaves it as it is (unless
- * `onBack` is given).
+ * `onBack` is given). It is drawn in the app's SheetHost.
  */
 export function Sheet({
   open,
@@ -40,67 +43,32 @@ export function Sheet({
   testID,
   children,
 }: SheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const snapPoints = useMemo(() => [height], [height]);
   const back = useRef(onBack);
   useEffect(() => {
     back.current = onBack;
   });
-
-  // Dismissed only after a present: a dismiss of a sheet never shown keeps the next one hidden.
+  // Fetched when the screen opens, so that the sheet is ready when asked for; drawing it tries again.
   useEffect(() => {
-    if (!open) return;
-    const modal = sheet.current;
-    modal?.present();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back.current?.();
-      return true;
-    });
-    return () => {
-      subscription.remove();
-      modal?.dismiss();
-    };
-  }, [open]);
-
-  const backdrop = useMemo(
-    () =>
-      function Backdrop(props: BottomSheetBackdropProps) {
-        return (
-          <BottomSheetBackdrop
-            {...props}
-            appearsOnIndex={0}
-            disappearsOnIndex={-1}
-            opacity={backdropOpacity}
-            pressBehavior="none"
-          />
-        );
-      },
-    [backdropOpacity],
+    SheetModal.preload().catch(() => {});
+    SheetScrollView.preload().catch(() => {});
+  }, []);
+  // A closed sheet draws no content, so its parent's renders leave the host alone.
+  const content = open ? children : null;
+  const layer = useMemo(
+    () => (
+      <SheetModal
+        open={open}
+        height={height}
+        backdropOpacity={backdropOpacity}
+        back={back}
+        style={style}
+        testID={testID}
+      >
+        {content}
+      </SheetModal>
+    ),
+    [open, height, backdropOpacity, style, testID, content],
   );
-
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      handleComponent={null}
-      backdropComponent={backdrop}
-      backgroundStyle={styles.background}
-      keyboardBehavior="interactive"
-      android_keyboardInputMode="adjustResize"
-    >
-      {open ? (
-        <View style={[styles.content, style]} testID={testID}>
-          {children}
-        </View>
-      ) : null}
-    </BottomSheetModal>
-  );
+  useSheetLayer(layer);
+  return null;
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  content: { flex: 1 },
-});

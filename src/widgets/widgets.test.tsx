@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from './AppText';
 
+import { Checkbox } from './Checkbox';
 import { LoadingOverlay } from './LoadingOverlay';
 import { RoundedButton } from './RoundedButton';
 import { ScreenHeader } from './ScreenHeader';
@@ -52,4 +53,17 @@ describe('LoadingOverlay', () => {
     rerender(<LoadingOverlay visible={false} text="Please wait" />);
     expect(screen.queryByText('Please wait')).toBeNull();
   });
+});
+
+describe('Checkbox', () => {
+  it.each([true, false])(
+    'checked %p is a checkbox in that state and a press asks to toggle it',
+    (checked) => {
+      const onPress = jest.fn();
+      render(<Checkbox checked={checked} onPress={onPress} accessibilityLabel="I agree" />);
+      const box = screen.getByRole('checkbox', { name: 'I agree', checked });
+      fireEvent.press(box);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,0 +1,105 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import {
+  BackHandler,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { white } from '../services/theme';
+
+// The sheet's drawing on @gorhom/bottom-sheet, loaded by Sheet when a screen that holds one opens.
+
+export type SheetScrollViewProps = ScrollViewProps & { children: ReactNode };
+export const SheetScrollView: ComponentType<SheetScrollViewProps> = BottomSheetScrollView;
+
+export interface SheetModalProps {
+  open: boolean;
+  height: `${number}%`;
+  backdropOpacity: number;
+  /** The system back key's handler, read when the key is pressed. */
+  back: RefObject<(() => void) | undefined>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** One sheet with a provider of its own, so that no sheet provider sits at the app's root. */
+export function SheetModal(props: SheetModalProps) {
+  return (
+    <BottomSheetModalProvider>
+      <Modal {...props} />
+    </BottomSheetModalProvider>
+  );
+}
+
+function Modal({ open, height, backdropOpacity, back, style, testID, children }: SheetModalProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const snapPoints = useMemo(() => [height], [height]);
+
+  // Dismissed only after a present: a dismiss of a sheet never shown keeps the next one hidden.
+  useEffect(() => {
+    if (!open) return;
+    const modal = sheet.current;
+    modal?.present();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back.current?.();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      modal?.dismiss();
+    };
+  }, [open, back]);
+
+  const backdrop = useMemo(
+    () =>
+      function Backdrop(props: BottomSheetBackdropProps) {
+        return (
+          <BottomSheetBackdrop
+            {...props}
+            appearsOnIndex={0}
+            disappearsOnIndex={-1}
+            opacity={backdropOpacity}
+            pressBehavior="none"
+          />
+        );
+      },
+    [backdropOpacity],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      handleComponent={null}
+      backdropComponent={backdrop}
+      backgroundStyle={styles.background}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+    >
+      {open ? (
+        <View style={[styles.content, style]} testID={testID}>
+          {children}
+        </View>
+      ) : null}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  content: { flex: 1 },
+});
