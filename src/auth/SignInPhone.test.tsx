@@ -342,7 +342,7 @@ describe('the reset dialog', () => {
       pickPill(name);
       dialogType(placeholder, text);
       fireEvent.press(screen.getAllByText('Reset Password').at(-1)!);
-      await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).not.toBeOnTheScreen());
       expect(standin.requests(RESET)[0]?.body).toMatchObject({
         ResetData: data,
         EmailSMSLog: { AppName: 'Android App PP' },
@@ -380,7 +380,7 @@ describe('the reset dialog', () => {
       message: 'Are you sure to reset this account?',
     });
     alerts.answer('Yes');
-    await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).not.toBeOnTheScreen());
     expect(standin.requests(RESET)[2]?.body).toMatchObject({
       ResetData: { UserName: TWO, EmailEnc: 'enc-mail-603', isResetBy: 1 },
     });
@@ -405,7 +405,7 @@ describe('the reset dialog', () => {
     pickPill(name);
     dialogType(placeholder, text);
     fireEvent.press(screen.getAllByText('Reset Password').at(-1)!);
-    await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).not.toBeOnTheScreen());
     expect(snackColour('Reset link sent.')).toBe('green');
   });
 
@@ -419,7 +419,7 @@ describe('the reset dialog', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reset-password-dialog')).not.toBeOnTheScreen());
     expect(standin.requests(RESET)).toHaveLength(1);
   });
 

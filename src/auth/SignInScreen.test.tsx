@@ -48,7 +48,7 @@ const show = (flag?: 0 | 1) =>
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const settled = () => waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByText('Please wait')).not.toBeOnTheScreen());
 
 async function signInByUserName(name: string, password: string) {
   press('Username');

@@ -393,7 +393,7 @@ describe('SignUpScreen', () => {
     await toAccountStep();
     fillAccount();
     next();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(screen.queryByText('Account Created!') === null).toBe(delayed);
     await screen.findByText('Account Created!');
     expect(standin.requests(CREATE)[0]?.body).toMatchObject({ CommData: { SourceLogin: sourceLogin } });

@@ -8,7 +8,7 @@ export const type = (placeholder: string, text: string) =>
 
 export const press = (text: string) => fireEvent.press(screen.getByText(text));
 
-export const settled = () => waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
+export const settled = () => waitFor(() => expect(screen.queryByText('Please wait')).not.toBeOnTheScreen());
 
 /** The colour of the snackbar that shows the text. */
 export function snackColour(text: string): unknown {

@@ -182,7 +182,7 @@ describe('start-up promotion', () => {
     const image = await screen.findByTestId('promotion-image');
     await waitFor(() => expect(image).toHaveStyle({ width: 300, height: 300 }));
     fireEvent.press(screen.getByLabelText('Close promotion'));
-    await waitFor(() => expect(screen.queryByTestId('promotion-image')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('promotion-image')).not.toBeOnTheScreen());
   });
 
   it('caps a tall picture only in height', async () => {

@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 async function openList() {
   renderScreen(NotificationListScreen, { name: 'NotificationStack', otherRoutes: ['NotificationDetails'] });
-  await waitFor(() => expect(screen.queryByTestId('screen-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('screen-spinner')).not.toBeOnTheScreen());
 }
 
 const storeToken = () => store.set('@deviceToken', STANDIN_DEVICE_TOKEN);

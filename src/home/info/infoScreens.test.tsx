@@ -18,7 +18,7 @@ beforeEach(async () => {
 
 const warnings = () => (console.warn as jest.Mock).mock.calls.filter(([label]) => label === '[AppUrlError]');
 const openAbout = () => renderScreen(AboutScreen, { name: 'AboutStackNQV' });
-const settled = () => waitFor(() => expect(screen.queryByTestId('screen-spinner')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId('screen-spinner')).not.toBeOnTheScreen());
 
 describe('the about page', () => {
   it("a guest's page: asks with AppNameID 1 and no Authorization, and shows the address it is given", async () => {

@@ -37,7 +37,7 @@ const detailAnswer = (rows: unknown[]) => ({
 
 async function show(visit: VisitDetailsParams, name = 'VisitDetails') {
   renderScreen(VisitDetailsScreen, { name, params: visit, otherRoutes: OTHER_ROUTES });
-  await waitFor(() => expect(screen.queryByTestId('visit-details-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('visit-details-spinner')).not.toBeOnTheScreen());
 }
 
 const marker = () => screen.getByTestId('route-marker').props.children as string;

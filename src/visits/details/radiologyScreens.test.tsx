@@ -63,7 +63,7 @@ describe('gallery', () => {
     standin.override(IMAGES, { kind: 'delay', ms: 30 });
     show({ ...STUDY, studyType: 7 });
     expect(screen.getByText('Please wait')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Please wait')).not.toBeOnTheScreen());
     expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
     expect(screen.getByTestId('thumbnail-0').props.source).toEqual({ uri: pictureOf(1) });
 
@@ -106,7 +106,7 @@ describe('gallery', () => {
   ])('on %s the overlay goes and the grid is empty', async (_name, answer, told) => {
     standin.override(IMAGES, answer);
     show();
-    await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Please wait')).not.toBeOnTheScreen());
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
     expect(screen.queryByText('The pictures of this study could not be read.') !== null).toBe(told);
   });

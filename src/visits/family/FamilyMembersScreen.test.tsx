@@ -30,7 +30,7 @@ const ASSOCIATE = 'V2/UserManagement/AssociatePatient/';
 
 async function openScreen() {
   renderScreen(FamilyMembersStack, { otherRoutes: ['AssociatedUserVisitScreen'] });
-  await waitFor(() => expect(screen.queryByTestId('family-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('family-spinner')).not.toBeOnTheScreen());
 }
 
 const storedPair = async () => [
@@ -149,7 +149,7 @@ describe('a member row', () => {
       PatientID: 'P101',
       PatientPortalUserID: 501,
     });
-    await waitFor(() => expect(screen.queryByText('Mr. Omar Karim')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Mr. Omar Karim')).not.toBeOnTheScreen());
   });
 
   it.each([

@@ -38,7 +38,7 @@ function openMember(params: Record<string, unknown>) {
 
 async function openAndLoad(params: Record<string, unknown>) {
   const view = openMember(params);
-  await waitFor(() => expect(screen.queryByTestId('visits-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('visits-spinner')).not.toBeOnTheScreen());
   return view;
 }
 

@@ -34,7 +34,7 @@ async function openHistory(records: SessionPatientRecord[]) {
     name: 'UserVisits',
     otherRoutes: ['VisitDetails', 'AssociatedUsersStack'],
   });
-  await waitFor(() => expect(screen.queryByTestId('visits-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('visits-spinner')).not.toBeOnTheScreen());
 }
 
 const sentBodies = () => standin.requests(VISITS).map((r) => r.body as Record<string, unknown>);
@@ -139,7 +139,7 @@ describe('PatientHistoryScreen', () => {
     standin.override(VISITS, answer, 1);
     await refresh();
     await waitFor(() => expect(standin.requests(VISITS)).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('visits-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('visits-spinner')).not.toBeOnTheScreen());
     expect(screen.getByText('18 November 2026')).toBeTruthy();
   });
 });
@@ -160,7 +160,7 @@ describe('the receipt-PIN footer', () => {
         (key, value) => new Promise((resolve) => setTimeout(() => resolve(set(key, value)), 50)),
       );
     fireEvent.press(screen.getByText('Keep'));
-    await waitFor(() => expect(screen.queryByText('Keep')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Keep')).not.toBeOnTheScreen());
     expect(screen.getAllByText('Sign out')).toHaveLength(1);
     expect(screen.queryByText(/This sign in session is just for one time/)).toBeNull();
     slowSet.mockRestore();
