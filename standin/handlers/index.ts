@@ -1,5 +1,6 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
+import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { phoneAccountHandlers } from './phoneAccounts';
 import { signInHandlers } from './signIn';
@@ -27,6 +28,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...visitDetailsHandlers,
     ...familyHandlers,
     ...phoneAccountHandlers,
+    ...cardHandlers,
   },
   vaccination: {},
   notification: {},
