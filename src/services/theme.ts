@@ -55,3 +55,11 @@ export const coral = '#FF7F50';
 export const dimLayer = '#00000099';
 /** The dimmed layer behind a slide-up sheet. */
 export const sheetBackdrop = 'rgba(0,0,0,0.7)';
+/** Behind the discount cards of a member. */
+export const cardListGrey = '#ebe8ea';
+/** The privilege card's face and border. */
+export const privilegeGrey = '#AEAEAE';
+/** The privilege card's strip. */
+export const privilegeBlue = '#0041c4';
+/** The border of a card's details box. */
+export const detailsBorderGrey = '#DCDCDC';
