@@ -18,7 +18,8 @@ export interface Bar {
 
 /** The bars of the text and the modules they span, or null when CODE128 cannot carry the text. */
 export function code128Bars(text: string): { bars: Bar[]; modules: number } | null {
-  if (text === '') return null;
+  // ASCII only: the encoder's own check lets other letters through and then throws.
+  if (!/^[\x00-\x7F]+$/.test(text)) return null;
   const encoder = new CODE128(text, {});
   if (!encoder.valid()) return null;
   const modules = encoder.encode().data;

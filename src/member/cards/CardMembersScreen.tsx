@@ -10,13 +10,15 @@ import { useWindowSize } from '../../widgets/useWindowSize';
 import { fixedRowList, MEMBER_ROW_HEIGHT } from '../pickers';
 import type { MemberRootRoutes } from '../routes';
 import type { CardMemberRecord } from './records';
-import { part } from './rules';
+import { cardSpan, part } from './rules';
 
 type Props = NativeStackScreenProps<MemberRootRoutes, 'AssciatedMembersWithcardScreen'>;
 
 /** The family members who share a card, as its QR screen received them. Rows are not tappable. */
 export function CardMembersScreen({ navigation, route }: Props) {
-  const { width, height } = useWindowSize();
+  const window = useWindowSize();
+  const width = cardSpan(window);
+  const { height } = window;
   const rows = route.params?.AssociatedWithCardData;
   const members: CardMemberRecord[] = Array.isArray(rows) ? rows : [];
 
@@ -43,8 +45,11 @@ export function CardMembersScreen({ navigation, route }: Props) {
   );
 }
 
+// Rows are laid out at a fixed height: on a wide window the picture and texts stop growing.
 function CardMemberRow({ member, width }: { member: CardMemberRecord; width: number }) {
   const avatar = Math.min(width * 0.15, MEMBER_ROW_HEIGHT - 20);
+  const name = { fontSize: Math.min(width * 0.04, 20) };
+  const line = { fontSize: Math.min(width * 0.035, 17) };
   return (
     <View style={[styles.card, { height: MEMBER_ROW_HEIGHT - 10 }]} testID="card-member">
       <Image
@@ -53,13 +58,13 @@ function CardMemberRow({ member, width }: { member: CardMemberRecord; width: num
         testID="card-member-avatar"
       />
       <View style={styles.lines}>
-        <Text style={[styles.name, { fontSize: width * 0.04 }]} numberOfLines={1}>
+        <Text style={[styles.name, name]} numberOfLines={1}>
           {part(member.name)}
         </Text>
-        <Text style={[styles.grey, { fontSize: width * 0.035 }]} numberOfLines={1}>
+        <Text style={[styles.grey, line]} numberOfLines={1}>
           {part(member.relationship)}
         </Text>
-        <Text style={[styles.grey, { fontSize: width * 0.035 }]} numberOfLines={1}>
+        <Text style={[styles.grey, line]} numberOfLines={1}>
           {part(member.mrn)}
         </Text>
       </View>

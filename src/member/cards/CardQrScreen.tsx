@@ -20,7 +20,7 @@ import { useLoad } from '../../widgets/useLoad';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { MemberRootRoutes } from '../routes';
 import { fetchCardDetail } from './requests';
-import { orNA, part } from './rules';
+import { cardSpan, orNA, part } from './rules';
 
 type Props = NativeStackScreenProps<MemberRootRoutes, 'ViRazCardQrScreen'>;
 
@@ -32,7 +32,7 @@ function logDetailFailure(e: unknown) {
 /** A card's number, MR number and QR code to scan; the members who share it, when there are any. */
 export function CardQrScreen({ navigation, route }: Props) {
   const { cardId, cardNo, mrNo, title } = route.params;
-  const { width } = useWindowSize();
+  const width = cardSpan(useWindowSize());
   const members = useLoad((signal) => fetchCardDetail(cardId, signal), [cardId], {
     onError: logDetailFailure,
   });
@@ -50,7 +50,10 @@ export function CardQrScreen({ navigation, route }: Props) {
           <ActivityIndicator size="small" color={themeBGColor} testID="card-qr-spinner" />
         </View>
       ) : (
-        <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: width * 0.1 }}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={[styles.column, { width, paddingBottom: width * 0.1 }]}
+        >
           <View
             style={[
               styles.details,
@@ -107,4 +110,5 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: themeComponentColor },
   value: { fontWeight: 'normal', color: black },
   qr: { alignItems: 'center' },
+  column: { alignSelf: 'center' },
 });

@@ -1,5 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { ReactNode } from 'react';
 
 import { Code128 } from '../../platform/code128';
 import { QrCode } from '../../platform/qrCode';
@@ -11,6 +20,7 @@ import type { DiscountCardRecord } from './records';
 import {
   cardFaceType,
   cardQrParams,
+  cardSpan,
   holderLine,
   issuanceDateText,
   part,
@@ -31,7 +41,7 @@ const CARD_PADDING = 0.03;
 
 interface FaceProps {
   card: DiscountCardRecord;
-  /** The screen's width and height: the faces' sizes are shares of them. */
+  /** The card span and the screen's height: the faces' sizes are shares of them. */
   width: number;
   height: number;
 }
@@ -39,7 +49,8 @@ interface FaceProps {
 /** One discount card, drawn by its type; a tap opens its QR screen. A type it does not know draws nothing. */
 export function DiscountCardFace({ card }: { card: DiscountCardRecord }) {
   const navigation = useNavigation();
-  const { width, height } = useWindowSize();
+  const window = useWindowSize();
+  const width = cardSpan(window);
   const type = cardFaceType(card);
   if (type === null) return null;
   const Face = type === 1 ? PercentageFace : type === 2 ? PrivilegeFace : CorporateFace;
@@ -50,7 +61,7 @@ export function DiscountCardFace({ card }: { card: DiscountCardRecord }) {
       onPress={() => navigation.navigate('ViRazCardQrScreen', cardQrParams(card))}
       style={{ width: width * CARD_WIDTH, marginTop: width * 0.04, alignSelf: 'center' }}
     >
-      <Face card={card} width={width} height={height} />
+      <Face card={card} width={width} height={window.height} />
     </Pressable>
   );
 }
@@ -59,11 +70,9 @@ function PercentageFace({ card, width, height }: FaceProps) {
   const inner = width * (CARD_WIDTH - 2 * CARD_PADDING);
   const boxPadding = width * 0.02;
   return (
-    <ImageBackground
+    <Pictured
       source={cardBackground}
-      resizeMode="cover"
-      style={{ padding: width * CARD_PADDING }}
-      imageStyle={{ borderRadius: width * 0.02 }}
+      style={{ padding: width * CARD_PADDING, borderRadius: width * 0.02 }}
       testID="card-face-1"
     >
       <View style={styles.centred}>
@@ -98,7 +107,7 @@ function PercentageFace({ card, width, height }: FaceProps) {
           />
         </View>
       </View>
-    </ImageBackground>
+    </Pictured>
   );
 }
 
@@ -162,18 +171,36 @@ function PrivilegeFace({ card, width }: FaceProps) {
 
 function CorporateFace({ card, width, height }: FaceProps) {
   return (
-    <ImageBackground
+    <Pictured
       source={corporateBackground}
-      resizeMode="cover"
-      style={[styles.corporate, { height: height * 0.25, padding: width * 0.04 }]}
-      imageStyle={{ borderRadius: width * 0.02 }}
+      style={[styles.corporate, { height: height * 0.25, padding: width * 0.04, borderRadius: width * 0.02 }]}
       testID="card-face-3"
     >
       <View style={styles.centred}>
         <Text style={[styles.whiteBold, { fontSize: width * 0.045 }]}>{part(card.patientName)}</Text>
         <Text style={[styles.whiteBold, { fontSize: width * 0.04 }]}>{starredCardNo(card.cardNo)}</Text>
       </View>
-    </ImageBackground>
+    </Pictured>
+  );
+}
+
+/** A face on a picture that covers it and is clipped to its rounded corners. */
+function Pictured({
+  source,
+  style,
+  testID,
+  children,
+}: {
+  source: ImageSourcePropType;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.clipped, style]} testID={testID}>
+      <Image source={source} resizeMode="cover" style={styles.picture} />
+      {children}
+    </View>
   );
 }
 
@@ -191,4 +218,6 @@ const styles = StyleSheet.create({
   privilege: { backgroundColor: privilegeGrey, borderWidth: 1, borderColor: privilegeGrey },
   strip: { backgroundColor: privilegeBlue, borderBottomWidth: 8, borderBottomColor: captionGrey },
   corporate: { justifyContent: 'flex-end', alignItems: 'flex-end' },
+  clipped: { overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

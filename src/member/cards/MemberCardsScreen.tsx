@@ -12,6 +12,7 @@ import { useWindowSize } from '../../widgets/useWindowSize';
 import type { MemberRootRoutes } from '../routes';
 import { DiscountCardFace } from './DiscountCardFace';
 import { fetchCardInfo } from './requests';
+import { cardSpan } from './rules';
 
 type Props = NativeStackScreenProps<MemberRootRoutes, 'ViRazCardScreen'>;
 
@@ -24,7 +25,9 @@ function logCardFailure(e: unknown) {
 /** The discount cards of one family member, each drawn as its card face. */
 export function MemberCardsScreen({ navigation, route }: Props) {
   const { patientNo, patientname } = route.params;
-  const { width, height } = useWindowSize();
+  const window = useWindowSize();
+  const width = cardSpan(window);
+  const { height } = window;
   const cards = useLoad((signal) => fetchCardInfo(patientNo, signal), [patientNo], {
     onError: logCardFailure,
   });

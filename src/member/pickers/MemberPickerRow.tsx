@@ -40,6 +40,8 @@ export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRo
   const avatar = large ? 90 : 50;
   const font = { fontSize: large ? 20 : 14 };
   const name = nameLine(userObj, variant);
+  // 6.5% of a phone's width; on a wide window it stops growing.
+  const iconSize = Math.min(width * 0.065, 32);
   const open = () => navigation.dispatch(CommonActions.navigate(pickerTarget(userObj, variant)));
 
   return (
@@ -69,7 +71,7 @@ export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRo
       </View>
       {showsCardIcon(userObj, variant) ? (
         <View accessibilityLabel="Holds a discount card" style={styles.icon}>
-          <FontAwesome name="credit-card-alt" size={width * 0.065} color={themeComponentColor} />
+          <FontAwesome name="credit-card-alt" size={iconSize} color={themeComponentColor} />
         </View>
       ) : null}
     </Pressable>
