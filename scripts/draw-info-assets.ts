@@ -1,8 +1,6 @@
-// Draws the feedback faces, the sample discount card's pictures and the feedback chime, all our
-// own, and writes them under assets/. Run: npx tsx scripts/draw-info-assets.ts
+// Draws the feedback faces and the feedback chime, our own, and writes them under assets/.
+// Run: npx tsx scripts/draw-info-assets.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
-
-import QRCode from 'qrcode';
 
 import { encodePng } from './png';
 
@@ -56,59 +54,6 @@ function face(x: number, y: number, spec: (typeof FACES)[number]): Rgba | null {
   return [...spec.face, 255];
 }
 
-// Five-by-seven letters for the logo.
-const LETTERS: Record<string, string[]> = {
-  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
-  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
-  V: ['10001', '10001', '10001', '10001', '01010', '01010', '00100'],
-};
-
-function logo(x: number, y: number): Rgba | null {
-  // A white rounded frame 300 x 100 around the letters "NQV".
-  const inFrame = x >= 4 && x <= 296 && y >= 4 && y <= 96;
-  const edge = Math.min(x - 4, 296 - x, y - 4, 96 - y);
-  if (inFrame && edge <= 5) return [255, 255, 255, 255];
-  const cell = 10;
-  const left = 150 - (3 * 5 * cell + 2 * cell) / 2;
-  const top = 50 - (7 * cell) / 2;
-  const col = Math.floor((x - left) / cell);
-  const row = Math.floor((y - top) / cell);
-  if (row < 0 || row > 6 || col < 0) return null;
-  const letter = 'NQV'[Math.floor(col / 6)];
-  const bit = LETTERS[letter ?? '']?.[row]?.[col % 6];
-  return bit === '1' ? [255, 255, 255, 255] : null;
-}
-
-function cardBackground(x: number, y: number): Rgba {
-  // A crimson field, lighter to the upper left, with two soft rings.
-  const t = (x / 600 + y / 360) / 2;
-  let r = 217 - 90 * t;
-  let g = 20 - 15 * t;
-  let b = 40 - 10 * t;
-  const ring = (cx: number, cy: number, radius: number) => Math.abs(Math.hypot(x - cx, y - cy) - radius) < 26;
-  if (ring(520, 40, 140) || ring(80, 340, 120)) {
-    r += 22;
-    g += 14;
-    b += 18;
-  }
-  return [r, g, b, 255].map(Math.round) as Rgba;
-}
-
-/** A small white badge with the QR code of the card's offer. */
-function discountBadge(): Buffer {
-  const modules = QRCode.create('NQV card: 15% off', { errorCorrectionLevel: 'L' }).modules;
-  const scale = 2;
-  const margin = 2;
-  const size = (modules.size + 2 * margin) * scale;
-  return encodePng(size, size, 2, (x, y) => {
-    const mx = Math.floor(x / scale) - margin;
-    const my = Math.floor(y / scale) - margin;
-    const dark = mx >= 0 && my >= 0 && mx < modules.size && my < modules.size && modules.get(mx, my);
-    return dark ? [30, 30, 30] : [255, 255, 255];
-  });
-}
-
-/** A short two-note chime, 16-bit mono WAV. */
 function chime(): Buffer {
   const rate = 22050;
   const seconds = 0.5;
@@ -146,6 +91,3 @@ for (const spec of FACES) {
   );
 }
 writeFileSync('assets/FeedbackEmojies/FeedbackSound.wav', chime());
-writeFileSync('assets/NQVLogo.png', smoothPng(300, 100, logo));
-writeFileSync('assets/MyNQVcardbackground.png', encodePng(600, 360, 6, cardBackground));
-writeFileSync('assets/QRDiscount.png', discountBadge());

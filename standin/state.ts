@@ -1,3 +1,4 @@
+import { createCardsState } from './fixtures/cards';
 import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
 import { createHealthState } from './fixtures/health';
@@ -22,6 +23,7 @@ export function createState() {
     phoneAccounts: createPhoneAccountsState(),
     info: createInfoState(),
     health: createHealthState(),
+    cards: createCardsState(),
   };
 }
 

@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Scalar } from '../services/records';
+import type { CardMemberRecord } from './cards/records';
+
 // Route parameters of the member services.
+
+/** A member's `PATIENTNO` as the family list sent it. */
+export type PatientNo = string | number | null;
 
 export type MemberRootRoutes = {
   VaccinationBookingSelection: undefined;
@@ -9,15 +15,15 @@ export type MemberRootRoutes = {
     | {
         other: false;
         self?: boolean;
-        patientNo: string;
+        patientNo: PatientNo;
         patientName: string;
         payLoad: Record<string, unknown>;
       };
   MyCardStackScreen: NavigatorScreenParams<DiscountCardStackRoutes> | undefined;
-  ViRazCardScreen: { patientNo: string; patientname: string };
-  ViRazCardQrScreen: { cardId: number | string; cardNo: string; mrNo: string; title: string };
-  AssciatedMembersWithcardScreen: { AssociatedWithCardData: unknown[] };
-  PatientVaccineRecord: { patientNo: string };
+  ViRazCardScreen: { patientNo: PatientNo; patientname: string };
+  ViRazCardQrScreen: { cardId: Scalar; cardNo: Scalar; mrNo: Scalar; title: Scalar };
+  AssciatedMembersWithcardScreen: { AssociatedWithCardData: CardMemberRecord[] };
+  PatientVaccineRecord: { patientNo: PatientNo };
 };
 
 export type DiscountCardStackRoutes = {

@@ -68,7 +68,7 @@ describe('the drawer panel', () => {
   it.each([
     ['Associated Members', 'AssociatedUsers', 'Associated Members'],
     ['Vaccine Record', 'VaccineAssociatedPatient', 'Vaccine Record'],
-    ['Discount Cards', 'ViRAZCardUserSelection', 'Select Family Member'],
+    ['Discount Cards', 'ViRAZCardUserSelection', 'Discount Card(s)'],
     ['Medical Records', 'MedicalHomeScreen', 'Medical Records'],
     ['My Bookings', 'MyBookingHomeScreen', 'My Booking(s)'],
     ['NQV Health Watch', 'Health Watch', 'NQV Health Watch'],

@@ -25,7 +25,7 @@ export const screens = {
   ProfileScreen: placeholder('Profile'),
   ProfileEditForm: placeholder('Edit Profile'),
   VaccineRecordMemberScreen: placeholder('Vaccine Record'),
-  CardMemberPickerScreen: placeholder('Select Family Member'),
+  CardMemberPickerScreen: lazyScreen(() => import('../member/cards').then((m) => m.CardMemberPickerScreen)),
   MedicalRecordsScreen: placeholder('Medical Records'),
   HealthWatchHomeScreen: lazyScreen(() => import('../health/watch').then((m) => m.HealthWatchHomeScreen)),
 
@@ -39,9 +39,9 @@ export const screens = {
   DiscountCardPromoScreen: lazyScreen(() =>
     import('../home/cardPromo').then((m) => m.DiscountCardPromoScreen),
   ),
-  MemberCardsScreen: placeholder('My NQV Card'),
-  CardQrScreen: placeholder('Scan QR Code'),
-  CardMembersScreen: placeholder('Associated Members with card'),
+  MemberCardsScreen: lazyScreen(() => import('../member/cards').then((m) => m.MemberCardsScreen)),
+  CardQrScreen: lazyScreen(() => import('../member/cards').then((m) => m.CardQrScreen)),
+  CardMembersScreen: lazyScreen(() => import('../member/cards').then((m) => m.CardMembersScreen)),
   VisitDetailsScreen: lazyScreen(() => import('../visits/details').then((m) => m.VisitDetailsScreen)),
   ReportWebViewScreen: lazyScreen(() => import('../visits/details').then((m) => m.ReportWebViewScreen)),
   StudySelectionScreen: lazyScreen(() => import('../visits/details').then((m) => m.StudySelectionScreen)),

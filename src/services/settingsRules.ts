@@ -44,6 +44,10 @@ export interface AppSettings {
   imageLogUserId: string;
   /** The fixed `PatientName` of the account-verification request. */
   verificationPatientName: string;
+  /** The three contact lines printed on the privilege card. */
+  postalAddress: string;
+  phoneFaxLine: string;
+  emailWebLine: string;
 }
 
 export const DEFAULT_SETTINGS: AppSettings = {
@@ -60,6 +64,9 @@ export const DEFAULT_SETTINGS: AppSettings = {
   imageLogSourceId: 'MTIzNDU2Nzg5',
   imageLogUserId: 'OTg3NjU0MzIx',
   verificationPatientName: 'NQV Patient',
+  postalAddress: '14 Harbour Road, Norvale',
+  phoneFaxLine: 'Tel: 021-111-000-111  Fax: 021-111-000-112',
+  emailWebLine: 'info@nqv.example  www.nqv.example',
 };
 
 export const ENV_NAMES: Record<keyof AppSettings, string> = {
@@ -76,6 +83,9 @@ export const ENV_NAMES: Record<keyof AppSettings, string> = {
   imageLogSourceId: 'NQV_IMAGE_LOG_SOURCE_ID',
   imageLogUserId: 'NQV_IMAGE_LOG_USER_ID',
   verificationPatientName: 'NQV_VERIFICATION_PATIENT_NAME',
+  postalAddress: 'NQV_POSTAL_ADDRESS',
+  phoneFaxLine: 'NQV_PHONE_FAX_LINE',
+  emailWebLine: 'NQV_EMAIL_WEB_LINE',
 };
 
 /** Settings from a source of named texts (the build environment, or the app's `extra`), with defaults. */

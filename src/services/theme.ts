@@ -63,3 +63,11 @@ export const plainRed = 'red';
 export const chartBackground = '#D8EBFB';
 /** The banner that a tap on a chart point shows. */
 export const chartBanner = 'rgba(52, 52, 52, 0.9)';
+/** Behind the discount cards of a member. */
+export const cardListGrey = '#ebe8ea';
+/** The privilege card's face and border. */
+export const privilegeGrey = '#AEAEAE';
+/** The privilege card's strip. */
+export const privilegeBlue = '#0041c4';
+/** The border of a card's details box. */
+export const detailsBorderGrey = '#DCDCDC';

@@ -1,5 +1,6 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
+import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
 import { healthHandlers } from './health';
@@ -31,6 +32,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...phoneAccountHandlers,
     ...infoHandlers,
     ...healthHandlers,
+    ...cardHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },

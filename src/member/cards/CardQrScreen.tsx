@@ -1,0 +1,114 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { log } from '../../platform/log';
+import { QrCode } from '../../platform/qrCode';
+import { RefusedError } from '../../services/call';
+import {
+  black,
+  detailsBorderGrey,
+  themeBackgroundColor,
+  themeBGColor,
+  themeComponentColor,
+  white,
+} from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useLoad } from '../../widgets/useLoad';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { MemberRootRoutes } from '../routes';
+import { fetchCardDetail } from './requests';
+import { cardSpan, orNA, part } from './rules';
+
+type Props = NativeStackScreenProps<MemberRootRoutes, 'ViRazCardQrScreen'>;
+
+function logDetailFailure(e: unknown) {
+  if (e instanceof RefusedError) log.error('statuscodeError', 'statuscode!=200');
+  else log.error('ViRAZCardDetailservicEroor', e);
+}
+
+/** A card's number, MR number and QR code to scan; the members who share it, when there are any. */
+export function CardQrScreen({ navigation, route }: Props) {
+  const { cardId, cardNo, mrNo, title } = route.params;
+  const width = cardSpan(useWindowSize());
+  const members = useLoad((signal) => fetchCardDetail(cardId, signal), [cardId], {
+    onError: logDetailFailure,
+  });
+  const label = [styles.label, { fontSize: width * 0.04 }];
+  const value = [styles.value, { fontSize: width * 0.035 }];
+
+  return (
+    <ScreenFrame
+      header={
+        <ScreenHeader navigation={navigation} title={part(title)} subtitle="Details" DrawerBarShow="false" />
+      }
+    >
+      {members.status === 'loading' || members.status === 'idle' ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="small" color={themeBGColor} testID="card-qr-spinner" />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={[styles.column, { width, paddingBottom: width * 0.1 }]}
+        >
+          <View
+            style={[
+              styles.details,
+              { margin: width * 0.1, borderRadius: width * 0.02, padding: width * 0.03 },
+            ]}
+          >
+            <Text style={label}>
+              {' Card No :'}
+              <Text style={value}> {orNA(cardNo)}</Text>
+            </Text>
+            <Text style={label}>
+              {' MR No :'}
+              <Text style={value}> {orNA(mrNo)}</Text>
+            </Text>
+          </View>
+          {part(cardNo) === '' ? null : (
+            <View style={styles.qr}>
+              <QrCode value={part(cardNo)} size={width * 0.8} quietZone={width * 0.03} testID="card-qr" />
+            </View>
+          )}
+          {members.status === 'ready' && members.data.length > 0 ? (
+            <View style={{ marginHorizontal: width * 0.1, marginTop: width * 0.06 }}>
+              <RoundedButton
+                btntxt="Associated Members"
+                txtcolor={white}
+                btnbackgroundColor={themeComponentColor}
+                onPress={() =>
+                  navigation.navigate('AssciatedMembersWithcardScreen', {
+                    AssociatedWithCardData: members.data,
+                  })
+                }
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
+  page: { flex: 1, backgroundColor: white },
+  details: {
+    borderWidth: 1,
+    borderColor: detailsBorderGrey,
+    backgroundColor: themeBackgroundColor,
+    shadowColor: black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  label: { fontWeight: 'bold', color: themeComponentColor },
+  value: { fontWeight: 'normal', color: black },
+  qr: { alignItems: 'center' },
+  column: { alignSelf: 'center' },
+});

@@ -1,0 +1,95 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { log } from '../../platform/log';
+import { RefusedError } from '../../services/call';
+import { black, cardListGrey, themeBGColor, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useLoad } from '../../widgets/useLoad';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { MemberRootRoutes } from '../routes';
+import { DiscountCardFace } from './DiscountCardFace';
+import { fetchCardInfo } from './requests';
+import { cardSpan } from './rules';
+
+type Props = NativeStackScreenProps<MemberRootRoutes, 'ViRazCardScreen'>;
+
+/** A refusal and a request that failed are told apart in the log only. */
+function logCardFailure(e: unknown) {
+  if (e instanceof RefusedError) log.error('statuscodeError', 'statuscode!=200');
+  else log.error('ViRAZCardInfoServiceError', e);
+}
+
+/** The discount cards of one family member, each drawn as its card face. */
+export function MemberCardsScreen({ navigation, route }: Props) {
+  const { patientNo, patientname } = route.params;
+  const window = useWindowSize();
+  const width = cardSpan(window);
+  const { height } = window;
+  const cards = useLoad((signal) => fetchCardInfo(patientNo, signal), [patientNo], {
+    onError: logCardFailure,
+  });
+
+  let body;
+  if (cards.status === 'ready' && cards.data.length > 0) {
+    body = (
+      <FlatList
+        style={styles.list}
+        data={cards.data}
+        keyExtractor={(_card, index) => String(index)}
+        renderItem={({ item }) => <DiscountCardFace card={item} />}
+        contentContainerStyle={{ paddingBottom: height * 0.1 }}
+      />
+    );
+  } else if (cards.status === 'ready' || cards.status === 'failed') {
+    const failed = cards.status === 'failed';
+    body = (
+      <View style={styles.notice}>
+        <Text style={[styles.title, { fontSize: width * 0.05 }]}>
+          {failed ? 'The discount cards could not be loaded.' : 'No card found.'}
+        </Text>
+        <Text style={[styles.line, { fontSize: width * 0.04 }]}>
+          {failed ? (
+            'Please try again later.'
+          ) : (
+            <>
+              {'Please visit nearest NQV branch to get '}
+              <Text style={styles.accent}>discount card.</Text>
+            </>
+          )}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.notice}>
+        <ActivityIndicator size="small" color={themeBGColor} testID="cards-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={patientname}
+          subtitle="Discount Card(s)"
+          DrawerBarShow="false"
+        />
+      }
+    >
+      {body}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: cardListGrey },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white, padding: 16 },
+  title: { fontWeight: 'bold', color: black, textAlign: 'center' },
+  line: { color: black, textAlign: 'center', marginTop: 6 },
+  accent: { color: themeComponentColor },
+});

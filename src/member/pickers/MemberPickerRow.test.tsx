@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { AssociatedPatientRecord } from '../../services/records';
+import { renderScreen } from '../../testing/providers';
+import { MemberPickerRow } from './MemberPickerRow';
+import type { MemberPickerVariant } from './rules';
+
+const ayesha: AssociatedPatientRecord = {
+  PATIENTNO: 'P100',
+  Title: 'Ms.',
+  FirstName: 'Ayesha',
+  LastName: 'Karim',
+  Gender: 'F',
+  PatientImage: '',
+  RelationshipTitle: 'Wife',
+  MRNo: 'MR-100',
+  isDefault: 1,
+  isViRAZCard: 0,
+};
+
+function showRow(variant: MemberPickerVariant) {
+  const Picker = () => <MemberPickerRow userObj={ayesha} deviceType={1} variant={variant} />;
+  return renderScreen(Picker, {
+    otherRoutes: ['ViRazCardScreen', 'PatientVaccineRecord', 'VaccinationBookingForm'],
+  });
+}
+
+it.each<[MemberPickerVariant, string, string, boolean, boolean, string]>([
+  ['card', 'Discount cards of Ms. Ayesha Karim', 'Ms. Ayesha Karim', true, true, '#D9000D'],
+  ['vaccineRecord', 'Vaccine record of Self', 'Self', true, false, '#808080'],
+  ['vaccineBooking', 'Book vaccine for Self', 'Self', false, false, '#808080'],
+])(
+  'the %s row: name, relation line, card icon and MR colour',
+  (variant, label, name, relation, icon, mrColour) => {
+    showRow(variant);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByText(name)).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.queryByText('Wife') !== null).toBe(relation);
+    expect(screen.queryByLabelText('Holds a discount card') !== null).toBe(icon);
+    expect(screen.getByText('MR-100')).toHaveStyle({ color: mrColour });
+  },
+);
+
+it.each<[MemberPickerVariant, string]>([
+  ['card', `ViRazCardScreen ${JSON.stringify({ patientNo: 'P100', patientname: 'Ms. Ayesha Karim' })}`],
+  ['vaccineRecord', `PatientVaccineRecord ${JSON.stringify({ patientNo: 'P100' })}`],
+  [
+    'vaccineBooking',
+    `VaccinationBookingForm ${JSON.stringify({ other: false, patientNo: 'P100', patientName: 'Ayesha Karim', payLoad: ayesha })}`,
+  ],
+])('a tap on the %s row opens %s', async (variant, opened) => {
+  showRow(variant);
+  fireEvent.press(screen.getByRole('button'));
+  expect(await screen.findByText(opened)).toBeTruthy();
+});

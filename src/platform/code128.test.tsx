@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
+import { Rect } from 'react-native-svg';
+
+import { Code128, code128Bars } from './code128';
+
+// Patterns of the CODE128 symbology: each symbol is 11 modules, the stop 13.
+const START_B = '11010010000';
+const START_C = '11010011100';
+const STOP = '1100011101011';
+
+/** The modules the bars stand for, "1" a bar and "0" a space. */
+function modulesOf(text: string): string {
+  const code = code128Bars(text);
+  if (code === null) throw new Error('no code');
+  const modules = Array<string>(code.modules).fill('0');
+  for (const bar of code.bars) modules.fill('1', bar.start, bar.start + bar.width);
+  return modules.join('');
+}
+
+describe('the bars of a text', () => {
+  it.each([
+    // Ten digits go in code set C, two to a symbol: start, 5 symbols, check, stop.
+    ['7001004521', START_C, 11 * 7 + 13],
+    // Letters go in set B, one to a symbol.
+    ['NQV-1', START_B, 11 * 7 + 13],
+    ['PC23000457', START_B, undefined],
+  ])('%p starts with its set and ends with the stop', (text, start, modules) => {
+    const drawn = modulesOf(text);
+    expect(drawn.startsWith(start)).toBe(true);
+    expect(drawn.endsWith(STOP)).toBe(true);
+    if (modules !== undefined) expect(drawn).toHaveLength(modules);
+  });
+
+  it('draws each run of bar modules as one bar, never two touching', () => {
+    const code = code128Bars('7001004521');
+    const bars = code?.bars ?? [];
+    expect(bars.length).toBeGreaterThan(10);
+    bars.slice(1).forEach((bar, i) => expect(bar.start).toBeGreaterThan(bars[i]!.start + bars[i]!.width));
+  });
+
+  it.each(['', 'ü-9', '\u2603'])('has no bars for %p, which CODE128 cannot carry', (text) => {
+    expect(code128Bars(text)).toBeNull();
+  });
+});
+
+describe('the drawn barcode', () => {
+  it('draws the bars and prints the text under them at the size asked', () => {
+    render(<Code128 value="7001004521" width={240} barHeight={32} fontSize={15} />);
+    expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(code128Bars('7001004521')?.bars.length ?? -1);
+    expect(screen.getByText('7001004521')).toHaveStyle({ fontSize: 15 });
+  });
+
+  it('prints a text it cannot encode without bars', () => {
+    render(<Code128 value="ü-9" width={240} barHeight={32} fontSize={15} />);
+    expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
+    expect(screen.getByText('ü-9')).toBeTruthy();
+  });
+});
