@@ -6,7 +6,14 @@ import { webBuild } from './web-build.mjs';
 const port = process.env.PORT ?? '8090';
 const origin = `http://127.0.0.1:${port}`;
 
-if (process.env.NQV_SKIP_BUILD !== '1') webBuild({ NQV_REPORT_ORIGIN: origin });
+// The stand-in answers the map service's place search too, with any key.
+if (process.env.NQV_SKIP_BUILD !== '1') {
+  webBuild({
+    NQV_REPORT_ORIGIN: origin,
+    NQV_MAPS_ORIGIN: origin,
+    NQV_MAPS_KEY: process.env.NQV_MAPS_KEY ?? 'standin-maps-key',
+  });
+}
 
 const server = spawn('npx', ['tsx', 'standin/main.ts'], {
   stdio: 'inherit',

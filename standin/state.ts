@@ -1,3 +1,4 @@
+import { createBookingState } from './fixtures/booking';
 import { createFamilyState } from './fixtures/family';
 import { createPhoneAccountsState } from './fixtures/phoneAccounts';
 import { createSignInState } from './fixtures/signIn';
@@ -18,6 +19,7 @@ export function createState() {
     visits: createVisitsState(),
     visitDetails: createVisitDetailsState(),
     phoneAccounts: createPhoneAccountsState(),
+    booking: createBookingState(),
   };
 }
 

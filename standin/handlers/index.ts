@@ -1,5 +1,6 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
+import { bookingHandlers, mapsHandlers } from './booking';
 import { familyHandlers } from './family';
 import { phoneAccountHandlers } from './phoneAccounts';
 import { signInHandlers } from './signIn';
@@ -15,6 +16,7 @@ export const SERVICE_BASES = {
   main: '/OnlinePortalsService/api/',
   vaccination: '/zerbService/api/',
   notification: '/NotificationsService/api/',
+  maps: '/maps/api/',
 } as const;
 
 export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler<StandinState>>> = {
@@ -27,7 +29,9 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...visitDetailsHandlers,
     ...familyHandlers,
     ...phoneAccountHandlers,
+    ...bookingHandlers,
   },
   vaccination: {},
   notification: {},
+  maps: mapsHandlers,
 };
