@@ -55,7 +55,9 @@ export const screens = {
   TestCatalogueScreen: lazyScreen(() =>
     import('../catalogue/TestCatalogueScreen').then((m) => m.TestCatalogueScreen),
   ),
-  HomeSamplingScheduleScreen: placeholder('Book Test(s)'),
+  HomeSamplingScheduleScreen: lazyScreen(() =>
+    import('../booking/schedule').then((m) => m.HomeSamplingScheduleScreen),
+  ),
   BookingSummaryScreen: placeholder('Billing Information'),
   BookingPatientDetailsScreen: placeholder('Billing Information'),
   DiseaseTestsScreen: lazyScreen(() =>

@@ -1,16 +1,9 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  PanResponder,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Polyline } from 'react-native-svg';
 
 import { regionBetween, toMapPoint, toViewPoint, type ViewSize } from './mapProjection';
-import type { MapHandle, MapMarker, MapPoint, MapProps, MapRegion } from './mapTypes';
+import type { MapHandle, MapMarker, MapProps, MapRegion } from './mapTypes';
 
 export * from './mapTypes';
 
@@ -22,7 +15,10 @@ const PIN = { width: 26, height: 38 };
 const GRID_LINES = 8;
 const TAP_SLOP = 6;
 
-const gridStyles = Array.from({ length: GRID_LINES - 1 }, (_, n) => `${((n + 1) * 100) / GRID_LINES}%` as const);
+const gridStyles = Array.from(
+  { length: GRID_LINES - 1 },
+  (_, n) => `${((n + 1) * 100) / GRID_LINES}%` as const,
+);
 
 export const MapView = forwardRef<MapHandle, MapProps>(function MapView(
   { initialRegion, markers = [], line, onPress, style, testID },
@@ -31,7 +27,10 @@ export const MapView = forwardRef<MapHandle, MapProps>(function MapView(
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
   const shown = useRef(region);
-  shown.current = region;
+  useEffect(() => {
+    shown.current = region;
+  }, [region]);
+  const pressStart = useRef<(Touch & { x: number; y: number }) | null>(null);
   const frame = useRef<number | null>(null);
   useEffect(() => () => cancelFrame(frame.current), []);
 
@@ -52,17 +51,24 @@ export const MapView = forwardRef<MapHandle, MapProps>(function MapView(
   const onLayout = (e: LayoutChangeEvent) =>
     setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
 
-  const tap = usePress((x, y) => onPress?.(toMapPoint(shown.current, size, x, y)));
+  const tap = onPress
+    ? {
+        onStartShouldSetResponder: () => true,
+        onResponderGrant: (e: GestureResponderEvent) => {
+          const { pageX, pageY, locationX, locationY } = e.nativeEvent;
+          pressStart.current = { pageX, pageY, x: locationX, y: locationY };
+        },
+        onResponderRelease: (e: GestureResponderEvent) => {
+          const from = pressStart.current;
+          pressStart.current = null;
+          if (from && !moved(from, e.nativeEvent)) onPress(toMapPoint(region, size, from.x, from.y));
+        },
+      }
+    : {};
   const ready = size.width > 0 && size.height > 0;
 
   return (
-    <View
-      style={[styles.map, style]}
-      testID={testID}
-      onLayout={onLayout}
-      accessibilityLabel="Map"
-      {...(onPress ? tap.panHandlers : {})}
-    >
+    <View style={[styles.map, style]} testID={testID} onLayout={onLayout} accessibilityLabel="Map" {...tap}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {gridStyles.map((at) => (
           <View key={`v${at}`} style={[styles.gridV, { left: at }]} />
@@ -102,24 +108,13 @@ function cancelFrame(id: number | null) {
   if (id !== null) cancelAnimationFrame(id);
 }
 
-/** A press that stays in place, reported at its point inside the view. */
-function usePress(onTap: (x: number, y: number) => void) {
-  const latest = useRef(onTap);
-  latest.current = onTap;
-  return useMemo(() => {
-    let start: { x: number; y: number } | null = null;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: (e: GestureResponderEvent) => {
-        start = { x: e.nativeEvent.locationX, y: e.nativeEvent.locationY };
-      },
-      onPanResponderRelease: (_e, g) => {
-        if (start && Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP) latest.current(start.x, start.y);
-        start = null;
-      },
-    });
-  }, []);
+interface Touch {
+  pageX: number;
+  pageY: number;
 }
+
+const moved = (from: Touch, to: Touch) =>
+  Math.abs(to.pageX - from.pageX) >= TAP_SLOP || Math.abs(to.pageY - from.pageY) >= TAP_SLOP;
 
 function WebMarker({
   marker,
@@ -131,24 +126,29 @@ function WebMarker({
   onDrop: (x: number, y: number) => void;
 }) {
   const [offset, setOffset] = useState({ dx: 0, dy: 0 });
-  const latest = useRef({ at, onDrop });
-  latest.current = { at, onDrop };
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_e, g) => setOffset({ dx: g.dx, dy: g.dy }),
-        onPanResponderRelease: (_e, g) => {
+  const start = useRef<Touch | null>(null);
+  const box = marker.picture ? (marker.pictureSize ?? PIN) : PIN;
+  const drag = marker.draggable
+    ? {
+        onStartShouldSetResponder: () => true,
+        onResponderTerminationRequest: () => false,
+        onResponderGrant: (e: GestureResponderEvent) => {
+          start.current = { pageX: e.nativeEvent.pageX, pageY: e.nativeEvent.pageY };
+        },
+        onResponderMove: (e: GestureResponderEvent) => {
+          const from = start.current;
+          if (from) setOffset({ dx: e.nativeEvent.pageX - from.pageX, dy: e.nativeEvent.pageY - from.pageY });
+        },
+        onResponderRelease: (e: GestureResponderEvent) => {
+          const from = start.current;
+          start.current = null;
           setOffset({ dx: 0, dy: 0 });
-          if (Math.abs(g.dx) >= TAP_SLOP || Math.abs(g.dy) >= TAP_SLOP) {
-            latest.current.onDrop(latest.current.at.x + g.dx, latest.current.at.y + g.dy);
+          if (from && moved(from, e.nativeEvent)) {
+            onDrop(at.x + e.nativeEvent.pageX - from.pageX, at.y + e.nativeEvent.pageY - from.pageY);
           }
         },
-      }),
-    [],
-  );
-  const box = marker.picture ? (marker.pictureSize ?? PIN) : PIN;
+      }
+    : {};
   return (
     <View
       accessibilityLabel={marker.title}
@@ -163,7 +163,7 @@ function WebMarker({
           top: at.y + offset.dy - box.height,
         },
       ]}
-      {...(marker.draggable ? drag.panHandlers : {})}
+      {...drag}
     >
       {marker.picture ? (
         <Image source={marker.picture} style={box} resizeMode="contain" />
@@ -173,7 +173,6 @@ function WebMarker({
     </View>
   );
 }
-
 function Pin({ color }: { color: string }) {
   return (
     <Svg width={PIN.width} height={PIN.height} viewBox="0 0 26 38">
