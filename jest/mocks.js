@@ -54,7 +54,7 @@ jest.mock('react-native-maps', () => {
   const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   const moves = [];
-  const MapView = forwardRef((props, ref) => {
+  const MapView = forwardRef(function MapView(props, ref) {
     useImperativeHandle(ref, () => ({
       animateToRegion: (region, duration) => moves.push({ testID: props.testID, region, duration }),
     }));
