@@ -58,7 +58,7 @@ export const screens = {
   HomeSamplingScheduleScreen: lazyScreen(() =>
     import('../booking/schedule').then((m) => m.HomeSamplingScheduleScreen),
   ),
-  BookingSummaryScreen: placeholder('Billing Information'),
+  BookingSummaryScreen: lazyScreen(() => import('../booking/summary').then((m) => m.BookingSummaryScreen)),
   BookingPatientDetailsScreen: placeholder('Billing Information'),
   DiseaseTestsScreen: lazyScreen(() =>
     import('../catalogue/DiseaseTestsScreen').then((m) => m.DiseaseTestsScreen),
