@@ -101,6 +101,7 @@ export function BookingSummaryScreen() {
     });
 
   const label = { fontSize: height * 0.019 };
+  const labelColumn = { width: height * 0.18 };
   return (
     <ScreenFrame
       header={<ScreenHeader navigation={navigation} title="Booking Summary" subtitle="Review your details" />}
@@ -108,11 +109,11 @@ export function BookingSummaryScreen() {
       <View style={[styles.band, { paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }]}>
         <Text style={[styles.bandTitle, { fontSize: height * 0.021 }]}>Booking Details:</Text>
         <View style={styles.bandRow}>
-          <Text style={[styles.bandLabel, label]}>Sampling Mode:</Text>
+          <Text style={[styles.bandLabel, label, labelColumn]}>Sampling Mode:</Text>
           <Text style={[styles.bandValue, label]}>Home Sampling</Text>
         </View>
         <View style={styles.bandRow}>
-          <Text style={[styles.bandLabel, label]}>Date:</Text>
+          <Text style={[styles.bandLabel, label, labelColumn]}>Date:</Text>
           <Text
             style={[styles.bandValue, label]}
             testID="summary-date"
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   },
   bandTitle: { fontWeight: 'bold', color: themeComponentColor },
   bandRow: { flexDirection: 'row' },
-  bandLabel: { color: textBody, fontWeight: 'bold', width: '40%' },
+  bandLabel: { color: textBody, fontWeight: 'bold' },
   bandValue: { color: textBody },
   body: { flex: 1, backgroundColor: white },
   list: { flex: 1 },
