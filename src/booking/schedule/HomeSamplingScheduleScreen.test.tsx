@@ -213,7 +213,13 @@ describe('the booking position', () => {
 
   it("without a fix sends no position, not an earlier booking's, and lets Next go on", async () => {
     platform.requestPermission.mockResolvedValue(false);
-    const cart = open({ before: (c) => c.updateLocationcbooking({ latitude: 31.5, longitude: 74.3 }) });
+    const tree = renderTree();
+    act(() => {
+      tree.cart().addOrder({ ID: 1 });
+      tree.cart().updateLocationcbooking({ latitude: 31.5, longitude: 74.3 });
+    });
+    await act(async () => tree.open('SelectionCollectionTestScreen'));
+    const cart = () => tree.cart();
     expect(
       await screen.findByText(
         'Trying to fetch your current location. Make sure that your location is enabled.',
@@ -228,7 +234,9 @@ describe('the booking position', () => {
     fireEvent.press(screen.getAllByTestId('slot-chip')[0]!);
     fireEvent.changeText(screen.getByLabelText('Enter Address / پتہ درج کریں:'), 'House 4');
     fireEvent.press(screen.getByText('Next'));
-    expect(await screen.findByText('BillingAccountDetailsTestScreen null')).toBeTruthy();
+    await waitFor(() =>
+      expect(tree.navigation.getCurrentRoute()?.name).toBe('BillingAccountDetailsTestScreen'),
+    );
     expect(cart().locationlatlngbooking).toBeNull();
   });
 
