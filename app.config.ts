@@ -33,15 +33,27 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  // App storage holds the sealed sign-in and family records: device backups do not copy it.
-  android: { package: 'example.nqv.patient', allowBackup: false },
+  android: {
+    package: 'example.nqv.patient',
+    // App storage holds the sealed sign-in and family records: device backups do not copy it.
+    allowBackup: false,
+    // The phone map's tiles; the same key serves the place search.
+    config: { googleMaps: { apiKey: extra.NQV_MAPS_KEY } },
+  },
   ios: {
     bundleIdentifier: 'example.nqv.patient',
     supportsTablet: true,
     infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES },
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-notifications'],
+  plugins: [
+    'expo-secure-store',
+    'expo-notifications',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'NQV places your home-sampling visit on the map at your position.' },
+    ],
+  ],
   extra,
 };
 

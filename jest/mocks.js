@@ -52,3 +52,19 @@ jest.mock('expo-font', () => ({
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ play: jest.fn(), remove: jest.fn() })),
 }));
+// The phone map is a native view: plain views that keep their props, and a handle whose moves
+// are kept in `__moves` for the tests to read.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const moves = [];
+  const MapView = forwardRef(function MapView(props, ref) {
+    useImperativeHandle(ref, () => ({
+      animateToRegion: (region, duration) => moves.push({ testID: props.testID, region, duration }),
+    }));
+    return createElement(View, props);
+  });
+  const Marker = (props) => createElement(View, { testID: 'map-marker', ...props });
+  const Polyline = (props) => createElement(View, { testID: 'map-line', ...props });
+  return { __esModule: true, default: MapView, Marker, Polyline, __moves: moves };
+});

@@ -8,9 +8,16 @@ const port = process.env.PORT ?? '8090';
 const pagesPort = process.env.PAGES_PORT ?? String(Number(port) + 1);
 const origin = `http://127.0.0.1:${port}`;
 
-// The public site's pages stand under /site on the same origin.
-if (process.env.NQV_SKIP_BUILD !== '1')
-  webBuild({ NQV_REPORT_ORIGIN: origin, NQV_PUBLIC_SITE: `${origin}/site` });
+// The public site's pages stand under /site on the same origin; the stand-in answers the map
+// service's place search too, with any key.
+if (process.env.NQV_SKIP_BUILD !== '1') {
+  webBuild({
+    NQV_REPORT_ORIGIN: origin,
+    NQV_PUBLIC_SITE: `${origin}/site`,
+    NQV_MAPS_ORIGIN: origin,
+    NQV_MAPS_KEY: process.env.NQV_MAPS_KEY ?? 'standin-maps-key',
+  });
+}
 
 const server = spawn('npx', ['tsx', 'standin/main.ts'], {
   stdio: 'inherit',

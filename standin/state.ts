@@ -1,3 +1,4 @@
+import { createBookingState } from './fixtures/booking';
 import { createCardsState } from './fixtures/cards';
 import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
@@ -24,6 +25,7 @@ export function createState() {
     info: createInfoState(),
     health: createHealthState(),
     cards: createCardsState(),
+    booking: createBookingState(),
   };
 }
 

@@ -1,9 +1,16 @@
-// What other areas take from the catalogue: the test record and its cart mark, the detail sheet,
-// the test row, the city picker and the route types.
+// What other areas take from the catalogue: the test record, its cart mark and the cart's total,
+// the detail sheet, the test row, the city picker and the route types.
 
 export { fetchTestList } from './catalogueRequests';
 export { CityPicker, type CityPickerProps } from './CityPicker';
-export { isMarked, markAgainstCart, showsListPrice, textOf, type TestProfileRecord } from './records';
+export {
+  cartTotal,
+  isMarked,
+  markAgainstCart,
+  showsListPrice,
+  textOf,
+  type TestProfileRecord,
+} from './records';
 export type { CartTabRoutes, CatalogueRootRoutes } from './routes';
 export {
   TestDetailSheet,

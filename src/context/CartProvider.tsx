@@ -32,7 +32,8 @@ export interface CartContextValue<Row extends CartRow = CartRow> {
   deleteItem(row: Row): void;
   emptyTheBasket(): void;
   updateAddresscbooking(address: string): void;
-  updateLocationcbooking(position: LatLng): void;
+  /** Null: this booking has no position (yet). */
+  updateLocationcbooking(position: LatLng | null): void;
   UpdateDateSlot(date: Date | string): void;
   UpdateTimeSlot(slot: number | string | null): void;
   updateSignInRouteFrom(tag: SignInRouteTag | null): void;
@@ -73,7 +74,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
         UpdateTimeSlot(null);
       },
       updateAddresscbooking,
-      updateLocationcbooking: (position: LatLng) => setLocation(position),
+      updateLocationcbooking: (position: LatLng | null) => setLocation(position),
       UpdateDateSlot: (date: Date | string) => setDateSlot(dayjs(date).format('YYYY-MM-DD')),
       UpdateTimeSlot,
       updateSignInRouteFrom,

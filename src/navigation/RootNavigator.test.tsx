@@ -99,6 +99,8 @@ describe('the root stack', () => {
     'opens %s over the tabs and goes back to them',
     async (name, params, title, header) => {
       const tree = renderTree();
+      // The booking summary leaves at once for an empty cart.
+      act(() => tree.cart().addOrder({ ID: 1 }));
       await act(async () => tree.open(name, params));
       expect(tree.rootRoutes()).toEqual(['TabNavigator', name]);
       const options = tree.navigation.getCurrentOptions();

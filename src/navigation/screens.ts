@@ -59,8 +59,10 @@ export const screens = {
   TestCatalogueScreen: lazyScreen(() =>
     import('../catalogue/TestCatalogueScreen').then((m) => m.TestCatalogueScreen),
   ),
-  HomeSamplingScheduleScreen: placeholder('Book Test(s)'),
-  BookingSummaryScreen: placeholder('Billing Information'),
+  HomeSamplingScheduleScreen: lazyScreen(() =>
+    import('../booking/schedule').then((m) => m.HomeSamplingScheduleScreen),
+  ),
+  BookingSummaryScreen: lazyScreen(() => import('../booking/summary').then((m) => m.BookingSummaryScreen)),
   BookingPatientDetailsScreen: placeholder('Billing Information'),
   DiseaseTestsScreen: lazyScreen(() =>
     import('../catalogue/DiseaseTestsScreen').then((m) => m.DiseaseTestsScreen),

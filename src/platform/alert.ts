@@ -15,3 +15,8 @@ export function showAlert(title: string, message: string, button = 'Ok'): void {
 export function showChoice(title: string, message: string, buttons: AlertButton[]): void {
   Alert.alert(title, message, buttons, { cancelable: false });
 }
+
+/** A title alone with the platform's own single button. */
+export function showNotice(title: string): void {
+  Alert.alert(title);
+}

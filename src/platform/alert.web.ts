@@ -20,3 +20,7 @@ export function showChoice(title: string, message: string, buttons: AlertButton[
   const confirm = buttons.find((b) => b !== cancel);
   (globalThis.confirm(text) ? confirm : cancel)?.onPress?.();
 }
+
+export function showNotice(title: string): void {
+  globalThis.alert(title);
+}

@@ -71,3 +71,5 @@ export const privilegeGrey = '#AEAEAE';
 export const privilegeBlue = '#0041c4';
 /** The border of a card's details box. */
 export const detailsBorderGrey = '#DCDCDC';
+/** The booking position's pin on the maps. */
+export const pinBlue = '#1E63D6';

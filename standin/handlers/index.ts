@@ -1,5 +1,6 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
+import { bookingHandlers, mapsHandlers } from './booking';
 import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
@@ -18,6 +19,7 @@ export const SERVICE_BASES = {
   main: '/OnlinePortalsService/api/',
   vaccination: '/zerbService/api/',
   notification: '/NotificationsService/api/',
+  maps: '/maps/api/',
 } as const;
 
 export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler<StandinState>>> = {
@@ -33,7 +35,9 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...infoHandlers,
     ...healthHandlers,
     ...cardHandlers,
+    ...bookingHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },
+  maps: mapsHandlers,
 };

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetWithoutPromotion } from './journeys';
+import { openRoute } from './openRoute';
+import { collectPageErrors, standinLog } from './standin';
+
+// The home-sampling booking on the web build: the cart, the schedule with the map, the place
+// search, a date and a slot, the summary, and a guest's way through sign-in to the patient details.
+
+const HERE = { latitude: 24.8607, longitude: 67.0011 };
+/** A chosen chip is filled with the accent colour. */
+const CHOSEN = 'rgb(249, 77, 98)';
+test.use({ geolocation: HERE, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ request }) => {
+  await resetWithoutPromotion(request);
+});
+
+const row = (page: Page, name: string) =>
+  page.getByTestId('test-row').filter({ has: page.getByText(name, { exact: true }) });
+
+/** Books a test from the catalogue and gives its price. */
+async function book(page: Page, name: string): Promise<number> {
+  const price = Number((await row(page, name).getByText(/ PKR$/).first().innerText()).replace(/\D/g, ''));
+  await row(page, name).getByText('Book', { exact: true }).click();
+  await expect(row(page, name).getByText('Cancel', { exact: true })).toBeVisible();
+  return price;
+}
+
+const dayAfter = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return d;
+};
+const pad = (n: number) => String(n).padStart(2, '0');
+
+test('two tests booked, a place searched, a date, a slot and an address, the summary, and a guest signing in', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  // Until the home screen's tile is built, the catalogue is reached by its route.
+  await openRoute(page, 'SearchTestScreen');
+  await page.getByRole('button', { name: 'Booking city' }).click();
+  await page.getByTestId('city-list').getByText('Eastmoor', { exact: true }).click();
+  await page.getByPlaceholder('Search for test...').fill('ferritin');
+  const total = (await book(page, 'FERRITIN SERUM')) + (await book(page, 'FERRITIN PLASMA'));
+  await page.getByText('Next', { exact: true }).last().click();
+
+  // The schedule: the first date chosen, the map at the browser's position.
+  await expect(page.getByText('Test Booking', { exact: true })).toBeVisible();
+  const chips = page.getByTestId('date-chip');
+  await expect(chips).toHaveCount(7);
+  await expect(chips.first()).toHaveCSS('background-color', CHOSEN);
+  await expect(page.getByTestId('small-map')).toBeVisible();
+  await expect(page.getByTestId('small-map').getByLabel('Your Location')).toBeVisible();
+
+  await page.getByText('Edit Location', { exact: true }).click();
+  await page.getByPlaceholder('Search', { exact: true }).fill('Norvale');
+  await page.getByTestId('place-prediction').filter({ hasText: 'Norvale Heights' }).click();
+  await expect(page.getByTestId('place-prediction')).toHaveCount(0);
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByTestId('panel-map')).toHaveCount(0);
+
+  const tomorrow = dayAfter(1);
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveCSS('background-color', CHOSEN);
+  await page.getByTestId('slot-chip').first().click();
+  await page.getByLabel('Enter Address / پتہ درج کریں:').fill('House 4, Street 2, Gulshan');
+  await page.getByText('Next', { exact: true }).last().click();
+
+  // The summary of what is booked.
+  await expect(page.getByText('Booking Summary', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('summary-row')).toHaveCount(2);
+  await expect(page.getByTestId('summary-date')).toHaveText(
+    ` ${pad(tomorrow.getDate())}-${pad(tomorrow.getMonth() + 1)}-${tomorrow.getFullYear()}`,
+  );
+  await expect(page.getByTestId('summary-total')).toHaveText(`Rs. ${total}`);
+
+  // A guest signs in and lands on the patient details.
+  await page.getByText('Next', { exact: true }).last().click();
+  await expect(page.getByRole('tab', { name: 'Username', exact: true })).toBeVisible();
+  expect(dialogs).toEqual(['Authentication Required\n\nPlease Signup / Sign In to proceed.']);
+  // The receipt-PIN tab is not offered on the way to a booking.
+  await expect(page.getByRole('tab', { name: 'Pin', exact: true })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Username', exact: true }).click();
+  await page.getByPlaceholder('Enter Username / اپنا یوزر نیم درج کریں').fill('ayesha.k');
+  await page.getByPlaceholder('Your Password / اپنا پاس ورڈ درج کریں').fill('Lilac#2024');
+  await page.getByText('Sign In', { exact: true }).last().click();
+  await page.getByTestId('disclaimer-accept-box').click();
+  await page.getByText('Accept', { exact: true }).click();
+  await expect(page.getByText('Billing Information', { exact: true })).toBeVisible();
+
+  const log = await standinLog(request);
+  const search = log.find((r) => r.operation === 'place/autocomplete/json') as
+    { query: Record<string, string>; headers: Record<string, string> } | undefined;
+  expect(search?.query).toMatchObject({
+    key: 'standin-maps-key',
+    language: 'en',
+    components: 'country:pak',
+    radius: '200',
+    rankby: 'distance',
+  });
+  const slots = log.filter((r) => r.operation === 'Booking/GetHCBookingSlots');
+  expect(slots.at(-1)?.body).toEqual({
+    HCDate: `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}T00:00:00`,
+  });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,9 @@
+/**
+ * @jest-environment ./jest/zonedEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Karachi"}
+ */
+import { describeDatesIn } from './zonedDateCases';
+
+jest.mock('../../platform/location');
+
+describeDatesIn('Asia/Karachi');

@@ -1,0 +1,9 @@
+/**
+ * @jest-environment ./jest/zonedEnvironment.js
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
+import { describeDatesIn } from './zonedDateCases';
+
+jest.mock('../../platform/location');
+
+describeDatesIn('America/Los_Angeles');

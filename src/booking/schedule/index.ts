@@ -1,0 +1,2 @@
+export { BookingSlotPicker, type BookingSlotPickerProps } from './BookingSlotPicker';
+export { HomeSamplingScheduleScreen } from './HomeSamplingScheduleScreen';

@@ -1,0 +1,183 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { cartTotal, type TestProfileRecord } from '../../catalogue';
+import { useAuthContext } from '../../context/AuthContext';
+import { useCart } from '../../context/CartProvider';
+import { isSignedIn } from '../../context/loginState';
+import { showChoice } from '../../platform/alert';
+import { log } from '../../platform/log';
+import { Helper } from '../../services/Helper';
+import {
+  black,
+  borderlineColor,
+  btnTitleDarkColor,
+  paleGrey,
+  textBody,
+  themeBackgroundColor,
+  themeComponentColor,
+  white,
+} from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { shownDate } from '../schedule/rules';
+import { BookingSummaryItem } from './BookingSummaryItem';
+import { gateStep } from './rules';
+
+const LIMITED_ACCESS =
+  'You are Sign In via PIN and you have limited access.\nTo Book test(s) please, Sign Up / Sign In with your registered Username, Email, or Mobile number.';
+
+/** The second step of a booking: what is booked, when, the total, and the sign-in gate. */
+export function BookingSummaryScreen() {
+  const navigation = useNavigation();
+  const { height, width } = useWindowSize();
+  const { cartItems, contaxtdateslot, updateSignInRouteFrom, showPINLoginView } =
+    useCart<TestProfileRecord>();
+  const { loginState, authContext } = useAuthContext();
+  const total = useMemo(() => cartTotal(cartItems), [cartItems]);
+  const gate = useSubmitGuard('GateError');
+
+  // An empty cart leaves for the home screen: a reaction to the cart, never while drawing.
+  const empty = cartItems.length === 0;
+  useFocusEffect(
+    useCallback(() => {
+      if (empty) navigation.navigate('TabNavigator', { screen: 'HomeScreen1' });
+    }, [empty, navigation]),
+  );
+
+  const signOutForFullAccount = () => {
+    showPINLoginView(0);
+    updateSignInRouteFrom('BillingAccountDetailsTestScreen');
+    void authContext.signOut();
+    navigation.navigate('TabNavigator', { screen: 'UserAccount' });
+  };
+
+  const proceedToPatientDetails = () =>
+    gate.run(async () => {
+      const signedIn = isSignedIn(loginState);
+      let records: Awaited<ReturnType<typeof Helper.getUserTypePatient>> = [];
+      if (signedIn) {
+        try {
+          records = await Helper.getUserTypePatient();
+        } catch (e) {
+          log.error('GateError', e);
+          return;
+        }
+      }
+      switch (gateStep(signedIn, records)) {
+        case 'signIn':
+          return showChoice('Authentication Required', 'Please Signup / Sign In to proceed.', [
+            { text: 'Cancel', style: 'cancel' },
+            {
+              text: 'Sign In',
+              onPress: () => {
+                updateSignInRouteFrom('BillingAccountDetailsTestScreen');
+                showPINLoginView(0);
+                navigation.navigate('TabNavigator', { screen: 'UserAccount' });
+              },
+            },
+          ]);
+        case 'limitedAccess':
+          return showChoice('Information', LIMITED_ACCESS, [
+            { text: 'Cancel', style: 'cancel' },
+            {
+              text: 'Sign out',
+              onPress: () =>
+                showChoice('Signout', 'Are you sure to signout', [
+                  { text: 'Cancel', style: 'cancel' },
+                  { text: 'Sign out', onPress: signOutForFullAccount },
+                ]),
+            },
+          ]);
+        case 'patientDetails':
+          return navigation.navigate('BillingPatientDetailTestScreen');
+        case 'nothing':
+          return;
+      }
+    });
+
+  const label = { fontSize: height * 0.019 };
+  const labelColumn = { width: height * 0.18 };
+  return (
+    <ScreenFrame
+      header={<ScreenHeader navigation={navigation} title="Booking Summary" subtitle="Review your details" />}
+    >
+      <View style={[styles.band, { paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }]}>
+        <Text style={[styles.bandTitle, { fontSize: height * 0.021 }]}>Booking Details:</Text>
+        <View style={styles.bandRow}>
+          <Text style={[styles.bandLabel, label, labelColumn]}>Sampling Mode:</Text>
+          <Text style={[styles.bandValue, label]}>Home Sampling</Text>
+        </View>
+        <View style={styles.bandRow}>
+          <Text style={[styles.bandLabel, label, labelColumn]}>Date:</Text>
+          <Text
+            style={[styles.bandValue, label]}
+            testID="summary-date"
+          >{` ${shownDate(contaxtdateslot)}`}</Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <ScrollView style={styles.list}>
+          {cartItems.map((item, n) => (
+            <View key={String(item.ID)} style={n > 0 ? styles.separated : undefined}>
+              <BookingSummaryItem item={item} />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.footer, { paddingVertical: height * 0.02, paddingHorizontal: width * 0.06 }]}>
+          <Text style={[styles.totalLabel, { fontSize: height * 0.02 }]}>Total Amount</Text>
+          <Text
+            style={[styles.total, { fontSize: height * 0.03 }]}
+            testID="summary-total"
+          >{`Rs. ${total}`}</Text>
+          <View style={[styles.pill, { height: height * 0.055, marginTop: height * 0.012 }]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('SearchTestScreen')}
+              style={[styles.half, styles.addHalf, { borderRadius: height * 0.0275 }]}
+            >
+              <Text style={[styles.addText, { fontSize: height * 0.02 }]}>Add Test(s)</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={proceedToPatientDetails}
+              style={[styles.half, styles.nextHalf, { borderRadius: height * 0.0275 }]}
+            >
+              <Text style={[styles.nextText, { fontSize: height * 0.02 }]}>Next</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: themeBackgroundColor,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: borderlineColor,
+    gap: 4,
+  },
+  bandTitle: { fontWeight: 'bold', color: themeComponentColor },
+  bandRow: { flexDirection: 'row' },
+  bandLabel: { color: textBody, fontWeight: 'bold' },
+  bandValue: { color: textBody },
+  body: { flex: 1, backgroundColor: white },
+  list: { flex: 1 },
+  separated: { borderTopWidth: 1, borderTopColor: borderlineColor },
+  footer: { alignItems: 'center', backgroundColor: white },
+  totalLabel: { color: themeComponentColor },
+  total: { fontWeight: 'bold', color: black },
+  pill: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addHalf: { backgroundColor: paleGrey, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  nextHalf: { backgroundColor: themeComponentColor, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  addText: { color: btnTitleDarkColor, fontWeight: 'bold' },
+  nextText: { color: white, fontWeight: 'bold' },
+});

@@ -1,0 +1,1 @@
+export { BookingSummaryScreen } from './BookingSummaryScreen';
