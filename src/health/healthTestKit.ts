@@ -8,7 +8,9 @@ import type { HealthToolParams } from './routes';
 // the route parameters of each kind of sign-in.
 
 export function watchAlerts() {
+  // A spy set up by an earlier test is the same mock: it starts each test without its calls.
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert.mockClear();
   const latest = () => {
     const call = alert.mock.calls.at(-1);
     if (!call) throw new Error('No alert was shown');
