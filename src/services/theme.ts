@@ -63,3 +63,12 @@ export const plainRed = 'red';
 export const chartBackground = '#D8EBFB';
 /** The banner that a tap on a chart point shows. */
 export const chartBanner = 'rgba(52, 52, 52, 0.9)';
+/** The chart samples' background, from its top to its bottom. */
+export const sampleChartFrom = '#eff3ff';
+export const sampleChartTo = '#efefef';
+/** The three stacks of the sample stacked bars. */
+export const stackLight = '#dfe4ea';
+export const stackMid = '#ced6e0';
+export const stackDark = '#a4b0be';
+/** The legend of the sample pie. */
+export const pieLegendGrey = '#7F7F7F';
