@@ -40,6 +40,8 @@ import {
 
 const WIDE = 700;
 const HEIGHT = 220;
+// The pie's legend and the 15 weeks of day counts need this much; a narrower window scrolls them.
+const LEGEND_FIT = 380;
 
 const ink = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
 const deepInk = () => textDeep;
@@ -57,10 +59,25 @@ const monthData = { labels: MONTHS.labels, datasets: [{ data: MONTHS.values }] }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View>
+    <View style={styles.section}>
       <Text style={styles.title}>{title}</Text>
       {children}
     </View>
+  );
+}
+
+/** A strip as wide as the window that scrolls its content sideways without a scroll bar. */
+function Strip({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -70,6 +87,7 @@ export function ChartSamplesScreen() {
   const barBanner = useBanner();
   const barStripBanner = useBanner();
   const fit = width - 16;
+  const legendWidth = Math.max(fit, LEGEND_FIT);
   const bezierConfig: ChartConfig = {
     ...sampleConfig,
     backgroundGradientFrom: chartBackground,
@@ -85,8 +103,8 @@ export function ChartSamplesScreen() {
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page}>
         <Section title="Bezier Line Chart">
-          <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="bezier-strip">
+          <View style={styles.strip}>
+            <Strip testID="bezier-strip">
               <LineChart
                 data={{
                   labels: MONTHS.labels,
@@ -101,7 +119,7 @@ export function ChartSamplesScreen() {
                 onDataPointClick={showOn(bezierBanner, 5000)}
                 style={styles.chart}
               />
-            </ScrollView>
+            </Strip>
             <Banner banner={bezierBanner.banner} style={styles.banner} />
           </View>
         </Section>
@@ -109,7 +127,7 @@ export function ChartSamplesScreen() {
         <Section title="Line Chart">
           <LineChart
             data={monthData}
-            width={150}
+            width={fit}
             height={HEIGHT}
             chartConfig={{ ...sampleConfig, strokeWidth: 2 }}
             style={styles.chart}
@@ -130,8 +148,8 @@ export function ChartSamplesScreen() {
           <View style={styles.barHost}>
             <Banner banner={barBanner.banner} style={styles.banner} />
           </View>
-          <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="bar-strip">
+          <View style={styles.strip}>
+            <Strip testID="bar-strip">
               <View style={styles.chart}>
                 <BarChart
                   data={monthData}
@@ -144,7 +162,7 @@ export function ChartSamplesScreen() {
                   onBarPress={showOn(barStripBanner, 2000)}
                 />
               </View>
-            </ScrollView>
+            </Strip>
             <Banner banner={barStripBanner.banner} style={styles.banner} />
           </View>
         </Section>
@@ -161,30 +179,34 @@ export function ChartSamplesScreen() {
         </Section>
 
         <Section title="Pie Chart">
-          <PieChart
-            data={PIE.map((slice) => ({ ...slice, legendFontColor: pieLegendGrey, legendFontSize: 15 }))}
-            width={fit}
-            height={HEIGHT}
-            chartConfig={sampleConfig}
-            accessor="population"
-            backgroundColor="transparent"
-            paddingLeft="15"
-            absolute
-            style={styles.chart}
-          />
+          <Strip>
+            <PieChart
+              data={PIE.map((slice) => ({ ...slice, legendFontColor: pieLegendGrey, legendFontSize: 15 }))}
+              width={legendWidth}
+              height={HEIGHT}
+              chartConfig={sampleConfig}
+              accessor="population"
+              backgroundColor="transparent"
+              paddingLeft="15"
+              absolute
+              style={styles.chart}
+            />
+          </Strip>
         </Section>
 
         <Section title="Contribution Graph">
-          <ContributionGraph
-            values={DAY_COUNTS}
-            endDate={DAY_COUNTS_END}
-            numDays={DAY_COUNTS_DAYS}
-            width={fit}
-            height={HEIGHT}
-            chartConfig={sampleConfig}
-            tooltipDataAttrs={() => ({})}
-            style={styles.chart}
-          />
+          <Strip>
+            <ContributionGraph
+              values={DAY_COUNTS}
+              endDate={DAY_COUNTS_END}
+              numDays={DAY_COUNTS_DAYS}
+              width={legendWidth}
+              height={HEIGHT}
+              chartConfig={sampleConfig}
+              tooltipDataAttrs={() => ({})}
+              style={styles.chart}
+            />
+          </Strip>
         </Section>
       </ScrollView>
     </SafeAreaView>
@@ -193,7 +215,10 @@ export function ChartSamplesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  page: { alignItems: 'center', paddingHorizontal: 8, paddingBottom: 16 },
+  page: { paddingBottom: 16 },
+  section: { alignSelf: 'stretch', alignItems: 'center' },
+  strip: { alignSelf: 'stretch' },
+  stripContent: { paddingHorizontal: 8, flexGrow: 1, justifyContent: 'center' },
   title: { fontSize: 18, textAlign: 'center', color: black, margin: 16, marginTop: 16 },
   chart: { marginVertical: 8, borderRadius: 16 },
   rounded: { borderRadius: 16 },
