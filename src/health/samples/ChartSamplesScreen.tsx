@@ -40,8 +40,13 @@ import {
 
 const WIDE = 700;
 const HEIGHT = 220;
-// The pie's legend and the 15 weeks of day counts need this much; a narrower window scrolls them.
-const LEGEND_FIT = 380;
+// The pie draws its legend from 65% of its width (plus its 15 points in): the legend's type and the
+// day squares shrink to what a narrow window holds, so nothing is cut off.
+const LONGEST_LEGEND = '21500000 Seoul'.length;
+const legendFontSize = (width: number) =>
+  Math.min(15, Math.floor((0.35 * width - 19) / (LONGEST_LEGEND * 0.56)));
+// 105 days span 16 week columns, right of the graph's 32 points of day labels.
+const daySquare = (width: number) => Math.min(20, Math.floor((width - 40) / 16) - 1);
 
 const ink = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
 const deepInk = () => textDeep;
@@ -87,7 +92,6 @@ export function ChartSamplesScreen() {
   const barBanner = useBanner();
   const barStripBanner = useBanner();
   const fit = width - 16;
-  const legendWidth = Math.max(fit, LEGEND_FIT);
   const bezierConfig: ChartConfig = {
     ...sampleConfig,
     backgroundGradientFrom: chartBackground,
@@ -179,34 +183,35 @@ export function ChartSamplesScreen() {
         </Section>
 
         <Section title="Pie Chart">
-          <Strip>
-            <PieChart
-              data={PIE.map((slice) => ({ ...slice, legendFontColor: pieLegendGrey, legendFontSize: 15 }))}
-              width={legendWidth}
-              height={HEIGHT}
-              chartConfig={sampleConfig}
-              accessor="population"
-              backgroundColor="transparent"
-              paddingLeft="15"
-              absolute
-              style={styles.chart}
-            />
-          </Strip>
+          <PieChart
+            data={PIE.map((slice) => ({
+              ...slice,
+              legendFontColor: pieLegendGrey,
+              legendFontSize: legendFontSize(fit),
+            }))}
+            width={fit}
+            height={HEIGHT}
+            chartConfig={sampleConfig}
+            accessor="population"
+            backgroundColor="transparent"
+            paddingLeft="15"
+            absolute
+            style={styles.chart}
+          />
         </Section>
 
         <Section title="Contribution Graph">
-          <Strip>
-            <ContributionGraph
-              values={DAY_COUNTS}
-              endDate={DAY_COUNTS_END}
-              numDays={DAY_COUNTS_DAYS}
-              width={legendWidth}
-              height={HEIGHT}
-              chartConfig={sampleConfig}
-              tooltipDataAttrs={() => ({})}
-              style={styles.chart}
-            />
-          </Strip>
+          <ContributionGraph
+            values={DAY_COUNTS}
+            endDate={DAY_COUNTS_END}
+            numDays={DAY_COUNTS_DAYS}
+            squareSize={daySquare(fit)}
+            width={fit}
+            height={HEIGHT}
+            chartConfig={sampleConfig}
+            tooltipDataAttrs={() => ({})}
+            style={styles.chart}
+          />
         </Section>
       </ScrollView>
     </SafeAreaView>
