@@ -99,7 +99,7 @@ test('save a glucose reading of each test type and see both in the chart', async
     await page.getByPlaceholder('Enter Value').fill('130');
     await page.getByText('Save Reading', { exact: true }).click();
     await expect(page.getByPlaceholder('Enter Value')).toHaveValue('');
-    await expect(page.getByLabel('Test type')).toHaveText('Random');
+    await expect(page.getByLabel('Test type').getByText('Random', { exact: true })).toBeVisible();
   }
   expect(dialogs).toEqual([
     'Information\n\nYour Diabetes Level Saved Successfully!\nYour Diabetes Level is Normal',
