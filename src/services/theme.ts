@@ -73,3 +73,12 @@ export const privilegeBlue = '#0041c4';
 export const detailsBorderGrey = '#DCDCDC';
 /** The booking position's pin on the maps. */
 export const pinBlue = '#1E63D6';
+/** The chart samples' background, from its top to its bottom. */
+export const sampleChartFrom = '#eff3ff';
+export const sampleChartTo = '#efefef';
+/** The three stacks of the sample stacked bars. */
+export const stackLight = '#dfe4ea';
+export const stackMid = '#ced6e0';
+export const stackDark = '#a4b0be';
+/** The legend of the sample pie. */
+export const pieLegendGrey = '#7F7F7F';
