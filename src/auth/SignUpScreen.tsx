@@ -43,6 +43,7 @@ import {
   EMAIL_NOT_VALID,
   EMAIL_TAKEN,
   EMPTY_FORM,
+  isCheckableUserName,
   REQUIRED_TEXTS,
   stripWhiteSpace,
   USER_NAME_TAKEN,
@@ -183,7 +184,9 @@ export function SignUpScreen({ navigation }: Props) {
   const nextFromAccount = async () => {
     const signal = beginStep();
     setBusy(true);
-    const answer = await userNameVerdict(form.userName);
+    const answer: InUseVerdict = isCheckableUserName(form.userName)
+      ? await userNameVerdict(form.userName)
+      : { kind: 'free' };
     if (signal.aborted) return;
     const checked = validateAccountStep(form, answer.kind === 'taken');
     showRed(checked.redTexts);
