@@ -26,6 +26,8 @@ function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationO
     headerShown: false,
     tabBarLabelPosition: 'below-icon',
     tabBarLabelStyle: { fontSize: labelSize, margin: 0, padding: 0 },
+    // The item's own side padding would cut "Locations" short on a narrow phone.
+    tabBarItemStyle: { paddingHorizontal: 0 },
     tabBarIconStyle: { marginTop: ICON_MARGIN_TOP },
     tabBarAllowFontScaling: false,
     tabBarStyle: {

@@ -17,6 +17,7 @@ import { log } from '../platform/log';
 import { push } from '../platform/push';
 import { PNG_DATA_PREFIX } from '../services/constants';
 import { themeBackgroundColor, themeBGColor } from '../services/theme';
+import { PhoneColumn } from '../widgets/PhoneColumn';
 import { PromotionPopup } from '../widgets/PromotionPopup';
 import {
   fetchStartupPromotion,
@@ -85,38 +86,40 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <PaperProvider>
-          {promotion !== null && promotion.picture !== '' ? (
-            <PromotionPopup
-              visible={promotion.shown}
-              popupapidata={promotion.picture}
-              popupimagewidth={promotion.width}
-              popupimageheight={promotion.height}
-              onPress={() => setPromotion((p) => p && { ...p, shown: false })}
-            />
-          ) : null}
-          {promotionEnded ? (
-            <BottomSheetModalProvider>
-              <ContextProvider>
-                <AuthContext.Provider value={authValue}>
-                  {/* A route name is also looked up in the navigators mounted below the current one. */}
-                  <NavigationContainer linking={linking} navigationInChildEnabled>
-                    <RootNavigator />
-                  </NavigationContainer>
-                </AuthContext.Provider>
-              </ContextProvider>
-            </BottomSheetModalProvider>
-          ) : (
-            <View
-              style={[styles.centred, { backgroundColor: themeBackgroundColor }]}
-              testID="promotion-spinner"
-            >
-              <ActivityIndicator size="large" color={themeBGColor} />
-            </View>
-          )}
-        </PaperProvider>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <PaperProvider>
+            {promotion !== null && promotion.picture !== '' ? (
+              <PromotionPopup
+                visible={promotion.shown}
+                popupapidata={promotion.picture}
+                popupimagewidth={promotion.width}
+                popupimageheight={promotion.height}
+                onPress={() => setPromotion((p) => p && { ...p, shown: false })}
+              />
+            ) : null}
+            {promotionEnded ? (
+              <BottomSheetModalProvider>
+                <ContextProvider>
+                  <AuthContext.Provider value={authValue}>
+                    {/* A route name is also looked up in the navigators mounted below the current one. */}
+                    <NavigationContainer linking={linking} navigationInChildEnabled>
+                      <RootNavigator />
+                    </NavigationContainer>
+                  </AuthContext.Provider>
+                </ContextProvider>
+              </BottomSheetModalProvider>
+            ) : (
+              <View
+                style={[styles.centred, { backgroundColor: themeBackgroundColor }]}
+                testID="promotion-spinner"
+              >
+                <ActivityIndicator size="large" color={themeBGColor} />
+              </View>
+            )}
+          </PaperProvider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }
