@@ -5,6 +5,8 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { RoundedButton } from './RoundedButton';
 import { ScreenHeader } from './ScreenHeader';
 
+jest.mock('./useWindowSize', () => ({ useWindowSize: () => ({ width: 400, height: 1000 }) }));
+
 describe('ScreenHeader', () => {
   it.each([
     ['true', 'Open drawer'],
@@ -28,12 +30,17 @@ describe('ScreenHeader', () => {
 });
 
 describe('RoundedButton', () => {
-  it('draws the label at the default size when btntxtsize is 0, and calls onPress', () => {
+  // The default label is 2.4% of the window height: 24 in a window 1000 high.
+  it.each([
+    ['0', 0, 24],
+    ['absent', undefined, 24],
+    ['18', 18, 18],
+  ])('draws the label at its size when btntxtsize is %s, and calls onPress', (_case, size, expected) => {
     const onPress = jest.fn();
-    render(<RoundedButton onPress={onPress} btntxt="Next" txtcolor="#fff" btntxtsize={0} />);
+    render(<RoundedButton onPress={onPress} btntxt="Next" txtcolor="#fff" btntxtsize={size} />);
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Next')).toHaveStyle({ fontWeight: 'bold', color: '#fff' });
+    expect(screen.getByText('Next')).toHaveStyle({ fontWeight: 'bold', color: '#fff', fontSize: expected });
   });
 
   it('shows an icon alone without a gap, and an empty pill still presses', () => {
