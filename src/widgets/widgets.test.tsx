@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Text } from './AppText';
 
+import { Field } from './Field';
 import { LoadingOverlay } from './LoadingOverlay';
 import { RoundedButton } from './RoundedButton';
 import { ScreenHeader } from './ScreenHeader';
@@ -58,5 +60,36 @@ describe('LoadingOverlay', () => {
     expect(screen.getByText('Please wait')).toBeTruthy();
     rerender(<LoadingOverlay visible={false} text="Please wait" />);
     expect(screen.queryByText('Please wait')).toBeNull();
+  });
+});
+
+describe('Field focus mark', () => {
+  afterEach(() => jest.restoreAllMocks());
+  /** The drawn view that holds the input: the field's box. */
+  const box = () => {
+    let node = screen.getByPlaceholderText('Name').parent;
+    while (node !== null && node.type !== 'View') node = node.parent;
+    return node!;
+  };
+
+  it('in a browser rings the box, not the input, while the input has the focus; its handlers still run', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onBlur = jest.fn();
+    render(<Field placeholder="Name" onBlur={onBlur} />);
+    const input = screen.getByPlaceholderText('Name');
+    expect(input).toHaveStyle({ outlineWidth: 0 });
+    expect(box()).not.toHaveStyle({ outlineStyle: 'solid' });
+    fireEvent(input, 'focus');
+    expect(box()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#D9000D' });
+    fireEvent(input, 'blur');
+    expect(box()).not.toHaveStyle({ outlineStyle: 'solid' });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a phone draws no focus mark', () => {
+    render(<Field placeholder="Name" />);
+    fireEvent(screen.getByPlaceholderText('Name'), 'focus');
+    expect(box()).not.toHaveStyle({ outlineStyle: 'solid' });
+    expect(screen.getByPlaceholderText('Name')).not.toHaveStyle({ outlineWidth: 0 });
   });
 });
