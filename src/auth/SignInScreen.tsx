@@ -143,9 +143,9 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
   );
 
   const forgotPassword = (
-    <Text style={styles.forgot} onPress={() => phone.setResetOpen(true)}>
-      Forgot Password?
-    </Text>
+    <Pressable accessibilityRole="button" onPress={() => phone.setResetOpen(true)} style={styles.forgotBox}>
+      <Text style={styles.forgot}>Forgot Password?</Text>
+    </Pressable>
   );
 
   const button = (label: string, onPress: () => void) => (
@@ -300,7 +300,11 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
                     </Text>
                   </Pressable>
                   {pill === 'Pin' && tab === 'Pin' ? (
-                    <Pressable accessibilityLabel="Receipt PIN help" onPress={() => setPinHelpShown(true)}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Receipt PIN help"
+                      onPress={() => setPinHelpShown(true)}
+                    >
                       <MaterialIcons name="info-outline" size={height * 0.026} color={placeholderColor} />
                     </Pressable>
                   ) : null}
@@ -310,9 +314,9 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
             {form()}
             <View style={[styles.signUpLine, { marginTop: height * 0.025 }]}>
               <Text style={styles.signUpText}>{"Don't have an account? "}</Text>
-              <Text style={styles.signUpLink} onPress={() => navigation.navigate('SignUp')}>
-                Sign Up
-              </Text>
+              <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SignUp')}>
+                <Text style={styles.signUpLink}>Sign Up</Text>
+              </Pressable>
             </View>
           </View>
         </ScrollView>
@@ -403,7 +407,8 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: themeComponentColor },
   pillText: { color: textDark },
   pillTextSelected: { color: white },
-  forgot: { color: placeholderColor, textAlign: 'right', marginTop: 8 },
+  forgotBox: { alignSelf: 'flex-end', marginTop: 8 },
+  forgot: { color: placeholderColor },
   listLine: { textAlign: 'center', color: textDark, marginTop: 14 },
   signUpLine: { flexDirection: 'row', justifyContent: 'center' },
   signUpText: { color: textDark },

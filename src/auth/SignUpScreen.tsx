@@ -441,7 +441,12 @@ export function SignUpScreen({ navigation }: Props) {
     <View style={styles.page}>
       <DarkStatusBar />
       <View style={{ paddingHorizontal: width * 0.06, paddingTop: height * 0.04 }}>
-        <Pressable accessibilityLabel="Go back" onPress={goBack} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={goBack}
+          style={styles.back}
+        >
           <Ionicons name="arrow-back" size={height * 0.035} color={textSoft} />
         </Pressable>
         <Text style={[styles.heading, { fontSize: height * 0.03, marginTop: height * 0.015 }]}>

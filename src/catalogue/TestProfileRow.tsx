@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, btnTitleDarkColor, captionGrey, themeComponentColor, white } from '../services/theme';
+import { black, btnTitleDarkColor, textSoft, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { useWindowSize } from '../widgets/useWindowSize';
 import { isMarked, showsListPrice, textOf, type TestProfileRecord } from './records';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingRight: 8 },
   name: { fontWeight: 'bold', color: themeComponentColor },
-  second: { color: captionGrey, marginTop: 2 },
+  second: { color: textSoft, marginTop: 2 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   price: { fontWeight: 'bold', color: black },
   listPrice: { color: themeComponentColor, textDecorationLine: 'line-through' },
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   bookText: { color: btnTitleDarkColor, fontWeight: 'bold' },
   cancelText: { color: white, fontWeight: 'bold' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: captionGrey },
+  moreText: { color: textSoft },
 });

@@ -20,6 +20,7 @@ import { Helper } from '../services/Helper';
 import { textDeep, textMuted, themeBackgroundColor, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { drawerMenu, drawerPerson, NOBODY, type DrawerMenuItem, type DrawerPerson } from './drawerMenu';
+import { useSidePanel } from '../widgets/sidePanel';
 import { useWindowSize } from '../widgets/useWindowSize';
 
 function MenuIcon({ item, size }: { item: DrawerMenuItem; size: number }) {
@@ -41,6 +42,7 @@ function MenuRow({ icon, label, onPress }: { icon: React.ReactNode; label: strin
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.row, { paddingVertical: height * 0.015 }]}
     >
@@ -57,6 +59,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const drawerStatus = useDrawerStatus();
   const { height, width } = useWindowSize();
   const [person, setPerson] = useState<DrawerPerson>(NOBODY);
+  const panelLook = useSidePanel(drawerStatus === 'open', navigation.closeDrawer);
 
   // Read again whenever the drawer opens, closes or changes route, so a profile change shows.
   useEffect(() => {
@@ -84,7 +87,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, panelLook]}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
         <View style={[styles.band, { padding: width * 0.05 }]}>
           <Image

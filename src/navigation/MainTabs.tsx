@@ -43,6 +43,8 @@ function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationO
 const tab = (label: string, glyph: Glyph, width: number): BottomTabNavigationOptions => ({
   title: label,
   tabBarLabel: label,
+  // Named by its label alone: the icon's glyph is a character of the icon font.
+  tabBarAccessibilityLabel: label,
   tabBarButtonTestID: `tab-${label}`,
   tabBarIcon: ({ color }) => <MaterialIcons name={glyph} size={width * 0.06} color={color} />,
 });

@@ -68,7 +68,7 @@ describe('Field focus mark', () => {
   /** The drawn view that holds the input: the field's box. */
   const box = () => {
     let node = screen.getByPlaceholderText('Name').parent;
-    while (node !== null && node.type !== 'View') node = node.parent;
+    while (node !== null && typeof node.type !== 'string') node = node.parent;
     return node!;
   };
 
