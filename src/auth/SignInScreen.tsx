@@ -7,7 +7,6 @@ import { useCart } from '../context/CartProvider';
 import type { AuthStackRoutes } from '../navigation/routes';
 import { showChoice } from '../platform/alert';
 import { device } from '../platform/device';
-import { log } from '../platform/log';
 import { requestCameraPermission } from '../platform/scanner';
 import { black, placeholderColor, textDark, textSoft, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
@@ -26,7 +25,7 @@ import { accountListLine } from './phoneAccounts';
 import { PhoneAccountCard } from './PhoneAccountCard';
 import { PinHelpModal } from './PinHelpModal';
 import { QrSignInScanner } from './QrSignInScanner';
-import type { QrPair } from './qrPayload';
+import { CAMERA_UNUSABLE, type QrPair } from './qrPayload';
 import { ResetPasswordDialog } from './ResetPasswordDialog';
 import { SignInField } from './SignInField';
 import {
@@ -43,7 +42,7 @@ import {
   type SignInTab,
 } from './signInForm';
 import { cellRedText, usePhoneAccounts } from './usePhoneAccounts';
-import { useSignIn } from './useSignIn';
+import { SNACK_FAILURE, useSignIn } from './useSignIn';
 
 const loginImage = require('../../assets/LoginImage.jpg');
 
@@ -67,25 +66,25 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
   const [scannerRequested, setScannerRequested] = useState(false);
   const [scannerAllowed, setScannerAllowed] = useState(false);
 
-  // The camera is asked for each time the scanner is requested; a refusal drops the request.
+  // The camera is asked for each time the scanner is requested; without it the request is dropped
+  // and the patient is told why.
+  const { notify } = signIn;
   useEffect(() => {
     if (!scannerRequested) return;
     let alive = true;
-    requestCameraPermission().then(
-      (granted) => {
-        if (!alive) return;
-        if (granted) setScannerAllowed(true);
-        else setScannerRequested(false);
-      },
-      (e: unknown) => {
-        log.error('CameraPermission', e);
-        if (alive) setScannerRequested(false);
-      },
-    );
+    void requestCameraPermission().then((access) => {
+      if (!alive) return;
+      if (access === 'granted') {
+        setScannerAllowed(true);
+        return;
+      }
+      setScannerRequested(false);
+      notify(SNACK_FAILURE, CAMERA_UNUSABLE[access]);
+    });
     return () => {
       alive = false;
     };
-  }, [scannerRequested]);
+  }, [scannerRequested, notify]);
 
   const closeScanner = () => {
     setScannerAllowed(false);
