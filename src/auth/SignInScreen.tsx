@@ -275,7 +275,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
           <View style={[styles.body, { paddingHorizontal: width * 0.04 }]}>
             <Text style={[styles.welcome, { fontSize: height * 0.04 }]}>Welcome,</Text>
             <Text style={[styles.subtitle, { fontSize: height * 0.025 }]}>Sign in to continue.</Text>
-            <View style={[styles.pills, { marginTop: height * 0.02 }]}>
+            <View accessibilityRole="tablist" style={[styles.pills, { marginTop: height * 0.02 }]}>
               {visibleTabs(contaxtapishowpinbtn).map((pill) => (
                 <View key={pill} style={[styles.pillSlot, { marginRight: width * 0.01 }]}>
                   <Pressable
