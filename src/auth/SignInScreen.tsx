@@ -157,6 +157,8 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
     />
   );
 
+  const helpSize = height * 0.026;
+
   const form = () => {
     switch (tab) {
       case 'Pin':
@@ -275,40 +277,45 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
           <View style={[styles.body, { paddingHorizontal: width * 0.04 }]}>
             <Text style={[styles.welcome, { fontSize: height * 0.04 }]}>Welcome,</Text>
             <Text style={[styles.subtitle, { fontSize: height * 0.025 }]}>Sign in to continue.</Text>
-            <View accessibilityRole="tablist" style={[styles.pills, { marginTop: height * 0.02 }]}>
-              {visibleTabs(contaxtapishowpinbtn).map((pill) => (
-                <View key={pill} style={[styles.pillSlot, { marginRight: width * 0.01 }]}>
-                  <Pressable
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: pill === tab }}
-                    onPress={() => selectTab(pill)}
-                    style={[
-                      styles.pill,
-                      { width: width * PILL_WIDTHS[pill], height: height * 0.03 },
-                      pill === tab && styles.pillSelected,
-                    ]}
-                  >
-                    <Text
+            {/* A tab list holds tabs only: the help button sits beside the "Pin" pill, over its room. */}
+            <View style={{ marginTop: height * 0.02 }}>
+              <View accessibilityRole="tablist" style={styles.pills}>
+                {visibleTabs(contaxtapishowpinbtn).map((pill) => (
+                  <View key={pill} style={[styles.pillSlot, { marginRight: width * 0.01 }]}>
+                    <Pressable
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: pill === tab }}
+                      onPress={() => selectTab(pill)}
                       style={[
-                        styles.pillText,
-                        { fontSize: height * 0.016 },
-                        pill === tab && styles.pillTextSelected,
+                        styles.pill,
+                        { width: width * PILL_WIDTHS[pill], height: height * 0.03 },
+                        pill === tab && styles.pillSelected,
                       ]}
                     >
-                      {pill}
-                    </Text>
-                  </Pressable>
-                  {pill === 'Pin' && tab === 'Pin' ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Receipt PIN help"
-                      onPress={() => setPinHelpShown(true)}
-                    >
-                      <MaterialIcons name="info-outline" size={height * 0.026} color={placeholderColor} />
+                      <Text
+                        style={[
+                          styles.pillText,
+                          { fontSize: height * 0.016 },
+                          pill === tab && styles.pillTextSelected,
+                        ]}
+                      >
+                        {pill}
+                      </Text>
                     </Pressable>
-                  ) : null}
-                </View>
-              ))}
+                    {pill === 'Pin' && tab === 'Pin' ? <View style={{ width: helpSize }} /> : null}
+                  </View>
+                ))}
+              </View>
+              {tab === 'Pin' ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Receipt PIN help"
+                  onPress={() => setPinHelpShown(true)}
+                  style={[styles.help, { left: width * PILL_WIDTHS.Pin }]}
+                >
+                  <MaterialIcons name="info-outline" size={helpSize} color={placeholderColor} />
+                </Pressable>
+              ) : null}
             </View>
             {form()}
             <View style={[styles.signUpLine, { marginTop: height * 0.025 }]}>
@@ -395,6 +402,7 @@ const styles = StyleSheet.create({
   subtitle: { color: textSoft },
   pills: { flexDirection: 'row', alignItems: 'center' },
   pillSlot: { flexDirection: 'row', alignItems: 'center' },
+  help: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   pill: {
     borderWidth: 1,
     borderColor: themeComponentColor,

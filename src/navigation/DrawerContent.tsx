@@ -51,7 +51,7 @@ function MenuRow({ icon, label, onPress, focusable }: MenuRowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress}
       style={[styles.row, { paddingVertical: height * 0.015 }]}
     >

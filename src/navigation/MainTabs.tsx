@@ -25,9 +25,8 @@ function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationO
   return {
     headerShown: false,
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontSize: labelSize, margin: 0, padding: 0 },
-    // The item's own side padding would cut "Locations" short on a narrow phone.
-    tabBarItemStyle: { paddingHorizontal: 0 },
+    // The label may use the item's side padding (5): "Locations" then fits from a 320-point phone up.
+    tabBarLabelStyle: { fontSize: labelSize, marginVertical: 0, marginHorizontal: -5, padding: 0 },
     tabBarIconStyle: { marginTop: ICON_MARGIN_TOP },
     tabBarAllowFontScaling: false,
     tabBarStyle: {

@@ -57,7 +57,7 @@ export function FamilyMemberRow({
     // button of the picture and the three lines, beside the card's other buttons, not around them.
     <Pressable
       role="group"
-      focusable={false}
+      tabIndex={-1}
       accessibilityLabel={`Open visits of ${name.trim()}`}
       onPress={openVisits}
       style={[styles.card, { height: (tablet ? TABLET_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT) - 10 }]}
