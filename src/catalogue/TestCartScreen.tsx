@@ -8,7 +8,7 @@ import {
   black,
   borderlineColor,
   btnTitleDarkColor,
-  captionGrey,
+  textSoft,
   dividerGrey,
   paleGrey,
   placeholderColor,
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   nextText: { color: white, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(255,192,203,0.4)' },
   emptyTitle: { fontWeight: 'bold', color: black, marginTop: 12 },
-  emptyText: { color: captionGrey, textAlign: 'center', marginTop: 6 },
+  emptyText: { color: textSoft, textAlign: 'center', marginTop: 6 },
 });

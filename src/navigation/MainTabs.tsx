@@ -25,8 +25,17 @@ function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationO
   return {
     headerShown: false,
     tabBarLabelPosition: 'below-icon',
-    // The label may use the item's side padding (5): "Locations" then fits from a 320-point phone up.
-    tabBarLabelStyle: { fontSize: labelSize, marginVertical: 0, marginHorizontal: -5, padding: 0 },
+    // The label may use the item's side padding (5), so "Locations" fits from a 320-point phone up:
+    // stretched over it, centred, and not capped at the padded width as a one-line text is.
+    tabBarLabelStyle: {
+      fontSize: labelSize,
+      marginVertical: 0,
+      marginHorizontal: -5,
+      padding: 0,
+      alignSelf: 'stretch',
+      maxWidth: '200%',
+      textAlign: 'center',
+    },
     tabBarIconStyle: { marginTop: ICON_MARGIN_TOP },
     tabBarAllowFontScaling: false,
     tabBarStyle: {
