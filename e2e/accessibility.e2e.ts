@@ -44,7 +44,14 @@ async function unnamedOrGlyphNamed(page: Page): Promise<string[]> {
     return clickable
       .filter((el) => el.getAttribute('aria-hidden') !== 'true' && el.offsetParent !== null)
       .map((el) => {
-        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        // The name from content leaves out what is hidden from screen readers.
+        const shown = (node: Node): string =>
+          node.nodeType === Node.TEXT_NODE
+            ? (node.textContent ?? '')
+            : (node as Element).getAttribute?.('aria-hidden') === 'true'
+              ? ''
+              : [...node.childNodes].map(shown).join(' ');
+        const name = el.getAttribute('aria-label') ?? shown(el);
         const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
         return { role, name: name.trim(), html: el.outerHTML.slice(0, 100) };
       })

@@ -69,6 +69,7 @@ export function TestProfileRow({
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="More info"
           onPress={() => TestDetaied(item.ID)}
           style={[styles.more, { marginTop: height * 0.01 }]}
         >

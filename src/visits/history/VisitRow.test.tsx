@@ -1,13 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  doctorText,
-  visitDateText,
-  visitDetailsParams,
-  visitKinds,
-  VisitRow,
-  visitRowName,
-} from './VisitRow';
+import { doctorText, visitDateText, visitDetailsParams, visitKinds, VisitRow } from './VisitRow';
 
 describe('the row rules', () => {
   it.each([
@@ -36,14 +29,6 @@ describe('the row rules', () => {
     [undefined, false, false],
   ])('VTestType %p: lab %p, radiology %p', (vTestType, lab, radiology) => {
     expect(visitKinds(vTestType)).toEqual({ lab, radiology });
-  });
-  it.each([
-    ['lr', 'Dr. Hina Rauf', '02 September 2026, 2609-28810, Dr. Hina Rauf, Lab, Radiology'],
-    ['r', null, '02 September 2026, 2609-28810, N/A, Radiology'],
-    ['', '', '02 September 2026, 2609-28810, N/A'],
-  ])('a row with VTestType %p and DoctorName %p is named %p', (VTestType, DoctorName, name) => {
-    const visit = { RegisteredOn: '2026-09-02T11:15:00', PIN: '2609-28810', VTestType, DoctorName };
-    expect(visitRowName(visit as Parameters<typeof visitRowName>[0])).toBe(name);
   });
 });
 

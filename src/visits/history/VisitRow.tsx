@@ -28,18 +28,6 @@ export function visitKinds(vTestType: string | null | undefined): { lab: boolean
   return { lab: text.includes('l'), radiology: text.includes('r') };
 }
 
-/** The row's name for screen readers: what it shows, without the chips' glyphs. */
-export function visitRowName(visit: VisitRecord): string {
-  const kinds = visitKinds(visit.VTestType);
-  return [
-    visitDateText(visit.RegisteredOn),
-    String(visit.PIN),
-    doctorText(visit.DoctorName),
-    ...(kinds.lab ? ['Lab'] : []),
-    ...(kinds.radiology ? ['Radiology'] : []),
-  ].join(', ');
-}
-
 /** What the visit details are opened with. */
 export const visitDetailsParams = (visit: VisitRecord): VisitDetailsParams => ({
   visitDate: visit.RegisteredOn,
@@ -70,13 +58,7 @@ export const VisitRow = memo(function VisitRow({
   const chipSize = width * 0.03;
   const chip = [styles.chip, { width: width * 0.3, borderWidth: chipBorderWidth }];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={visitRowName(visit)}
-      testID="visit-row"
-      style={styles.row}
-      onPress={() => onOpen(visit)}
-    >
+    <Pressable accessibilityRole="button" testID="visit-row" style={styles.row} onPress={() => onOpen(visit)}>
       <View style={styles.body}>
         <View style={styles.line}>
           <View style={[styles.bullet, { backgroundColor: accentColor }]} />
