@@ -158,12 +158,12 @@ test.describe('keyboard', () => {
       const box = getComputedStyle(el.parentElement as HTMLElement);
       const own = getComputedStyle(el);
       return {
-        input: own.outlineWidth,
+        input: `${own.outlineStyle} ${own.outlineWidth}`,
         box: `${box.outlineStyle} ${box.outlineWidth}`,
         rounded: box.borderTopLeftRadius,
       };
     });
-    expect(look.input).toBe('0px');
+    expect(look.input).toBe('solid 0px');
     expect(look.box).toBe('solid 2px');
     expect(look.rounded).not.toBe('0px');
   });

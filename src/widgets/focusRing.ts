@@ -8,7 +8,8 @@ type FocusHandlers = Required<Pick<TextInputProps, 'onFocus' | 'onBlur'>>;
 // A browser draws its own rectangle inside a focused input, which clashes with a rounded field.
 // In its place the field's box gets a ring that follows its corners; phones draw no focus mark.
 const RING: ViewStyle = { outlineColor: themeBGColor, outlineStyle: 'solid', outlineWidth: 2 };
-const NO_OUTLINE: ViewStyle = { outlineWidth: 0 };
+// A solid outline of no width: the browser draws its own ring for "auto" whatever the width.
+const NO_OUTLINE: ViewStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 /**
  * The focus mark of a field: `ringStyle` for its box while the input has the focus, `inputStyle`

@@ -77,7 +77,7 @@ describe('Field focus mark', () => {
     const onBlur = jest.fn();
     render(<Field placeholder="Name" onBlur={onBlur} />);
     const input = screen.getByPlaceholderText('Name');
-    expect(input).toHaveStyle({ outlineWidth: 0 });
+    expect(input).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
     expect(box()).not.toHaveStyle({ outlineStyle: 'solid' });
     fireEvent(input, 'focus');
     expect(box()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#D9000D' });
