@@ -82,3 +82,5 @@ export const stackMid = '#ced6e0';
 export const stackDark = '#a4b0be';
 /** The legend of the sample pie. */
 export const pieLegendGrey = '#7F7F7F';
+/** The quiet background beside the app's column in a wide browser window. */
+export const columnBackdrop = '#E9EAEE';
