@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -161,7 +161,7 @@ export function PatientFeedbackScreen() {
                 message={messages.feedbackEmail}
                 required
                 icon={
-                  <MaterialCommunityIcons name="email-outline" size={width * 0.05} color={placeholderColor} />
+                  <MaterialIcons name="mail-outline" size={width * 0.05} color={placeholderColor} />
                 }
                 placeholder="Email Address"
                 keyboardType="email-address"
@@ -223,7 +223,7 @@ export function PatientFeedbackScreen() {
                 message={messages.complaintEmail}
                 required
                 icon={
-                  <MaterialCommunityIcons name="email-outline" size={width * 0.05} color={placeholderColor} />
+                  <MaterialIcons name="mail-outline" size={width * 0.05} color={placeholderColor} />
                 }
                 placeholder="Email address"
                 keyboardType="email-address"
