@@ -160,9 +160,7 @@ export function PatientFeedbackScreen() {
               <FormField
                 message={messages.feedbackEmail}
                 required
-                icon={
-                  <MaterialIcons name="mail-outline" size={width * 0.05} color={placeholderColor} />
-                }
+                icon={<MaterialIcons name="mail-outline" size={width * 0.05} color={placeholderColor} />}
                 placeholder="Email Address"
                 keyboardType="email-address"
                 value={feedback.email}
@@ -222,9 +220,7 @@ export function PatientFeedbackScreen() {
               <FormField
                 message={messages.complaintEmail}
                 required
-                icon={
-                  <MaterialIcons name="mail-outline" size={width * 0.05} color={placeholderColor} />
-                }
+                icon={<MaterialIcons name="mail-outline" size={width * 0.05} color={placeholderColor} />}
                 placeholder="Email address"
                 keyboardType="email-address"
                 value={complaint.email}
