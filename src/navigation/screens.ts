@@ -26,7 +26,7 @@ export const screens = {
   ProfileEditForm: placeholder('Edit Profile'),
   VaccineRecordMemberScreen: placeholder('Vaccine Record'),
   CardMemberPickerScreen: placeholder('Select Family Member'),
-  MedicalRecordsScreen: placeholder('Medical Records'),
+  MedicalRecordsScreen: lazyScreen(() => import('../member/records').then((m) => m.MedicalRecordsScreen)),
   HealthWatchHomeScreen: lazyScreen(() => import('../health/watch').then((m) => m.HealthWatchHomeScreen)),
 
   // Root stack

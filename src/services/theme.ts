@@ -63,3 +63,8 @@ export const plainRed = 'red';
 export const chartBackground = '#D8EBFB';
 /** The banner that a tap on a chart point shows. */
 export const chartBanner = 'rgba(52, 52, 52, 0.9)';
+/** The block of a picture among the medical records. */
+export const pictureBlockGrey = '#4c4f4d';
+/** The full-screen picture viewer of the medical records, and its top panel. */
+export const viewerBackdrop = 'rgba(0,0,0,0.99)';
+export const viewerPanel = '#383636';
