@@ -8,6 +8,7 @@ import { createSignUpState } from './fixtures/signUp';
 import { createStartupState } from './fixtures/startup';
 import { createVisitsState } from './fixtures/visits';
 import { createVisitDetailsState } from './fixtures/visitDetails';
+import { createMedicalRecordsState } from './fixtures/medicalRecords';
 
 // The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
 export function createState() {
@@ -22,6 +23,7 @@ export function createState() {
     phoneAccounts: createPhoneAccountsState(),
     info: createInfoState(),
     health: createHealthState(),
+    medicalRecords: createMedicalRecordsState(),
   };
 }
 

@@ -10,6 +10,7 @@ import { signUpHandlers } from './signUp';
 import { startupHandlers } from './startup';
 import { visitsHandlers } from './visits';
 import { visitDetailsHandlers } from './visitDetails';
+import { medicalRecordHandlers } from './medicalRecords';
 
 // Service base -> operation path -> handler. Operation paths are written exactly as the app
 // appends them, so a leading "/" (a doubled slash on the wire) is part of the key.
@@ -31,6 +32,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...phoneAccountHandlers,
     ...infoHandlers,
     ...healthHandlers,
+    ...medicalRecordHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },
