@@ -28,6 +28,7 @@ export function MedicalRecordRow({ record, width, onOpen }: MedicalRecordRowProp
       style={[styles.row, { width }]}
     >
       <View
+        testID="medical-record-block"
         style={[
           styles.block,
           { width: block, height: block, backgroundColor: kind === 'pdf' ? themeBGColor : pictureBlockGrey },
