@@ -47,7 +47,7 @@ export function AddRecordSheet({ open, onClose, onCamera, onLibrary, onFiles }: 
 function Entry({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.entry} onPress={onPress}>
-      {icon}
+      <View style={styles.icon}>{icon}</View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -55,7 +55,16 @@ function Entry({ label, icon, onPress }: { label: string; icon: ReactNode; onPre
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 20, paddingTop: 4 },
-  entries: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  entries: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
   entry: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  icon: { height: 34, justifyContent: 'center' },
   label: { marginTop: 6, color: captionGrey, fontSize: 14 },
 });

@@ -20,6 +20,9 @@ export interface DocumentListProps {
   onAdd: () => void;
 }
 
+// On a wide window the list keeps to a phone's column, so its rows and button keep their shape.
+const MAX_COLUMN = 640;
+
 const keyOf = (record: MedicalDocumentRecord, index: number) =>
   `${textField(record.medicalRecordID)}:${index}`;
 
@@ -33,54 +36,57 @@ export function DocumentList({
   onShare,
   onAdd,
 }: DocumentListProps) {
-  const { width, height } = useWindowSize();
+  const { width: windowWidth, height } = useWindowSize();
+  const width = Math.min(windowWidth, MAX_COLUMN);
   const side = width * 0.015;
   return (
-    <View style={styles.area}>
-      <FlatList
-        data={documents}
-        keyExtractor={keyOf}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ItemSeparatorComponent={Separator}
-        testID="medical-record-list"
-        renderItem={({ item }) => {
-          const name = textField(item.fileName);
-          return (
-            <View style={[styles.row, { paddingHorizontal: side, paddingVertical: height * 0.015 }]}>
-              <MedicalRecordRow record={item} width={width * 0.82} onOpen={() => onOpen(item)} />
-              <View style={[styles.actions, { width: width * 0.15 }]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Delete ${name}`}
-                  hitSlop={8}
-                  onPress={() => onDelete(item)}
-                >
-                  <MaterialIcons name="delete" size={26} color={themeComponentColor} />
-                </Pressable>
-                {onShare ? (
+    <View style={styles.page}>
+      <View style={[styles.area, { width }]}>
+        <FlatList
+          data={documents}
+          keyExtractor={keyOf}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          ItemSeparatorComponent={Separator}
+          testID="medical-record-list"
+          renderItem={({ item }) => {
+            const name = textField(item.fileName);
+            return (
+              <View style={[styles.row, { paddingHorizontal: side, paddingVertical: height * 0.015 }]}>
+                <MedicalRecordRow record={item} width={width * 0.82} onOpen={() => onOpen(item)} />
+                <View style={[styles.actions, { width: width * 0.15 }]}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`Share ${name}`}
+                    accessibilityLabel={`Delete ${name}`}
                     hitSlop={8}
-                    style={styles.share}
-                    onPress={() => onShare(item)}
+                    onPress={() => onDelete(item)}
                   >
-                    <Ionicons name="share-outline" size={24} color={themeComponentColor} />
+                    <MaterialIcons name="delete" size={26} color={themeComponentColor} />
                   </Pressable>
-                ) : null}
+                  {onShare ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`Share ${name}`}
+                      hitSlop={8}
+                      style={styles.share}
+                      onPress={() => onShare(item)}
+                    >
+                      <Ionicons name="share-outline" size={24} color={themeComponentColor} />
+                    </Pressable>
+                  ) : null}
+                </View>
               </View>
-            </View>
-          );
-        }}
-      />
-      <View style={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.02 }}>
-        <RoundedButton
-          btntxt="Add Medical Record"
-          txtcolor={themeComponentColor}
-          btnbackgroundColor={white}
-          onPress={onAdd}
+            );
+          }}
         />
+        <View style={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.02 }}>
+          <RoundedButton
+            btntxt="Add Medical Record"
+            txtcolor={themeComponentColor}
+            btnbackgroundColor={white}
+            onPress={onAdd}
+          />
+        </View>
       </View>
     </View>
   );
@@ -91,7 +97,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: white },
+  area: { flex: 1, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   actions: { alignItems: 'center', justifyContent: 'center' },
   share: { marginTop: 12 },

@@ -25,7 +25,7 @@ export function MedicalRecordRow({ record, width, onOpen }: MedicalRecordRowProp
       accessibilityRole="button"
       accessibilityLabel={`Open ${name}`}
       onPress={onOpen}
-      style={[styles.row, { width }]}
+      style={[styles.row, { width, paddingLeft: Math.min(screenWidth * 0.025, 12) }]}
     >
       <View
         testID="medical-record-block"

@@ -19,7 +19,7 @@ export function ReceiptPinNotice() {
   return (
     <View style={[styles.centre, { paddingHorizontal: width * 0.08 }]}>
       <RecordIcon />
-      <Text style={[styles.pinText, { fontSize: Math.min(width * 0.04, 18) }]}>
+      <Text style={[styles.pinText, { fontSize: Math.min(Math.max(width * 0.04, 14), 18) }]}>
         If you want to manage your medical records, please create account or login from username. You can
         create account by selecting sing up option from login screen
       </Text>
@@ -30,14 +30,20 @@ export function ReceiptPinNotice() {
 /** What an account without documents sees, with the way to add the first. */
 export function EmptyRecords({ onAdd }: { onAdd: () => void }) {
   const { width, height } = useWindowSize();
-  const small = { fontSize: Math.min(width * 0.03, 15) };
+  // A share of the width, kept readable on the narrowest phones and modest on a desktop.
+  const small = { fontSize: Math.min(Math.max(width * 0.03, 12), 15) };
   return (
     <ScrollView
       style={styles.white}
       contentContainerStyle={[styles.centre, { paddingHorizontal: width * 0.08 }]}
     >
       <RecordIcon />
-      <Text style={[styles.title, { fontSize: Math.min(width * 0.04, 20), marginTop: height * 0.02 }]}>
+      <Text
+        style={[
+          styles.title,
+          { fontSize: Math.min(Math.max(width * 0.04, 15), 20), marginTop: height * 0.02 },
+        ]}
+      >
         All Your medical records in one place
       </Text>
       <Text style={[styles.line, small, { marginTop: height * 0.01 }]}>
