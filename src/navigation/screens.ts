@@ -28,7 +28,7 @@ export const screens = {
   ProfileEditForm: placeholder('Edit Profile'),
   VaccineRecordMemberScreen: placeholder('Vaccine Record'),
   CardMemberPickerScreen: lazyScreen(() => import('../member/screens').then((m) => m.CardMemberPickerScreen)),
-  MedicalRecordsScreen: placeholder('Medical Records'),
+  MedicalRecordsScreen: lazyScreen(() => import('../member/screens').then((m) => m.MedicalRecordsScreen)),
   HealthWatchHomeScreen: lazyScreen(() => import('../health/screens').then((m) => m.HealthWatchHomeScreen)),
 
   // Root stack

@@ -84,3 +84,8 @@ export const stackDark = '#a4b0be';
 export const pieLegendGrey = '#7F7F7F';
 /** The quiet background beside the app's column in a wide browser window. */
 export const columnBackdrop = '#E9EAEE';
+/** The block of a picture among the medical records. */
+export const pictureBlockGrey = '#4c4f4d';
+/** The full-screen picture viewer of the medical records, and its top panel. */
+export const viewerBackdrop = 'rgba(0,0,0,0.99)';
+export const viewerPanel = '#383636';

@@ -12,6 +12,7 @@ import { signUpHandlers } from './signUp';
 import { startupHandlers } from './startup';
 import { visitsHandlers } from './visits';
 import { visitDetailsHandlers } from './visitDetails';
+import { medicalRecordHandlers } from './medicalRecords';
 
 // Service base -> operation path -> handler. Operation paths are written exactly as the app
 // appends them, so a leading "/" (a doubled slash on the wire) is part of the key.
@@ -36,6 +37,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...healthHandlers,
     ...cardHandlers,
     ...bookingHandlers,
+    ...medicalRecordHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },
