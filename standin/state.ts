@@ -2,6 +2,7 @@ import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
 import { createHealthState } from './fixtures/health';
 import { createPhoneAccountsState } from './fixtures/phoneAccounts';
+import { createProfileState } from './fixtures/profile';
 import { createSignInState } from './fixtures/signIn';
 import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
@@ -22,6 +23,7 @@ export function createState() {
     phoneAccounts: createPhoneAccountsState(),
     info: createInfoState(),
     health: createHealthState(),
+    profile: createProfileState(),
   };
 }
 
