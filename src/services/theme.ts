@@ -63,3 +63,5 @@ export const plainRed = 'red';
 export const chartBackground = '#D8EBFB';
 /** The banner that a tap on a chart point shows. */
 export const chartBanner = 'rgba(52, 52, 52, 0.9)';
+/** The profile's edit pen. */
+export const penBlue = '#0041c4';
