@@ -40,14 +40,15 @@ export function ProfileScreen({ startInEditMode = false }: ProfileScreenProps) {
   const bar = useMessageBar();
   // Each switch of edit mode loads again, so the editor opens on fresh values and the details
   // show the stored result; a failed reload keeps the profile held before.
-  const profile = useLoad(loadProfile, [editMode], {
+  const profile = useLoad((signal) => loadProfile(signal).then((list) => ({ list, editMode })), [editMode], {
     onError: (e) => bar.show(loadFailureText(e), plainRed),
   });
-
-  if (profile.status === 'loading' || profile.status === 'idle') {
+  // Right after a switch the held answer is the other mode's: the spinner shows until the reload.
+  const stale = profile.status === 'ready' && profile.data.editMode !== editMode;
+  if (profile.status === 'loading' || profile.status === 'idle' || stale) {
     return <ScreenFrame status="loading" spinnerColor={themeBGColor} style={styles.page} />;
   }
-  const list: ProfileRecord[] = profile.data ?? [];
+  const list: ProfileRecord[] = profile.data?.list ?? [];
   const first = list[0];
   const editable = first !== undefined && !isVisitRecord(first);
   const avatar = width * 0.16;
