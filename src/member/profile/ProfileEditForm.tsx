@@ -188,6 +188,7 @@ export function ProfileEditForm({ profileDetail, setEditProfileClicked }: Profil
             autoCapitalize="words"
             error={errors.firstName}
             errorStyle={styles.error}
+            boxStyle={styles.fieldBox}
           />
         </FormRow>
         <FormRow icon={icon('user')} label="Last Name">
@@ -198,6 +199,7 @@ export function ProfileEditForm({ profileDetail, setEditProfileClicked }: Profil
             autoCapitalize="words"
             error={errors.lastName}
             errorStyle={styles.error}
+            boxStyle={styles.fieldBox}
           />
         </FormRow>
         <FormRow icon={icon('venus-mars')} label="Gender">
@@ -230,6 +232,7 @@ export function ProfileEditForm({ profileDetail, setEditProfileClicked }: Profil
             autoCorrect={false}
             error={errors.email}
             errorStyle={styles.error}
+            boxStyle={styles.fieldBox}
           />
         </FormRow>
         <FormRow icon={icon('phone-alt')} label="Phone">
@@ -242,6 +245,7 @@ export function ProfileEditForm({ profileDetail, setEditProfileClicked }: Profil
             maxLength={11}
             error={errors.phone}
             errorStyle={styles.error}
+            boxStyle={styles.fieldBox}
           />
         </FormRow>
         <View style={styles.operator}>
@@ -297,6 +301,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     backgroundColor: white,
   },
+  fieldBox: { backgroundColor: white },
   error: { fontSize: 11 },
   operator: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', marginTop: 12, gap: 12 },
