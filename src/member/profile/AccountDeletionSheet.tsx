@@ -9,7 +9,7 @@ import { Field } from '../../widgets/Field';
 import { MessageBar, type BarMessage } from '../../widgets/MessageBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
-import { useWindowSize } from '../../widgets/useWindowSize';
+import { useShareWidth } from './useShareWidth';
 
 export interface AccountDeletionSheetProps {
   open: boolean;
@@ -34,7 +34,7 @@ export function AccountDeletionSheet({
   onBack,
   message,
 }: AccountDeletionSheetProps) {
-  const { width } = useWindowSize();
+  const width = useShareWidth();
   const iconSize = width * 0.055;
   return (
     <Sheet open={open} height="88%" backdropOpacity={0.2} onBack={onBack} testID="deletion-sheet">

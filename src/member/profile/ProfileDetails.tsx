@@ -19,7 +19,7 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useMessageBar } from '../../widgets/MessageBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
-import { useWindowSize } from '../../widgets/useWindowSize';
+import { useShareWidth } from './useShareWidth';
 import { AccountDeletionSheet } from './AccountDeletionSheet';
 import { deleteAccount } from './requests';
 import {
@@ -46,7 +46,7 @@ export interface ProfileDetailsProps {
 
 /** The profile's five values and, for a full account, its deletion behind the password. */
 export function ProfileDetails({ profileDetail }: ProfileDetailsProps) {
-  const { width } = useWindowSize();
+  const width = useShareWidth();
   const { authContext } = useAuthContext();
   const first = profileDetail[0];
   const [sheetOpen, setSheetOpen] = useState(false);

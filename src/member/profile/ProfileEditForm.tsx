@@ -21,7 +21,7 @@ import { PickerField } from '../../widgets/PickerField';
 import { useLatest } from '../../widgets/useLatest';
 import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
-import { useWindowSize } from '../../widgets/useWindowSize';
+import { useShareWidth } from './useShareWidth';
 import { isEmailAddress } from '../../widgets/validators';
 import { checkEmailInUse, submitProfileUpdate } from './requests';
 import {
@@ -61,7 +61,7 @@ interface EmailCheckRun {
 
 /** The profile editor: the update goes through the sign-up operation, then into the stored sign-in. */
 export function ProfileEditForm({ profileDetail, setEditProfileClicked }: ProfileEditFormProps) {
-  const { width } = useWindowSize();
+  const width = useShareWidth();
   const { authContext } = useAuthContext();
   const first = profileDetail[0];
   const ownEmail = emailOf(first);

@@ -15,7 +15,7 @@ import { Text } from '../../widgets/AppText';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
-import { useWindowSize } from '../../widgets/useWindowSize';
+import { useShareWidth } from './useShareWidth';
 import { ProfileDetails } from './ProfileDetails';
 import { ProfileEditForm } from './ProfileEditForm';
 import { loadProfile } from './requests';
@@ -35,7 +35,7 @@ export interface ProfileScreenProps {
 
 /** The signed-in patient's own profile: the band with photo, name and address, then details or editor. */
 export function ProfileScreen({ startInEditMode = false }: ProfileScreenProps) {
-  const { width } = useWindowSize();
+  const width = useShareWidth();
   const [editMode, setEditMode] = useState(startInEditMode);
   const bar = useMessageBar();
   // Each switch of edit mode loads again, so the editor opens on fresh values and the details
