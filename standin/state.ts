@@ -4,6 +4,7 @@ import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
 import { createHealthState } from './fixtures/health';
 import { createPhoneAccountsState } from './fixtures/phoneAccounts';
+import { createProfileState } from './fixtures/profile';
 import { createSignInState } from './fixtures/signIn';
 import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
@@ -28,6 +29,7 @@ export function createState() {
     cards: createCardsState(),
     booking: createBookingState(),
     medicalRecords: createMedicalRecordsState(),
+    profile: createProfileState(),
   };
 }
 

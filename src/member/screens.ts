@@ -2,3 +2,4 @@
 // share the member rows, the code renderers and the family request.
 export { CardMemberPickerScreen, CardMembersScreen, CardQrScreen, MemberCardsScreen } from './cards';
 export { MedicalRecordsScreen } from './records';
+export { EditProfileScreen, ProfileScreen } from './profile';

@@ -24,8 +24,8 @@ export const screens = {
   FamilyMembersScreen: lazyScreen(() =>
     import('../visits/family/FamilyMembersScreen').then((m) => m.FamilyMembersScreen),
   ),
-  ProfileScreen: placeholder('Profile'),
-  ProfileEditForm: placeholder('Edit Profile'),
+  ProfileScreen: lazyScreen(() => import('../member/screens').then((m) => m.ProfileScreen)),
+  ProfileEditForm: lazyScreen(() => import('../member/screens').then((m) => m.EditProfileScreen)),
   VaccineRecordMemberScreen: placeholder('Vaccine Record'),
   CardMemberPickerScreen: lazyScreen(() => import('../member/screens').then((m) => m.CardMemberPickerScreen)),
   MedicalRecordsScreen: lazyScreen(() => import('../member/screens').then((m) => m.MedicalRecordsScreen)),

@@ -89,3 +89,5 @@ export const pictureBlockGrey = '#4c4f4d';
 /** The full-screen picture viewer of the medical records, and its top panel. */
 export const viewerBackdrop = 'rgba(0,0,0,0.99)';
 export const viewerPanel = '#383636';
+/** The profile's edit pen. */
+export const penBlue = '#0041c4';

@@ -6,6 +6,7 @@ import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
 import { healthHandlers } from './health';
 import { phoneAccountHandlers } from './phoneAccounts';
+import { profileHandlers } from './profile';
 import { signInHandlers } from './signIn';
 import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
@@ -38,6 +39,8 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...cardHandlers,
     ...bookingHandlers,
     ...medicalRecordHandlers,
+    // Last: it answers the profile's form of three sign-in and sign-up operations.
+    ...profileHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },
