@@ -1,4 +1,5 @@
 import { createBookingState } from './fixtures/booking';
+import { createBookingSaveState } from './fixtures/bookingSave';
 import { createCardsState } from './fixtures/cards';
 import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
@@ -26,6 +27,7 @@ export function createState() {
     health: createHealthState(),
     cards: createCardsState(),
     booking: createBookingState(),
+    bookingSave: createBookingSaveState(),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { bookingHandlers, mapsHandlers } from './booking';
+import { bookingSaveHandlers } from './bookingSave';
 import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
@@ -36,6 +37,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...healthHandlers,
     ...cardHandlers,
     ...bookingHandlers,
+    ...bookingSaveHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },
