@@ -73,3 +73,5 @@ export const privilegeBlue = '#0041c4';
 export const detailsBorderGrey = '#DCDCDC';
 /** The booking position's pin on the maps. */
 export const pinBlue = '#1E63D6';
+/** The lab-visit form's "Try Again" for the position. */
+export const retryPurple = '#841584';
