@@ -76,6 +76,7 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
           accessibilityState={{ disabled: !ready }}
           disabled={!ready}
           onPress={onNext}
+          testID="payment-next"
           style={[
             styles.next,
             { height: height * 0.055, borderRadius: height * 0.06 },
