@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { TestProfileRecord } from '../../catalogue';
 import { renderTree } from '../../testing/navigationTree';
 import { storeSignIn, userRecord } from '../../testing/providers';
 import { standin } from '../../../standin/jest';
@@ -30,9 +31,8 @@ it('books the date of birth that was picked', async () => {
   expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Pacific/Auckland');
   const tree = renderTree({ isLoggedIn: 'true' });
   await act(async () => {
-    tree
-      .cart()
-      .addOrder({ ID: 7, CODE: 'NT01007', CODE_DESC: 'FERRITIN SERUM', onlineTestProfilePrice: 1500 });
+    const test: TestProfileRecord = { ID: 7, CODE: 'NT01007', CODE_DESC: 'FERRITIN SERUM' };
+    tree.cart().addOrder(test);
     tree.cart().UpdateDateSlot('2026-04-02');
     tree.cart().UpdateTimeSlot(40209);
   });
