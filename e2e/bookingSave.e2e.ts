@@ -103,7 +103,7 @@ test('a guest books for a family member with cash and finds the cart empty at ho
     })
   ).json();
   const catalogue = createCatalogueState().items;
-  const item = (desc: string) => catalogue.find((i) => i.CODE_DESC === desc)!;
+  const item = (desc: string) => catalogue.find((i) => i.DESC === desc)!;
   const booked = [item('FERRITIN SERUM'), item('FERRITIN PLASMA')];
   const body = save?.body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
