@@ -44,6 +44,7 @@ import {
   type SavedBooking,
 } from '../save';
 import { MAP_DELTAS } from '../schedule/rules';
+import { bookingColumn, columnSpan } from '../layout';
 import { LabVisitResultSheet } from './LabVisitResultSheet';
 import { bookedTestsTitle, checkLabVisitForm, labVisitPasses, type LabVisitErrors } from './rules';
 
@@ -126,7 +127,7 @@ export function LabVisitBookingScreen() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={device.os() === 'ios' ? 'padding' : undefined}>
       <ScrollView
-        contentContainerStyle={{ padding: width * 0.04, gap: height * 0.016 }}
+        contentContainerStyle={[bookingColumn, { padding: Math.min(width * 0.04, 20), gap: height * 0.016 }]}
         keyboardShouldPersistTaps="handled"
       >
         <Pressable
@@ -161,7 +162,10 @@ export function LabVisitBookingScreen() {
             ))
           : null}
 
-        <View style={[styles.box, { height: width * 0.5 }]} testID="lab-visit-location">
+        <View
+          style={[styles.box, { height: columnSpan({ width, height }) * 0.5 }]}
+          testID="lab-visit-location"
+        >
           <Text style={[styles.boxTitle, text]}>Your Current Location</Text>
           <View style={styles.boxBody}>
             {running ? (

@@ -7,6 +7,7 @@ import { black, textBody, themeBGColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
 import { useWindowSize } from '../../widgets/useWindowSize';
+import { bookingColumn } from '../layout';
 import { callHelpline, helplineText, type SavedBooking } from '../save';
 
 export interface LabVisitResultSheetProps {
@@ -21,7 +22,7 @@ export function LabVisitResultSheet({ booking, onOk }: LabVisitResultSheetProps)
   const text = { fontSize: height * 0.019 };
   return (
     <Sheet open={booking !== null} height="45%" backdropOpacity={0.4} onBack={onOk} testID="lab-visit-result">
-      <SheetScrollView contentContainerStyle={[styles.content, { gap: height * 0.014 }]}>
+      <SheetScrollView contentContainerStyle={[styles.content, bookingColumn, { gap: height * 0.014 }]}>
         <Text style={[styles.centred, styles.bold, { fontSize: height * 0.024 }]}>Information</Text>
         <Text style={[styles.centred, styles.bold, text]}>{booking?.message ?? ''}</Text>
         <Text style={[styles.bold, text]}>Get Further Details at</Text>

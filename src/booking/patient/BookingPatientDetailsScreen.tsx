@@ -32,6 +32,7 @@ import {
   type PaymentMethod,
   type SavedBooking,
 } from '../save';
+import { bookingColumn } from '../layout';
 import { AssociatedMemberRow } from './AssociatedMemberRow';
 import { MemberCard } from './MemberCard';
 import { PatientFormFields } from './PatientFormFields';
@@ -210,7 +211,7 @@ export function BookingPatientDetailsScreen() {
     [navigation, booked, goHome],
   );
 
-  const pad = { padding: width * 0.05, gap: height * 0.018 };
+  const pad = [bookingColumn, { padding: Math.min(width * 0.05, 24), gap: height * 0.018 }];
   const patientForm = (operatorTitle: string) => (
     <PatientFormFields
       form={form}

@@ -8,6 +8,7 @@ import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
 import { useWindowSize } from '../../widgets/useWindowSize';
+import { bookingColumn } from '../layout';
 import type { PaymentMethod } from '../save';
 
 export interface PaymentMethodSheetProps {
@@ -35,7 +36,7 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
   const ready = method !== null;
   return (
     <Sheet open={open} height="90%" backdropOpacity={0.5} onBack={onClose} testID="payment-sheet">
-      <SheetScrollView contentContainerStyle={[styles.content, { gap: height * 0.02 }]}>
+      <SheetScrollView contentContainerStyle={[styles.content, bookingColumn, { gap: height * 0.02 }]}>
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
           <BackIcon size={height * 0.035} color={themeComponentColor} />
           <Text style={[styles.backText, { fontSize: height * 0.021 }]}>Back</Text>

@@ -9,6 +9,7 @@ import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
 import { useWindowSize } from '../../widgets/useWindowSize';
+import { bookingColumn } from '../layout';
 import { callHelpline, helplineText, openMail, openWhatsApp } from './contacts';
 import type { SavedBooking } from './rules';
 
@@ -32,7 +33,7 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
       onBack={onHome}
       testID="booking-success"
     >
-      <SheetScrollView contentContainerStyle={[styles.content, { gap: height * 0.014 }]}>
+      <SheetScrollView contentContainerStyle={[styles.content, bookingColumn, { gap: height * 0.014 }]}>
         <BookingSuccessPicture size={height * 0.18} testID="booking-success-picture" />
         <Text style={[styles.title, { fontSize: height * 0.026 }]}>Booking Successful!</Text>
         {booking?.message ? <Text style={[styles.message, text]}>{booking.message}</Text> : null}
