@@ -22,25 +22,31 @@ export function LabVisitResultSheet({ booking, onOk }: LabVisitResultSheetProps)
   const text = { fontSize: height * 0.019 };
   return (
     <Sheet open={booking !== null} height="45%" backdropOpacity={0.4} onBack={onOk} testID="lab-visit-result">
-      <SheetScrollView contentContainerStyle={[styles.content, bookingColumn, { gap: height * 0.014 }]}>
-        <Text style={[styles.centred, styles.bold, { fontSize: height * 0.024 }]}>Information</Text>
-        <Text style={[styles.centred, styles.bold, text]}>{booking?.message ?? ''}</Text>
-        <Text style={[styles.bold, text]}>Get Further Details at</Text>
-        <Pressable
-          accessibilityRole="link"
-          style={styles.line}
-          onPress={() => callHelpline(settings.helpline)}
-        >
-          <FontAwesome name="phone" size={height * 0.026} color={themeBGColor} />
-          <Text style={[styles.lineText, text]}>{`UAN: ${helplineText(settings.helpline)}`}</Text>
-        </Pressable>
-        <View style={styles.line}>
-          <MaterialIcons name="email" size={height * 0.026} color={themeBGColor} />
-          <Text style={[styles.lineText, text]}>{settings.contactEmail}</Text>
+      <SheetScrollView contentContainerStyle={styles.content}>
+        <View style={[bookingColumn, { gap: height * 0.014 }]}>
+          <Text style={[styles.centred, styles.bold, { fontSize: height * 0.024 }]}>Information</Text>
+          <Text style={[styles.centred, styles.bold, text]}>{booking?.message ?? ''}</Text>
+          <Text style={[styles.bold, text]}>Get Further Details at</Text>
+          <Pressable
+            accessibilityRole="link"
+            style={styles.line}
+            onPress={() => callHelpline(settings.helpline)}
+          >
+            <FontAwesome name="phone" size={height * 0.026} color={themeBGColor} />
+            <Text style={[styles.lineText, text]}>{`UAN: ${helplineText(settings.helpline)}`}</Text>
+          </Pressable>
+          <View style={styles.line}>
+            <MaterialIcons name="email" size={height * 0.026} color={themeBGColor} />
+            <Text style={[styles.lineText, text]}>{settings.contactEmail}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onOk}
+            style={[styles.ok, { height: height * 0.055 }]}
+          >
+            <Text style={[styles.okText, { fontSize: height * 0.021 }]}>Ok</Text>
+          </Pressable>
         </View>
-        <Pressable accessibilityRole="button" onPress={onOk} style={[styles.ok, { height: height * 0.055 }]}>
-          <Text style={[styles.okText, { fontSize: height * 0.021 }]}>Ok</Text>
-        </Pressable>
       </SheetScrollView>
     </Sheet>
   );

@@ -36,56 +36,58 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
   const ready = method !== null;
   return (
     <Sheet open={open} height="90%" backdropOpacity={0.5} onBack={onClose} testID="payment-sheet">
-      <SheetScrollView contentContainerStyle={[styles.content, bookingColumn, { gap: height * 0.02 }]}>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
-          <BackIcon size={height * 0.035} color={themeComponentColor} />
-          <Text style={[styles.backText, { fontSize: height * 0.021 }]}>Back</Text>
-        </Pressable>
-        <View style={styles.intro}>
-          <PaymentPicture size={height * 0.16} />
-          <Text style={[styles.title, { fontSize: height * 0.026 }]}>Payment Method!</Text>
-          <Text style={[styles.subtitle, { fontSize: height * 0.018 }]}>
-            Please choose your convenient payment option
-          </Text>
+      <SheetScrollView contentContainerStyle={styles.content}>
+        <View style={[bookingColumn, { gap: height * 0.02 }]}>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
+            <BackIcon size={height * 0.035} color={themeComponentColor} />
+            <Text style={[styles.backText, { fontSize: height * 0.021 }]}>Back</Text>
+          </Pressable>
+          <View style={styles.intro}>
+            <PaymentPicture size={height * 0.16} />
+            <Text style={[styles.title, { fontSize: height * 0.026 }]}>Payment Method!</Text>
+            <Text style={[styles.subtitle, { fontSize: height * 0.018 }]}>
+              Please choose your convenient payment option
+            </Text>
+          </View>
+          {OPTIONS.map(({ method: option, title, line, Picture }) => {
+            const chosen = method === option;
+            return (
+              <Pressable
+                key={option}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                accessibilityLabel={title}
+                onPress={() => onChoose(option)}
+                style={[styles.option, chosen && styles.chosen]}
+              >
+                <Picture size={height * 0.06} />
+                <View style={styles.optionText}>
+                  <Text style={[styles.optionTitle, { fontSize: height * 0.02 }]}>{title}</Text>
+                  <Text style={[styles.optionLine, { fontSize: height * 0.016 }]}>{line}</Text>
+                </View>
+                <Ionicons
+                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                  size={height * 0.03}
+                  color={chosen ? themeComponentColor : captionGrey}
+                />
+              </Pressable>
+            );
+          })}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ready }}
+            disabled={!ready}
+            onPress={onNext}
+            testID="payment-next"
+            style={[
+              styles.next,
+              { height: height * 0.055, borderRadius: height * 0.06 },
+              !ready && styles.disabled,
+            ]}
+          >
+            <Text style={[styles.nextText, { fontSize: height * 0.024 }]}>Next</Text>
+          </Pressable>
         </View>
-        {OPTIONS.map(({ method: option, title, line, Picture }) => {
-          const chosen = method === option;
-          return (
-            <Pressable
-              key={option}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              accessibilityLabel={title}
-              onPress={() => onChoose(option)}
-              style={[styles.option, chosen && styles.chosen]}
-            >
-              <Picture size={height * 0.06} />
-              <View style={styles.optionText}>
-                <Text style={[styles.optionTitle, { fontSize: height * 0.02 }]}>{title}</Text>
-                <Text style={[styles.optionLine, { fontSize: height * 0.016 }]}>{line}</Text>
-              </View>
-              <Ionicons
-                name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                size={height * 0.03}
-                color={chosen ? themeComponentColor : captionGrey}
-              />
-            </Pressable>
-          );
-        })}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-          disabled={!ready}
-          onPress={onNext}
-          testID="payment-next"
-          style={[
-            styles.next,
-            { height: height * 0.055, borderRadius: height * 0.06 },
-            !ready && styles.disabled,
-          ]}
-        >
-          <Text style={[styles.nextText, { fontSize: height * 0.024 }]}>Next</Text>
-        </Pressable>
       </SheetScrollView>
     </Sheet>
   );

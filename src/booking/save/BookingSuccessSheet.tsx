@@ -33,45 +33,47 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
       onBack={onHome}
       testID="booking-success"
     >
-      <SheetScrollView contentContainerStyle={[styles.content, bookingColumn, { gap: height * 0.014 }]}>
-        <BookingSuccessPicture size={height * 0.18} testID="booking-success-picture" />
-        <Text style={[styles.title, { fontSize: height * 0.026 }]}>Booking Successful!</Text>
-        {booking?.message ? <Text style={[styles.message, text]}>{booking.message}</Text> : null}
-        <Text style={[styles.message, text]}>
-          Your Booking ID is{' '}
-          <Text style={styles.bookingNo} testID="booking-number">
-            {booking?.bookingNo ?? ''}
+      <SheetScrollView contentContainerStyle={styles.content}>
+        <View style={[bookingColumn, styles.column, { gap: height * 0.014 }]}>
+          <BookingSuccessPicture size={height * 0.18} testID="booking-success-picture" />
+          <Text style={[styles.title, { fontSize: height * 0.026 }]}>Booking Successful!</Text>
+          {booking?.message ? <Text style={[styles.message, text]}>{booking.message}</Text> : null}
+          <Text style={[styles.message, text]}>
+            Your Booking ID is{' '}
+            <Text style={styles.bookingNo} testID="booking-number">
+              {booking?.bookingNo ?? ''}
+            </Text>
           </Text>
-        </Text>
-        <View style={[styles.box, { padding: height * 0.018, gap: height * 0.014 }]}>
-          <Text style={[styles.boxTitle, text]}>Get Further Details at</Text>
-          <Pressable
-            accessibilityRole="link"
-            style={styles.line}
-            onPress={() => callHelpline(settings.helpline)}
-          >
-            <FontAwesome name="phone" size={icon} color={themeComponentColor} />
-            <Text style={[styles.lineText, text]}>{`UAN: ${helplineText(settings.helpline)}`}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="link"
-            style={styles.line}
-            onPress={() => openWhatsApp(settings.whatsapp)}
-          >
-            <FontAwesome name="whatsapp" size={icon} color={themeComponentColor} />
-            <Text style={[styles.lineText, text]}>{settings.whatsapp}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="link"
-            style={styles.line}
-            onPress={() => openMail(settings.contactEmail)}
-          >
-            <MaterialIcons name="email" size={icon} color={themeComponentColor} />
-            <Text style={[styles.lineText, text]}>{settings.contactEmail}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.home}>
-          <RoundedButton btntxt="Home" txtcolor={black} btnbackgroundColor={white} onPress={onHome} />
+          <View style={[styles.box, { padding: height * 0.018, gap: height * 0.014 }]}>
+            <Text style={[styles.boxTitle, text]}>Get Further Details at</Text>
+            <Pressable
+              accessibilityRole="link"
+              style={styles.line}
+              onPress={() => callHelpline(settings.helpline)}
+            >
+              <FontAwesome name="phone" size={icon} color={themeComponentColor} />
+              <Text style={[styles.lineText, text]}>{`UAN: ${helplineText(settings.helpline)}`}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              style={styles.line}
+              onPress={() => openWhatsApp(settings.whatsapp)}
+            >
+              <FontAwesome name="whatsapp" size={icon} color={themeComponentColor} />
+              <Text style={[styles.lineText, text]}>{settings.whatsapp}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              style={styles.line}
+              onPress={() => openMail(settings.contactEmail)}
+            >
+              <MaterialIcons name="email" size={icon} color={themeComponentColor} />
+              <Text style={[styles.lineText, text]}>{settings.contactEmail}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.home}>
+            <RoundedButton btntxt="Home" txtcolor={black} btnbackgroundColor={white} onPress={onHome} />
+          </View>
         </View>
       </SheetScrollView>
     </Sheet>
@@ -79,7 +81,8 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: '6%', paddingTop: 24, paddingBottom: 32 },
+  content: { paddingHorizontal: '6%', paddingTop: 24, paddingBottom: 32 },
+  column: { alignItems: 'center' },
   title: { fontWeight: 'bold', color: black },
   message: { color: textBody, textAlign: 'center' },
   bookingNo: { fontWeight: 'bold', color: themeComponentColor },
