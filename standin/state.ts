@@ -1,4 +1,5 @@
 import { createBookingState } from './fixtures/booking';
+import { createBookingSaveState } from './fixtures/bookingSave';
 import { createCardsState } from './fixtures/cards';
 import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
@@ -30,6 +31,7 @@ export function createState() {
     booking: createBookingState(),
     medicalRecords: createMedicalRecordsState(),
     profile: createProfileState(),
+    bookingSave: createBookingSaveState(),
   };
 }
 

@@ -65,14 +65,16 @@ export const screens = {
     import('../booking/schedule').then((m) => m.HomeSamplingScheduleScreen),
   ),
   BookingSummaryScreen: lazyScreen(() => import('../booking/summary').then((m) => m.BookingSummaryScreen)),
-  BookingPatientDetailsScreen: placeholder('Billing Information'),
+  BookingPatientDetailsScreen: lazyScreen(() =>
+    import('../booking/patient').then((m) => m.BookingPatientDetailsScreen),
+  ),
   DiseaseTestsScreen: lazyScreen(() =>
     import('../catalogue/DiseaseTestsScreen').then((m) => m.DiseaseTestsScreen),
   ),
   BodyPartTestsScreen: lazyScreen(() =>
     import('../catalogue/BodyPartTestsScreen').then((m) => m.BodyPartTestsScreen),
   ),
-  LabVisitBookingScreen: placeholder('Book Test(s)'),
+  LabVisitBookingScreen: lazyScreen(() => import('../booking/labVisit').then((m) => m.LabVisitBookingScreen)),
   MyBookingsScreen: placeholder('My Booking(s)'),
   AppointmentDetailsScreen: placeholder('Appointment Details'),
   RiderLocationStubScreen: placeholder('Rider Location'),

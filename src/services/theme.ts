@@ -91,3 +91,5 @@ export const viewerBackdrop = 'rgba(0,0,0,0.99)';
 export const viewerPanel = '#383636';
 /** The profile's edit pen. */
 export const penBlue = '#0041c4';
+/** The lab-visit form's "Try Again" for the position. */
+export const retryPurple = '#841584';

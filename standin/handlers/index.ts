@@ -1,6 +1,7 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { bookingHandlers, mapsHandlers } from './booking';
+import { bookingSaveHandlers } from './bookingSave';
 import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
@@ -39,6 +40,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...cardHandlers,
     ...bookingHandlers,
     ...medicalRecordHandlers,
+    ...bookingSaveHandlers,
     // Last: it answers the profile's form of three sign-in and sign-up operations.
     ...profileHandlers,
   },
