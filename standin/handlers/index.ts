@@ -5,6 +5,7 @@ import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
 import { healthHandlers } from './health';
+import { labsHandlers, labsMapsHandlers } from './labs';
 import { phoneAccountHandlers } from './phoneAccounts';
 import { signInHandlers } from './signIn';
 import { catalogueHandlers } from './catalogue';
@@ -36,8 +37,9 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...healthHandlers,
     ...cardHandlers,
     ...bookingHandlers,
+    ...labsHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },
-  maps: mapsHandlers,
+  maps: { ...mapsHandlers, ...labsMapsHandlers },
 };
