@@ -73,3 +73,7 @@ export const privilegeBlue = '#0041c4';
 export const detailsBorderGrey = '#DCDCDC';
 /** The booking position's pin on the maps. */
 export const pinBlue = '#1E63D6';
+/** The "Try Again" button of the lab route's no-position panel. */
+export const tryAgainPurple = '#841584';
+/** The driving-route line on the lab route's map: the named colour "blue". */
+export const routeBlue = 'blue';
