@@ -29,6 +29,7 @@ import {
   NEARBY_DELTAS,
   nearestLab,
   NO_CITY,
+  phoneSpan,
   type LabLocationRecord,
 } from './rules';
 import { useLabPosition } from './useLabPosition';
@@ -116,7 +117,8 @@ export function LabLocationsScreen({ navigation }: Props) {
     });
   }
 
-  const edge = width * 0.04;
+  const span = phoneSpan(width, height);
+  const edge = span * 0.04;
   return (
     <ScreenFrame>
       <View style={styles.body}>
@@ -137,9 +139,10 @@ export function LabLocationsScreen({ navigation }: Props) {
           style={[
             styles.picker,
             {
-              top: device.isAndroid() ? 10 : width * 0.15,
+              top: device.isAndroid() ? 10 : span * 0.15,
+              width: span * 0.95,
               paddingVertical: height * 0.014,
-              paddingHorizontal: width * 0.04,
+              paddingHorizontal: edge,
             },
           ]}
         />
@@ -172,7 +175,6 @@ const styles = StyleSheet.create({
   picker: {
     position: 'absolute',
     alignSelf: 'center',
-    width: '95%',
     backgroundColor: white,
     borderRadius: 8,
     elevation: 4,

@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -31,7 +30,7 @@ import type { LocationsTabRoutes } from '../routes';
 import { LAB_MARKER_PICTURE, LAB_MARKER_SIZE } from './labMarker';
 import { FetchingBanner, MapPill } from './MapPill';
 import { openDrivingDirections } from './openDrivingDirections';
-import { destinationOf, FIRST_MAP_DELTAS, isLabLocationRecord, routableLabs } from './rules';
+import { destinationOf, FIRST_MAP_DELTAS, isLabLocationRecord, phoneSpan, routableLabs } from './rules';
 import { useLabPosition } from './useLabPosition';
 
 type Props = NativeStackScreenProps<LocationsTabRoutes, 'LocationSelection'>;
@@ -118,21 +117,30 @@ export function LabRouteScreen({ route }: Props) {
     );
   }
 
-  const edge = width * 0.04;
+  const span = phoneSpan(width, height);
+  const edge = span * 0.04;
   return (
     <ScreenFrame barColor={white}>
       <View
-        style={[styles.upper, { height: height * 0.25, paddingHorizontal: edge, gap: edge }]}
+        style={[styles.upper, { height: height * 0.25, paddingHorizontal: edge + (width - span) / 2 }]}
         testID="route-panel"
       >
-        <View style={styles.icons}>
-          <FontAwesome name="question-circle" size={icon} color={linkBlue} />
-          <MaterialCommunityIcons name="dots-vertical" size={icon} color={captionGrey} />
-          <Ionicons name="location-sharp" size={icon} color={plainRed} />
-        </View>
-        <View style={[styles.fields, { gap: height * 0.02 }]}>
-          <View style={[styles.box, { paddingVertical: height * 0.014, paddingHorizontal: edge }]}>
+        <View style={[styles.row, { gap: edge }]}>
+          <View style={{ width: icon }}>
+            <FontAwesome name="question-circle" size={icon} color={linkBlue} />
+          </View>
+          <View
+            style={[styles.box, styles.field, { paddingVertical: height * 0.014, paddingHorizontal: edge }]}
+          >
             <Text style={[styles.yourLocation, { fontSize: height * 0.019 }]}>Your Location</Text>
+          </View>
+        </View>
+        <View style={[styles.dots, { width: icon, height: height * 0.03 }]}>
+          <FontAwesome name="ellipsis-v" size={icon * 0.8} color={captionGrey} />
+        </View>
+        <View style={[styles.row, { gap: edge }]}>
+          <View style={{ width: icon }}>
+            <Ionicons name="location-sharp" size={icon} color={plainRed} />
           </View>
           <PickerField
             title="Select Destination"
@@ -141,7 +149,7 @@ export function LabRouteScreen({ route }: Props) {
             value={picked}
             onChange={selectDestinationLab}
             testID="destination-picker"
-            style={[styles.box, { paddingVertical: height * 0.014, paddingHorizontal: edge }]}
+            style={[styles.box, styles.field, { paddingVertical: height * 0.014, paddingHorizontal: edge }]}
           />
         </View>
       </View>
@@ -163,14 +171,10 @@ export function LabRouteScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  upper: { flexDirection: 'row', alignItems: 'center', backgroundColor: white },
-  icons: {
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    paddingVertical: '8%',
-  },
-  fields: { flex: 1 },
+  upper: { justifyContent: 'center', backgroundColor: white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  dots: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   box: { borderWidth: 1, borderColor, borderRadius: 6, backgroundColor: white },
   yourLocation: { color: textBody },
   lower: { flex: 1, overflow: 'hidden' },

@@ -180,3 +180,6 @@ export const drivingDirectionsAddress = (origin: MapPoint, destination: MapPoint
   `${site}/maps/dir/?api=1&travelmode=driving&dir_action=navigate` +
   `&origin=${plainDecimal(origin.latitude)},${plainDecimal(origin.longitude)}` +
   `&destination=${plainDecimal(destination.latitude)},${plainDecimal(destination.longitude)}`;
+
+/** The width the panels over the maps are laid out in: the window, or a phone's width on a wide one. */
+export const phoneSpan = (width: number, height: number): number => Math.min(width, height * 0.6);
