@@ -3,6 +3,7 @@ import { createBookingSaveState } from './fixtures/bookingSave';
 import { createCardsState } from './fixtures/cards';
 import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
+import { createLabsState } from './fixtures/labs';
 import { createHealthState } from './fixtures/health';
 import { createPhoneAccountsState } from './fixtures/phoneAccounts';
 import { createProfileState } from './fixtures/profile';
@@ -32,6 +33,7 @@ export function createState() {
     medicalRecords: createMedicalRecordsState(),
     profile: createProfileState(),
     bookingSave: createBookingSaveState(),
+    labs: createLabsState(),
   };
 }
 

@@ -9,8 +9,8 @@ export const screens = {
   // Tabs
   HomeScreen: placeholder('Home screen'),
   TestCartScreen: lazyScreen(() => import('../catalogue/TestCartScreen').then((m) => m.TestCartScreen)),
-  LabLocationsScreen: placeholder('Locations'),
-  LabRouteScreen: placeholder('Select Lab'),
+  LabLocationsScreen: lazyScreen(() => import('../home/labs').then((m) => m.LabLocationsScreen)),
+  LabRouteScreen: lazyScreen(() => import('../home/labs').then((m) => m.LabRouteScreen)),
   AboutScreen: lazyScreen(() => import('../home/info').then((m) => m.AboutScreen)),
   NotificationListScreen: lazyScreen(() => import('../home/alerts').then((m) => m.NotificationListScreen)),
   NotificationDetailsScreen: lazyScreen(() =>

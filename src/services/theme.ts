@@ -93,3 +93,7 @@ export const viewerPanel = '#383636';
 export const penBlue = '#0041c4';
 /** The lab-visit form's "Try Again" for the position. */
 export const retryPurple = '#841584';
+/** The "Try Again" button of the lab route's no-position panel. */
+export const tryAgainPurple = '#841584';
+/** The driving-route line on the lab route's map: the named colour "blue". */
+export const routeBlue = 'blue';

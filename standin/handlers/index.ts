@@ -6,6 +6,7 @@ import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
 import { healthHandlers } from './health';
+import { labsHandlers, labsMapsHandlers } from './labs';
 import { phoneAccountHandlers } from './phoneAccounts';
 import { profileHandlers } from './profile';
 import { signInHandlers } from './signIn';
@@ -41,10 +42,11 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...bookingHandlers,
     ...medicalRecordHandlers,
     ...bookingSaveHandlers,
+    ...labsHandlers,
     // Last: it answers the profile's form of three sign-in and sign-up operations.
     ...profileHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },
-  maps: mapsHandlers,
+  maps: { ...mapsHandlers, ...labsMapsHandlers },
 };
