@@ -1,4 +1,5 @@
 import { createFamilyState } from './fixtures/family';
+import { createHomeState } from './fixtures/home';
 import { createPhoneAccountsState } from './fixtures/phoneAccounts';
 import { createSignInState } from './fixtures/signIn';
 import { createCatalogueState } from './fixtures/catalogue';
@@ -18,6 +19,7 @@ export function createState() {
     visits: createVisitsState(),
     visitDetails: createVisitDetailsState(),
     phoneAccounts: createPhoneAccountsState(),
+    home: createHomeState(),
   };
 }
 

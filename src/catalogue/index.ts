@@ -2,12 +2,27 @@
 // the test row, the city picker and the route types.
 
 export { fetchTestList } from './catalogueRequests';
-export { CityPicker, type CityPickerProps } from './CityPicker';
-export { isMarked, markAgainstCart, showsListPrice, textOf, type TestProfileRecord } from './records';
+export {
+  CityListDialog,
+  CityPicker,
+  CityPill,
+  type CityListDialogProps,
+  type CityPickerProps,
+  type CityPillProps,
+} from './CityPicker';
+export {
+  isMarked,
+  isTestProfileRecord,
+  markAgainstCart,
+  showsListPrice,
+  textOf,
+  type TestProfileRecord,
+} from './records';
 export type { CartTabRoutes, CatalogueRootRoutes } from './routes';
 export {
   TestDetailSheet,
   useTestDetailSheet,
+  type DetailSheetOptions,
   type SheetForm,
   type TestDetailSheetProps,
 } from './TestDetailSheet';

@@ -7,7 +7,7 @@ import { placeholder } from './PlaceholderScreen';
 // real component (and shortens the list of placeholders in the README's limits).
 export const screens = {
   // Tabs
-  HomeScreen: placeholder('Home screen'),
+  HomeScreen: lazyScreen(() => import('../home/start').then((m) => m.HomeScreen)),
   TestCartScreen: lazyScreen(() => import('../catalogue/TestCartScreen').then((m) => m.TestCartScreen)),
   LabLocationsScreen: placeholder('Locations'),
   LabRouteScreen: placeholder('Select Lab'),
@@ -33,7 +33,7 @@ export const screens = {
   ServicesPageScreen: placeholder('Services'),
   VaccineMemberSelectionScreen: placeholder('Step 1'),
   VaccineBookingFormScreen: placeholder('Vaccine Form'),
-  SliderZoomScreen: placeholder('Image'),
+  SliderZoomScreen: lazyScreen(() => import('../home/start').then((m) => m.SliderZoomScreen)),
   DiscountCardPromoScreen: placeholder('NQV Discount Card'),
   MemberCardsScreen: placeholder('My NQV Card'),
   CardQrScreen: placeholder('Scan QR Code'),

@@ -13,7 +13,15 @@ export interface SliderProps<Item> {
 }
 
 /** Pictures side by side that move on by themselves and loop; a swipe moves them too. */
-export function AutoSlider<Item>({ data, width, height, renderItem, keyOf, intervalMs, testID }: SliderProps<Item>) {
+export function AutoSlider<Item>({
+  data,
+  width,
+  height,
+  renderItem,
+  keyOf,
+  intervalMs,
+  testID,
+}: SliderProps<Item>) {
   return (
     <Carousel
       style={{ width, height }}

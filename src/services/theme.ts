@@ -55,3 +55,5 @@ export const coral = '#FF7F50';
 export const dimLayer = '#00000099';
 /** The dimmed layer behind a slide-up sheet. */
 export const sheetBackdrop = 'rgba(0,0,0,0.7)';
+/** The chips of the home's packages sheet. */
+export const chipGrey = '#E0E0E0';

@@ -19,6 +19,8 @@ export interface SheetProps {
   height?: `${number}%`;
   /** How dark the layer behind it is, 0 to 1. */
   backdropOpacity?: number;
+  /** False opens it at once, without sliding in. */
+  animated?: boolean;
   /** The system back key; unset, the key leaves the sheet as it is. */
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -35,6 +37,7 @@ export function Sheet({
   open,
   height = '90%',
   backdropOpacity = 0.5,
+  animated = true,
   onBack,
   style,
   testID,
@@ -83,6 +86,7 @@ export function Sheet({
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      animateOnMount={animated}
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       handleComponent={null}

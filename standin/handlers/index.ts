@@ -1,6 +1,7 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { familyHandlers } from './family';
+import { homeHandlers } from './home';
 import { phoneAccountHandlers } from './phoneAccounts';
 import { signInHandlers } from './signIn';
 import { catalogueHandlers } from './catalogue';
@@ -27,6 +28,8 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...visitDetailsHandlers,
     ...familyHandlers,
     ...phoneAccountHandlers,
+    // After the start-up's: the home's promotions answer holds the slider's rows too.
+    ...homeHandlers,
   },
   vaccination: {},
   notification: {},

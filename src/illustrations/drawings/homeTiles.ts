@@ -103,12 +103,10 @@ export const myBookingsTile = tile(TOP_ROW, [
   { d: roundRect(7, 7, 34, 38, 5), fill: ACCENT },
   { d: roundRect(11, 12, 26, 29, 2.5), fill: WHITE },
   { d: roundRect(17, 3, 14, 8, 3), fill: DARK },
-  ...[19, 26.5, 34].map(
-    (y): Shape => ({
-      d: circle(16, y, 2) + pen([[[21, y] as Pt, [32, y] as Pt]], 2.4),
-      fill: DARK,
-    }),
-  ),
+  ...[19, 26.5, 34].map((y): Shape => ({
+    d: circle(16, y, 2) + pen([[[21, y] as Pt, [32, y] as Pt]], 2.4),
+    fill: DARK,
+  })),
 ]);
 
 /** A payment card with its stripe, its chip and a percent sign. */
@@ -182,12 +180,7 @@ export const faqTile = tile(LINKS_ROW, [
   { d: bubble(3, 12, 32, 25), fill: DARK },
   {
     d: pen(
-      [
-        [
-          ...[200, 240, 280, 320, 360, 400, 430].map((deg) => polar(19, 20.5, 4.6, deg)),
-          [19, 27.5],
-        ],
-      ],
+      [[...[200, 240, 280, 320, 360, 400, 430].map((deg) => polar(19, 20.5, 4.6, deg)), [19, 27.5]]],
       2.8,
     ),
     fill: WHITE,
