@@ -138,7 +138,7 @@ export function HomeScreen({ navigation }: Props) {
           </View>
         ) : null}
         <TopTiles onPress={(tile: HomeGridTile) => go(tilePress(tile, user))} />
-        <HealthScreeningPackages citypickid={city.chosen?.value ?? null} />
+        <HealthScreeningPackages key={city.shownCount} citypickid={city.chosen?.value ?? null} />
         <HealthWatchCard onPress={() => go(healthWatchPress(user))} />
         <Text
           style={[

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useCart } from '../../context/CartProvider';
 import { log } from '../../platform/log';
@@ -25,6 +25,10 @@ export function useHomeCity() {
   const [chosen, setChosen] = useState<BookingCity | null>(null);
   const [keep, setKeep] = useState(false);
   const [loading, setLoading] = useState(true);
+  // Counts the times the content comes back after the spinner, so that what is built with it
+  // (the packages strip) is built anew each time, however the two changes were batched.
+  const [shownCount, setShownCount] = useState(0);
+  const spinning = useRef(true);
   const [extraField, setExtraField] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [reloads, setReloads] = useState(0);
@@ -57,7 +61,11 @@ export function useHomeCity() {
     useCallback(() => {
       const signal = begin();
       const view: CityView = {
-        setLoading,
+        setLoading: (on) => {
+          if (spinning.current && !on) setShownCount((n) => n + 1);
+          spinning.current = on;
+          setLoading(on);
+        },
         setExtraField,
         setChosen,
         setKeep,
@@ -76,6 +84,7 @@ export function useHomeCity() {
     chosen,
     keep,
     loading,
+    shownCount,
     extraField,
     listOpen,
     openList: () => setListOpen(true),
