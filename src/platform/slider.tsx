@@ -38,6 +38,7 @@ export function AutoSlider<Item>({
 
 /** Cards stacked one behind the other; the top one leaves by itself and the row loops. */
 export function StackedCarousel<Item>({
+  spacing,
   data,
   width,
   height,
@@ -45,14 +46,21 @@ export function StackedCarousel<Item>({
   keyOf,
   intervalMs,
   testID,
-}: SliderProps<Item>) {
+}: SliderProps<Item> & { /** How far each card behind peeks out. */ spacing: number }) {
   return (
     <Carousel
       style={{ width, height }}
       data={data}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
-      layout={{ type: 'horizontal-stack', visibleCount: 3, spacing: 12, scaleStep: 0.06, opacityStep: 0.2 }}
+      layout={{
+        type: 'horizontal-stack',
+        visibleCount: 3,
+        spacing,
+        scaleStep: 0.04,
+        opacityStep: 0.25,
+        exitDistance: width * 1.2,
+      }}
       autoplay={data.length > 1}
       autoplayInterval={intervalMs}
       loop={data.length > 1}

@@ -9,6 +9,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { useCart } from '../../context/CartProvider';
 import type { MainTabsRoutes, RootStackRoutes } from '../../navigation/routes';
 import { showChoice } from '../../platform/alert';
+import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { lockLandscape } from '../../platform/orientation';
 import { Helper } from '../../services/Helper';
@@ -17,7 +18,7 @@ import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLatest } from '../../widgets/useLatest';
 import { useLoad } from '../../widgets/useLoad';
-import { useWindowSize } from '../../widgets/useWindowSize';
+import { ScreenColumn, useWindowSize } from '../../widgets/useWindowSize';
 import type { HomeTabRoutes } from '../routes';
 import { CityNotice } from './CityNotice';
 import { HealthScreeningPackages } from './HealthScreeningPackages';
@@ -45,7 +46,20 @@ type Props = CompositeScreenProps<
   CompositeScreenProps<BottomTabScreenProps<MainTabsRoutes>, NativeStackScreenProps<RootStackRoutes>>
 >;
 
-export function HomeScreen({ navigation }: Props) {
+/** A wide browser window shows the home in a phone-wide column, its sizes taken of the column. */
+const WEB_COLUMN_MAX = 480;
+
+export function HomeScreen(props: Props) {
+  const { width } = useWindowSize();
+  const column = device.os() === 'web' ? Math.min(width, WEB_COLUMN_MAX) : width;
+  return (
+    <ScreenColumn width={column}>
+      <HomeContent {...props} />
+    </ScreenColumn>
+  );
+}
+
+function HomeContent({ navigation }: Props) {
   const { width, height } = useWindowSize();
   const { updateSignInRouteFrom, showPINLoginView } = useCart();
   const { authContext } = useAuthContext();
@@ -113,6 +127,7 @@ export function HomeScreen({ navigation }: Props) {
     <ScreenFrame status={city.loading ? 'loading' : 'ready'} testID="home-screen">
       <ScrollView
         showsVerticalScrollIndicator={false}
+        style={[styles.column, { width }]}
         contentContainerStyle={{ paddingBottom: height * 0.04 }}
       >
         <HomeHeader
@@ -167,6 +182,7 @@ export function HomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  column: { alignSelf: 'center' },
   extraField: { alignItems: 'center', backgroundColor: themeBackgroundColor },
   heading: { fontWeight: 'bold', color: black },
 });

@@ -12,6 +12,9 @@ import { useWindowSize } from '../../widgets/useWindowSize';
 import type { NewsEventRecord } from './rules';
 
 const NEWS_INTERVAL_MS = 4000;
+const STACK_SPACING = 10;
+/** How far the two cards behind the top one peek out to its right. */
+const STACK_PEEK = 2 * STACK_SPACING;
 
 // Only web pages open: an address of another kind from the service is refused and logged.
 const open = (address: unknown) => {
@@ -34,24 +37,25 @@ export function NewsAndEvents({ news }: { news: NewsEventRecord[] }) {
       />
     );
   }
-  const cardWidth = width * 0.9;
   return (
     <View style={[styles.carousel, { marginTop: height * 0.02 }]}>
       <StackedCarousel
         testID="news-carousel"
         data={news}
-        width={cardWidth}
-        height={height * 0.15 + Math.max(110, height * 0.13)}
+        width={width * 0.9}
+        height={height * 0.15 + height * 0.095 + width * 0.08}
         intervalMs={NEWS_INTERVAL_MS}
+        spacing={STACK_SPACING}
         keyOf={(_item, index) => String(index)}
-        renderItem={(item) => <NewsCard item={item} />}
+        renderItem={(item) => <NewsCard item={item} inStack />}
       />
     </View>
   );
 }
 
-export function NewsCard({ item }: { item: NewsEventRecord }) {
-  const { width, height } = useWindowSize();
+/** One news item; in the stack it leaves room for the cards peeking out behind it. */
+export function NewsCard({ item, inStack = false }: { item: NewsEventRecord; inStack?: boolean }) {
+  const { height } = useWindowSize();
   const picture = textOf(item.NewsAndEventsPic);
   return (
     <NewsCardFrame
@@ -61,11 +65,12 @@ export function NewsCard({ item }: { item: NewsEventRecord }) {
         <Image
           source={{ uri: picture }}
           resizeMode="cover"
-          style={[styles.picture, { width: width * 0.8, height: height * 0.15 }]}
+          style={[styles.picture, { width: '100%', height: height * 0.15 }]}
         />
       }
       pictureLabel={textOf(item.NewsAndEventsTitle)}
       testID="news-card"
+      inStack={inStack}
     />
   );
 }
@@ -76,18 +81,25 @@ function NewsCardFrame({
   picture,
   pictureLabel,
   testID,
+  inStack = false,
 }: {
   title: string;
   link: string;
   picture: ReactNode;
   pictureLabel: string;
   testID: string;
+  inStack?: boolean;
 }) {
   const { width, height } = useWindowSize();
   return (
     <View
       testID={testID}
-      style={[styles.card, { width: width * 0.9, padding: width * 0.04, marginTop: height * 0.02 }]}
+      style={[
+        styles.card,
+        inStack
+          ? { width: width * 0.9 - STACK_PEEK, padding: width * 0.03, alignSelf: 'flex-start' }
+          : { width: width * 0.9, padding: width * 0.04, marginTop: height * 0.02 },
+      ]}
     >
       <Text numberOfLines={2} style={[styles.title, { fontSize: height * 0.018 }]}>
         {title}
@@ -97,7 +109,12 @@ function NewsCardFrame({
           {link}
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="link" accessibilityLabel={pictureLabel} onPress={() => open(link)}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={pictureLabel}
+        onPress={() => open(link)}
+        style={styles.pictureArea}
+      >
         {picture}
       </Pressable>
     </View>
@@ -116,5 +133,6 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', color: textMuted, alignSelf: 'stretch' },
   link: { color: linkBlue, fontWeight: 'bold', marginVertical: 6 },
+  pictureArea: { alignSelf: 'stretch', alignItems: 'center' },
   picture: { borderRadius: 10 },
 });
