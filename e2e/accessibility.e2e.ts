@@ -1,8 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { openRoute } from './openRoute';
+import { openCatalogueFromHome, resetWithoutPromotion, signInByUserName } from './journeys';
 import { collectPageErrors } from './standin';
 
 // The main screens for keyboard and screen-reader users: an automated accessibility check on each,
@@ -89,7 +88,8 @@ test('sign-in, sign-up and the cart pass the check; the catalogue too', async ({
   await expect(page.getByText('Your cart is empty')).toBeVisible();
   await expectAccessible(page);
 
-  await openRoute(page, 'SearchTestScreen');
+  await page.getByTestId('tab-Home').click();
+  await openCatalogueFromHome(page);
   await expect(page.getByTestId('test-row').first()).toBeVisible();
   await expectAccessible(page);
   expect(errors).toEqual([]);

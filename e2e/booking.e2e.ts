@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetWithoutPromotion } from './journeys';
-import { openRoute } from './openRoute';
+import { openCatalogueFromHome, resetWithoutPromotion } from './journeys';
 import { collectPageErrors, standinLog } from './standin';
 
 // The home-sampling booking on the web build: the cart, the schedule with the map, the place
@@ -46,8 +45,7 @@ test('two tests booked, a place searched, a date, a slot and an address, the sum
   });
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
-  // Until the home screen's tile is built, the catalogue is reached by its route.
-  await openRoute(page, 'SearchTestScreen');
+  await openCatalogueFromHome(page);
   await page.getByRole('button', { name: 'Booking city' }).click();
   await page.getByTestId('city-list').getByText('Eastmoor', { exact: true }).click();
   await page.getByPlaceholder('Search for test...').fill('ferritin');

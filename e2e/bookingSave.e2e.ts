@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createCatalogueState } from '../standin/fixtures/catalogue';
-import { resetWithoutPromotion } from './journeys';
-import { openRoute } from './openRoute';
+import { openCatalogueFromHome, resetWithoutPromotion } from './journeys';
 import { collectPageErrors, standinLog } from './standin';
 
 // A guest's home-sampling booking from the cart to its number: the schedule, sign-in from the
@@ -41,8 +40,7 @@ test('a guest books for a family member with cash and finds the cart empty at ho
   });
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
-  // Until the home screen's tile is built, the catalogue is reached by its route.
-  await openRoute(page, 'SearchTestScreen');
+  await openCatalogueFromHome(page);
   await page.getByRole('button', { name: 'Booking city' }).click();
   await page.getByTestId('city-list').getByText('Eastmoor', { exact: true }).click();
   await page.getByPlaceholder('Search for test...').fill('ferritin');

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute } from './openRoute';
 import { collectPageErrors, resetStandin, standinLog } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -29,8 +28,9 @@ test('a guest picks a city, searches, reads a test, books two, loses them with a
   const errors = collectPageErrors(page);
   await page.goto('/');
   await page.getByLabel('Close promotion').click();
-  // The home screen's tile that opens the test search is not built yet.
-  await openRoute(page, 'SearchTestScreen');
+  // The home has stored its first city by the time it tells of it.
+  await expect(page.getByText(/^Your location was automatically set to Norvale/)).toBeVisible();
+  await page.getByRole('button', { name: 'Free Home Sampling' }).click();
   await expect(page).toHaveURL(/\/tests$/);
   await expect(page.getByText('Test Search & Booking In')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'General Tests' })).toHaveAttribute('aria-selected', 'true');
@@ -67,14 +67,14 @@ test('a guest picks a city, searches, reads a test, books two, loses them with a
   await expect(page.getByText('Next', { exact: true })).toBeHidden();
 
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByText('Home screen')).toBeVisible();
+  await expect(page.getByText('More Useful Links')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 
   const log = await standinLog(request);
   const cityIds = log
     .filter((r) => r.operation === 'V1/TestProfile/Tests')
     .map((r) => (r.body as { CityID: unknown }).CityID);
-  expect(cityIds).toEqual([null, 3, 2]);
+  expect(cityIds).toEqual([1, 3, 2]);
   expect(log.filter((r) => r.operation === 'TestProfile/TestDetailByTPID').map((r) => r.body)).toEqual([
     { TPID: 1001 },
   ]);

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute } from './openRoute';
 import { collectPageErrors, overrideOperation, resetStandin } from './standin';
 
 // The catalogue on the web build: a disease's tests into the cart, the cart's total, the bin.
@@ -21,8 +20,7 @@ test('a disease test looked up and booked into the cart, its total, and the bin 
 }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await openRoute(page, 'SearchTestScreen');
+  await page.getByRole('button', { name: 'Free Home Sampling' }).click();
   await expect(page.getByText('Test Search & Booking In')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Diseases' }).click();

@@ -7,7 +7,6 @@ import { expect, test } from '@playwright/test';
 
 import { STANDIN_DEVICE_TOKEN } from '../standin/fixtures/info';
 import { resetWithoutPromotion } from './journeys';
-import { openRoute } from './openRoute';
 import { collectPageErrors, standinLog } from './standin';
 
 // Alerts, the information pages, feedback and the card promotion in the browser. The feedback
@@ -76,12 +75,12 @@ test('About Us shows the about page whose address the service gives', async ({ p
 
 test('the FAQ page opens at its "#" route, and the services page on the public site', async ({ page }) => {
   await page.goto('/');
-  await openRoute(page, 'FAQScreen');
+  await page.getByRole('button', { name: 'F.A.Q', exact: true }).click();
   const faq = page.frameLocator('[data-testid="faq-page"]');
   await expect(faq.getByText('Frequently Asked Questions')).toBeVisible();
   await expect(faq.getByText('Radiology images')).toBeHidden();
   await page.goBack();
-  await openRoute(page, 'ServiceScreen');
+  await page.getByRole('button', { name: 'Services Offered', exact: true }).click();
   await expect(
     page.frameLocator('[data-testid="services-page"]').getByText('Free home sampling'),
   ).toBeVisible();
@@ -90,7 +89,7 @@ test('the FAQ page opens at its "#" route, and the services page on the public s
 test('a complaint is sent, told in the snackbar, and the form is reset', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
-  await openRoute(page, 'FeedbackScreen');
+  await page.getByRole('button', { name: 'Patient Feedback', exact: true }).click();
   await page.getByText('Complaint', { exact: true }).click();
   await page.getByPlaceholder('Name').fill('Hina Qureshi');
   await page.getByPlaceholder('Phone No.').fill('03331234567');
@@ -113,7 +112,8 @@ test('a complaint is sent, told in the snackbar, and the form is reset', async (
 
 test('the promotion page\'s barcode decodes to "1*****"', async ({ page }) => {
   await page.goto('/');
-  await openRoute(page, 'CardPromotionScreen');
+  // A guest's "Discount Cards" tile opens the card's promotion page.
+  await page.getByRole('button', { name: 'Discount Cards', exact: true }).click();
   await expect(page.getByText('Terms And Conditions:')).toBeVisible();
   const file = join(mkdtempSync(join(tmpdir(), 'nqv-barcode-')), 'barcode.png');
   await page.getByTestId('sample-barcode').screenshot({ path: file });

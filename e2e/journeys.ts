@@ -23,3 +23,9 @@ export async function signInByUserName(page: Page, userName: string, password: s
   await page.getByText('Accept', { exact: true }).click();
   await expect(page.getByText('Patient History', { exact: true }).first()).toBeVisible();
 }
+
+/** Opens the catalogue as a patient does: the home's "Free Home Sampling" tile. */
+export async function openCatalogueFromHome(page: Page) {
+  await page.getByRole('button', { name: 'Free Home Sampling' }).click();
+  await expect(page).toHaveURL(/\/tests$/);
+}

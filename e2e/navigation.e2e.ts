@@ -25,15 +25,15 @@ test('the six tabs show their labels and switch, the address following', async (
   // Each tab's text holds its icon's glyph before the label.
   await expect(tabs).toHaveCount(6);
   await expect(tabs).toContainText(['Home', 'Cart', 'Locations', 'About Us', 'Alerts', 'Account']);
-  await expect(page.getByText('Home screen')).toBeVisible();
+  await expect(page.getByText('More Useful Links')).toBeVisible();
 
-  // The Cart, About Us and Alerts tabs show their built screens; the others still show placeholders.
+  // Every tab shows its built screen.
   for (const [label, title, path, placeholders] of [
     ['Cart', 'View Tests Cart', '/cart', 0],
-    ['Locations', 'Locations', '/locations', 1],
+    ['Locations', 'Select City', '/locations', 0],
     ['About Us', 'About NQV', '/about', 0],
     ['Alerts', 'Alerts', '/alerts', 0],
-    ['Home', 'Home screen', '/', 1],
+    ['Home', 'More Useful Links', '/', 0],
   ] as const) {
     await page.getByTestId(`tab-${label}`).click();
     await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
@@ -55,6 +55,6 @@ test('the Account tab shows a guest the sign-in area', async ({ page }) => {
 
 test('an address is not opened as a link: a reload starts at home', async ({ page }) => {
   await start(page, '/account/sign-in');
-  await expect(page.getByText('Home screen')).toBeVisible();
+  await expect(page.getByText('More Useful Links')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });

@@ -21,7 +21,11 @@ test('a fresh start shows the spinner, then the app with the promotion, closed b
   await expect(picture).toBeHidden();
   await expect(page.getByText('Home').first()).toBeVisible();
   const log = await standinLog(request);
-  expect(log.filter((r) => r.operation === 'Shared/GetProductPromotions')).toHaveLength(1);
+  // Asked once for the start-up; the home asks for its slider's own.
+  const promotionsFor = log
+    .filter((r) => r.operation === 'Shared/GetProductPromotions')
+    .map((r) => (r.body as { PromotionFor: unknown }).PromotionFor);
+  expect(promotionsFor.filter((place) => place === 4)).toHaveLength(1);
   // The browser yields no push token, so nothing is reported.
   expect(log.filter((r) => r.operation === 'PPLogin/SaveMobileAppDeviceToken')).toHaveLength(0);
   expect(errors).toEqual([]);

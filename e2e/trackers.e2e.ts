@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { openRoute } from './openRoute';
 import { collectPageErrors, standinLog } from './standin';
 
 // The blood-pressure and glucose trackers on the web build, reached from the signed-in drawer's
@@ -135,8 +134,8 @@ test('the step counter on the web says that there is no pedometer and sends noth
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await page.goto('/');
-  await openRoute(page, 'StepCount');
+  // No control opens the step counter; the web build reaches it by its address.
+  await page.goto('/health/steps');
   await expect(page.getByText('Step Counter', { exact: true })).toBeVisible();
   await expect(page.getByText('6,500 Steps')).toBeVisible();
   await expect(

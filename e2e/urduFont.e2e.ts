@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openRoute } from './openRoute';
+import { openCatalogueFromHome } from './journeys';
 import { resetStandin } from './standin';
 
 // The web build brings its own font for the Urdu letters, so a machine without one draws no boxes.
@@ -18,7 +18,7 @@ test('the city list title draws its Urdu letters in the shipped font, fetched as
   });
   await page.goto('/');
   await page.getByLabel('Close promotion').click();
-  await openRoute(page, 'SearchTestScreen');
+  await openCatalogueFromHome(page);
   await page.getByRole('button', { name: 'Booking city' }).click();
   const title = page.getByText('Select city / شہر منتخب کریں');
   await expect(title).toBeVisible();

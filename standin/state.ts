@@ -5,6 +5,7 @@ import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
 import { createLabsState } from './fixtures/labs';
 import { createHealthState } from './fixtures/health';
+import { createHomeState } from './fixtures/home';
 import { createPhoneAccountsState } from './fixtures/phoneAccounts';
 import { createProfileState } from './fixtures/profile';
 import { createSignInState } from './fixtures/signIn';
@@ -34,6 +35,7 @@ export function createState() {
     profile: createProfileState(),
     bookingSave: createBookingSaveState(),
     labs: createLabsState(),
+    home: createHomeState(),
   };
 }
 

@@ -18,51 +18,87 @@ export interface CityPickerProps {
 
 /** The pill with the booking city; a tap opens the cities as a modal list, in the server's order. */
 export function CityPicker({ cities, cityName, onChoose }: CityPickerProps) {
-  const { width, height } = useWindowSize();
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Booking city: ${cityName ?? 'Select city'}`}
-        onPress={() => setOpen(true)}
-        style={[styles.pill, { width: width * 0.5, height: height * 0.04, marginTop: height * 0.006 }]}
-      >
-        <Text numberOfLines={1} style={[styles.pillText, { fontSize: height * 0.018 }]}>
-          {cityName ?? 'Select city'}
-        </Text>
-        <Ionicons name="chevron-down" size={height * 0.02} color={themeComponentColor} />
-      </Pressable>
-      <Dialog
-        visible={open}
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-        closeOnBackdrop
-        closeLabel="Close city list"
-        backdropStyle={styles.backdrop}
-      >
-        <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
-          <Text style={styles.title}>Select city / شہر منتخب کریں</Text>
-          <FlatList
-            testID="city-list"
-            data={cities}
-            keyExtractor={(city, index) => `${String(city.hcCityID)}-${index}`}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.entry}
-                onPress={() => {
-                  setOpen(false);
-                  onChoose({ label: item.title, value: item.hcCityID });
-                }}
-              >
-                <Text style={styles.entryText}>{item.title}</Text>
-              </Pressable>
-            )}
-          />
-        </Pressable>
-      </Dialog>
+      <CityPill cityName={cityName} onPress={() => setOpen(true)} />
+      <CityListDialog visible={open} cities={cities} onClose={() => setOpen(false)} onChoose={onChoose} />
     </>
+  );
+}
+
+export interface CityPillProps {
+  cityName: string | null;
+  onPress: () => void;
+  /** The pill's width as a share of the screen's. */
+  widthShare?: number;
+  accessibilityLabel?: string;
+}
+
+/** The closed city field: the chosen city, or "Select city", and a chevron. */
+export function CityPill({
+  cityName,
+  onPress,
+  widthShare = 0.5,
+  accessibilityLabel = `Booking city: ${cityName ?? 'Select city'}`,
+}: CityPillProps) {
+  const { width, height } = useWindowSize();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.pill, { width: width * widthShare, height: height * 0.04, marginTop: height * 0.006 }]}
+    >
+      <Text numberOfLines={1} style={[styles.pillText, { fontSize: height * 0.018 }]}>
+        {cityName ?? 'Select city'}
+      </Text>
+      <Ionicons name="chevron-down" size={height * 0.02} color={themeComponentColor} />
+    </Pressable>
+  );
+}
+
+export interface CityListDialogProps {
+  visible: boolean;
+  cities: HcCityRecord[];
+  onClose: () => void;
+  /** Called after the list has closed. */
+  onChoose: (city: BookingCity) => void;
+}
+
+/** The cities as a modal list titled in English and Urdu, in the server's order. */
+export function CityListDialog({ visible, cities, onClose, onChoose }: CityListDialogProps) {
+  const { width, height } = useWindowSize();
+  return (
+    <Dialog
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      closeOnBackdrop
+      closeLabel="Close city list"
+      backdropStyle={styles.backdrop}
+    >
+      <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
+        <Text style={styles.title}>Select city / شہر منتخب کریں</Text>
+        <FlatList
+          testID="city-list"
+          data={cities}
+          keyExtractor={(city, index) => `${String(city.hcCityID)}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.entry}
+              onPress={() => {
+                onClose();
+                onChoose({ label: item.title, value: item.hcCityID });
+              }}
+            >
+              <Text style={styles.entryText}>{item.title}</Text>
+            </Pressable>
+          )}
+        />
+      </Pressable>
+    </Dialog>
   );
 }
 

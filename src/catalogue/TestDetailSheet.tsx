@@ -3,7 +3,16 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../platform/log';
-import { black, edgeGrey, sheetGrey, textBody, themeBGColor, themeComponentColor } from '../services/theme';
+import {
+  black,
+  captionGrey,
+  chipGrey,
+  edgeGrey,
+  sheetGrey,
+  textBody,
+  themeBGColor,
+  themeComponentColor,
+} from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { Sheet, SheetScrollView } from '../widgets/Sheet';
 import { useLatest } from '../widgets/useLatest';
@@ -11,8 +20,19 @@ import { useWindowSize } from '../widgets/useWindowSize';
 import { fetchTestDetail } from './catalogueRequests';
 import { detailPrice, detailTitle, type TestProfileDetail, type TestProfileRecord } from './records';
 
-/** "chips" for most lists; "dotted" for General Tests, whose sheet has a plain accent back arrow. */
-export type SheetForm = 'chips' | 'dotted';
+/**
+ * "chips" for most lists; "dotted" for General Tests, whose sheet has a plain accent back arrow;
+ * "strip" for the home's packages: the plain accent arrow, darker chips, a grey "Not Available",
+ * opened at once over a darker screen.
+ */
+export type SheetForm = 'chips' | 'dotted' | 'strip';
+
+export interface DetailSheetOptions {
+  /** How a guest's request goes: `Authorization` "null" ('bearer') or none. */
+  auth?: 'bearer' | 'bearerIfSignedIn';
+  /** The device log's label for a failed request. */
+  failureLabel?: string;
+}
 
 /** An ID that asks for nothing: missing, null, 0 or the empty text. */
 const isEmptyId = (ID: unknown) => ID === undefined || ID === null || ID === 0 || ID === '' || ID === '0';
@@ -21,7 +41,10 @@ const isEmptyId = (ID: unknown) => ID === undefined || ID === null || ID === 0 |
  * A screen's detail sheet state and its opener. Only the answer of the latest "More info" is
  * applied, so a slow answer for one row never fills the sheet that another row opened.
  */
-export function useTestDetailSheet() {
+export function useTestDetailSheet({
+  auth = 'bearer',
+  failureLabel = 'TestDetailError',
+}: DetailSheetOptions = {}) {
   const [detail, setDetail] = useState<TestProfileDetail | null>(null);
   const begin = useLatest();
 
@@ -30,13 +53,13 @@ export function useTestDetailSheet() {
       if (isEmptyId(ID)) return;
       const signal = begin();
       try {
-        const answer = await fetchTestDetail(ID, signal);
+        const answer = await fetchTestDetail(ID, signal, auth);
         if (!signal.aborted && answer !== null) setDetail(answer);
       } catch (e) {
-        if (!signal.aborted) log.error('TestDetailError', e);
+        if (!signal.aborted) log.error(failureLabel, e);
       }
     },
-    [begin],
+    [begin, auth, failureLabel],
   );
 
   const closeSheet = useCallback(() => setDetail(null), []);
@@ -54,7 +77,13 @@ export interface TestDetailSheetProps {
 /** The detail of one test or package, 80% of the screen high; only its back control closes it. */
 export function TestDetailSheet({ detail, onBack, form = 'chips' }: TestDetailSheetProps) {
   return (
-    <Sheet open={detail !== null} height="80%" testID="test-detail-sheet">
+    <Sheet
+      open={detail !== null}
+      height="80%"
+      backdropOpacity={form === 'strip' ? 0.8 : undefined}
+      animated={form !== 'strip'}
+      testID="test-detail-sheet"
+    >
       {detail !== null ? <SheetContent detail={detail} onBack={onBack} form={form} /> : null}
     </Sheet>
   );
@@ -67,7 +96,7 @@ function SheetContent({
 }: Required<TestDetailSheetProps> & { detail: TestProfileDetail }) {
   const { width, height } = useWindowSize();
   const header = detail.table[0];
-  const accent = form === 'dotted' ? themeComponentColor : themeBGColor;
+  const accent = form === 'chips' ? themeBGColor : themeComponentColor;
   return (
     <>
       <Pressable
@@ -111,8 +140,9 @@ function SheetContent({
   );
 }
 
-const orNotAvailable = (text: string | undefined) => [text ? text : 'Not Available'];
-const listOrNotAvailable = (texts: string[]) => (texts.length > 0 ? texts : ['Not Available']);
+const NOT_AVAILABLE = 'Not Available';
+const orNotAvailable = (text: string | undefined) => [text ? text : NOT_AVAILABLE];
+const listOrNotAvailable = (texts: string[]) => (texts.length > 0 ? texts : [NOT_AVAILABLE]);
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -137,11 +167,14 @@ function Entries({ texts, form, wide = false }: { texts: string[]; form: SheetFo
       </View>
     );
   }
+  const strip = form === 'strip';
   return (
     <View style={styles.chips}>
       {texts.map((text, i) => (
-        <View key={i} style={[styles.chip, { width: wide ? '100%' : '45%' }]}>
-          <Text style={styles.entryText}>{text}</Text>
+        <View key={i} style={[styles.chip, strip && styles.stripChip, { width: wide ? '100%' : '45%' }]}>
+          <Text style={[styles.entryText, strip && text === NOT_AVAILABLE && styles.notAvailable]}>
+            {text}
+          </Text>
         </View>
       ))}
     </View>
@@ -164,7 +197,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 8,
   },
+  stripChip: { backgroundColor: chipGrey },
   entryText: { color: textBody },
+  notAvailable: { color: captionGrey },
   dotted: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: textBody, marginRight: 8 },
 });

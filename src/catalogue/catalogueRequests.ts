@@ -47,14 +47,17 @@ export function fetchTestList(
   );
 }
 
-/** The detail of one test or package; null when the answer holds no list (nothing opens). */
+/**
+ * The detail of one test or package; null when the answer holds no list (nothing opens). The
+ * lists send a guest's request with `Authorization` "null", the home's packages strip with none.
+ */
 export function fetchTestDetail(
   ID: number | string,
   signal?: AbortSignal,
+  auth: 'bearer' | 'bearerIfSignedIn' = 'bearer',
 ): Promise<TestProfileDetail | null> {
-  return callService(
-    { path: 'TestProfile/TestDetailByTPID', body: { TPID: ID }, auth: 'bearer', signal },
-    (reply) => parseTestDetail(reply.payLoadDS),
+  return callService({ path: 'TestProfile/TestDetailByTPID', body: { TPID: ID }, auth, signal }, (reply) =>
+    parseTestDetail(reply.payLoadDS),
   );
 }
 

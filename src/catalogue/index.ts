@@ -2,10 +2,18 @@
 // the detail sheet, the test row, the city picker and the route types.
 
 export { fetchTestList } from './catalogueRequests';
-export { CityPicker, type CityPickerProps } from './CityPicker';
+export {
+  CityListDialog,
+  CityPicker,
+  CityPill,
+  type CityListDialogProps,
+  type CityPickerProps,
+  type CityPillProps,
+} from './CityPicker';
 export {
   cartTotal,
   isMarked,
+  isTestProfileRecord,
   markAgainstCart,
   showsListPrice,
   textOf,
@@ -15,6 +23,7 @@ export type { CartTabRoutes, CatalogueRootRoutes } from './routes';
 export {
   TestDetailSheet,
   useTestDetailSheet,
+  type DetailSheetOptions,
   type SheetForm,
   type TestDetailSheetProps,
 } from './TestDetailSheet';

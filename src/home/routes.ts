@@ -1,10 +1,16 @@
 // Route parameters of home and the information pages.
 
+/** One slide of the home's promotion slider; a tap passes the whole record to the zoom page. */
+export interface Slide {
+  img: string;
+}
+
 export type HomeRootRoutes = {
   FAQScreen: undefined;
   FeedbackScreen: undefined;
   ServiceScreen: undefined;
-  SliderImageZoom: { index: number; imageToZoom: string };
+  /** `index` is the tapped slide's record; the zoom page reads `imageToZoom` only. */
+  SliderImageZoom: { index: Slide; imageToZoom: string };
   CardPromotionScreen: undefined;
 };
 

@@ -8,8 +8,8 @@ const CLIP_ID = 'pictureFrame';
 
 /** Draws a picture in its box; the view box is fitted whole and centred. */
 export function DrawnPicture({ picture, style }: { picture: Picture; style?: StyleProp<ViewStyle> }) {
-  const { height: windowHeight } = useWindowSize();
-  const { width, height } = boxSize(picture, windowHeight);
+  const { height: windowHeight, width: windowWidth } = useWindowSize();
+  const { width, height } = boxSize(picture, windowHeight, windowWidth);
   const [frameWidth, frameHeight] = picture.viewBox;
   const shapes = picture.shapes.map((shape, i) => (
     <Path
@@ -25,7 +25,14 @@ export function DrawnPicture({ picture, style }: { picture: Picture; style?: Sty
     />
   ));
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${frameWidth} ${frameHeight}`} fill="none" style={style}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${frameWidth} ${frameHeight}`}
+      preserveAspectRatio={picture.fit === 'cover' ? 'xMidYMid slice' : undefined}
+      fill="none"
+      style={style}
+    >
       {picture.clipped ? (
         <>
           <G clipPath={`url(#${CLIP_ID})`}>{shapes}</G>

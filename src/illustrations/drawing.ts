@@ -14,21 +14,39 @@ export interface Shape {
 }
 
 export interface Picture {
-  /** Width and height as shares of the window height, or fixed in display points. */
-  box: { windowHeight: readonly [number, number] } | { points: readonly [number, number] };
+  /**
+   * Width and height as shares of the window height, both of the window width, the width of the
+   * width and the height of the height (`window`), or fixed in display points.
+   */
+  box:
+    | { windowHeight: readonly [number, number] }
+    | { windowWidth: readonly [number, number] }
+    | { window: readonly [number, number] }
+    | { points: readonly [number, number] };
   /** The frame's width and height; it starts at 0, 0. */
   viewBox: readonly [number, number];
   shapes: readonly Shape[];
   /** All shapes lie in one group clipped by a rectangle of the whole frame. */
   clipped?: boolean;
+  /** 'cover' fills the whole box, cutting what overhangs, for pictures stretched over an area. */
+  fit?: 'cover';
 }
 
-/** The box in display points on a window of the given height. */
-export function boxSize(picture: Picture, windowHeight: number): { width: number; height: number } {
+/** The box in display points on a window of the given height (and width, for the boxes that read it). */
+export function boxSize(
+  picture: Picture,
+  windowHeight: number,
+  windowWidth = windowHeight,
+): { width: number; height: number } {
+  const { box } = picture;
   const [width, height] =
-    'points' in picture.box
-      ? picture.box.points
-      : picture.box.windowHeight.map((share) => share * windowHeight);
+    'points' in box
+      ? box.points
+      : 'windowHeight' in box
+        ? box.windowHeight.map((share) => share * windowHeight)
+        : 'windowWidth' in box
+          ? box.windowWidth.map((share) => share * windowWidth)
+          : [box.window[0] * windowWidth, box.window[1] * windowHeight];
   return { width: width ?? 0, height: height ?? 0 };
 }
 

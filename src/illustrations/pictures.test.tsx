@@ -8,12 +8,30 @@ import {
   BMICalculateSvg,
   BMICalculatorImageSvg,
   BPTrackerImageSvg,
+  DefaultSliderSvg,
   DiabetesSvg,
+  DiscountCardsTileSvg,
+  FaqTileSvg,
+  HealthWatchSvg,
   HomeSamplingSvg,
+  HomeSamplingTileSvg,
+  MedicalRecordsTileSvg,
+  MyBookingsTileSvg,
+  NewsFallbackSvg,
+  PatientFeedbackTileSvg,
+  ServicesOfferedTileSvg,
   SignINSvg,
+  ViewReportsTileSvg,
 } from '.';
 
 const initialWindow = Dimensions.get('window');
+const setWindow = (width: number, height: number) =>
+  act(() =>
+    Dimensions.set({
+      window: { ...initialWindow, width, height },
+      screen: { ...initialWindow, width, height },
+    }),
+  );
 const setWindowHeight = (height: number) =>
   act(() => Dimensions.set({ window: { ...initialWindow, height }, screen: { ...initialWindow, height } }));
 afterEach(() => setWindowHeight(initialWindow.height));
@@ -86,6 +104,43 @@ describe('the drawn pictures', () => {
     const groups = view.UNSAFE_getAllByType(G).filter((g) => g.props.clipPath !== undefined);
     expect(groups.map((g) => g.props.clipPath)).toEqual([`url(#${clip.props.id})`]);
     expect(groups[0]?.findAllByType(Path)).toHaveLength(paths.length);
+  });
+
+  // The home's pictures take their boxes of the window's height, its width, or one of each.
+  it.each([
+    ['ViewReportsTileSvg', ViewReportsTileSvg, '0 0 48 48', [36, 36], [54, 54]],
+    ['HomeSamplingTileSvg', HomeSamplingTileSvg, '0 0 48 48', [36, 36], [54, 54]],
+    ['MyBookingsTileSvg', MyBookingsTileSvg, '0 0 48 48', [36, 36], [54, 54]],
+    ['DiscountCardsTileSvg', DiscountCardsTileSvg, '0 0 48 48', [36, 36], [54, 54]],
+    ['MedicalRecordsTileSvg', MedicalRecordsTileSvg, '0 0 48 48', [28, 28], [42, 42]],
+    ['ServicesOfferedTileSvg', ServicesOfferedTileSvg, '0 0 48 48', [28, 28], [42, 42]],
+    ['PatientFeedbackTileSvg', PatientFeedbackTileSvg, '0 0 48 48', [28, 28], [42, 42]],
+    ['FaqTileSvg', FaqTileSvg, '0 0 48 48', [28, 28], [42, 42]],
+    ['HealthWatchSvg', HealthWatchSvg, '0 0 60 60', [120, 120], [180, 180]],
+    ['DefaultSliderSvg', DefaultSliderSvg, '0 0 176 90', [352, 180], [528, 270]],
+    ['NewsFallbackSvg', NewsFallbackSvg, '0 0 160 64', [320, 120], [480, 180]],
+  ])(
+    '%s has its frame and box on windows 400 x 800 and 600 x 1200',
+    (_name, Picture, viewBox, small, large) => {
+      const rounded = (svg: { width?: number; height?: number }) =>
+        [svg.width ?? 0, svg.height ?? 0].map((n) => Math.round(n * 100) / 100);
+      setWindow(400, 800);
+      const { svg, view } = draw(Picture);
+      expect(svg.viewBox).toBe(viewBox);
+      expect(rounded(svg)).toEqual(small);
+      view.unmount();
+      setWindow(600, 1200);
+      expect(rounded(draw(Picture).svg)).toEqual(large);
+      setWindow(initialWindow.width, initialWindow.height);
+    },
+  );
+
+  it.each([
+    ['DefaultSliderSvg', DefaultSliderSvg, 'xMidYMid slice'],
+    ['NewsFallbackSvg', NewsFallbackSvg, 'xMidYMid slice'],
+    ['HealthWatchSvg', HealthWatchSvg, undefined],
+  ])('%s covers its box (the banners) or fits in it whole', (_name, Picture, aspect) => {
+    expect(draw(Picture).svg.preserveAspectRatio).toBe(aspect);
   });
 
   it('centres the sign-in picture across its container', () => {

@@ -80,10 +80,10 @@ const ROOT_ROUTES: [keyof RootStackRoutes & string, object | undefined, string, 
 ];
 
 describe('the root stack', () => {
-  it('starts on the Home tab', () => {
+  it('starts on the Home tab', async () => {
     const tree = renderTree();
     expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1');
-    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(await screen.findByText('Guest user')).toBeTruthy();
   });
 
   it('holds the 38 pushed routes in order after the tabs', () => {
@@ -142,7 +142,7 @@ describe('the root stack', () => {
       await act(async () => tree.navigation.navigate('TabNavigator', { screen: 'HomeScreen1' }));
       expect(tree.rootRoutes()).toEqual(['TabNavigator']);
       expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1');
-      expect(screen.getByText('Home screen')).toBeTruthy();
+      expect(await screen.findByText('Guest user')).toBeTruthy();
     },
   );
 });
@@ -152,13 +152,13 @@ describe('the tabs', () => {
     ['Cart', 'ViewCartSceen', 'View Tests Cart'],
     ['Locations', 'Locations', 'Locations'],
     ['Alerts', 'NotificationStack', 'Alerts'],
-    ['Home', 'HomeScreen1', 'Home screen'],
+    ['Home', 'HomeScreen1', 'Guest user'],
   ])('the %s tab opens %s', async (label, route, title) => {
     const tree = renderTree();
     if (label === 'Home') await tree.pressTab('Cart');
     await tree.pressTab(label);
     expect(tree.navigation.getCurrentRoute()?.name).toBe(route);
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
   });
 
   // The about page is a web page: its title stands only in the navigator's header.
@@ -199,8 +199,9 @@ describe('the tabs', () => {
     expect(screen.getAllByText('Select Destination').length).toBeGreaterThan(0);
 
     await tree.pressTab('Home');
+    expect(await screen.findByText('Guest user')).toBeTruthy();
     expect(screen.queryByText('Select Destination')).toBeNull();
-    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    expect(screen.queryByText('Coming soon')).toBeNull();
 
     await tree.pressTab('Locations');
     expect(tree.navigation.getCurrentRoute()?.name).toBe('Locations');

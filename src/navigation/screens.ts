@@ -7,7 +7,7 @@ import { placeholder } from './PlaceholderScreen';
 // real component (and shortens the list of placeholders in the README's limits).
 export const screens = {
   // Tabs
-  HomeScreen: placeholder('Home screen'),
+  HomeScreen: lazyScreen(() => import('../home/start').then((m) => m.HomeScreen)),
   TestCartScreen: lazyScreen(() => import('../catalogue/TestCartScreen').then((m) => m.TestCartScreen)),
   LabLocationsScreen: lazyScreen(() => import('../home/labs').then((m) => m.LabLocationsScreen)),
   LabRouteScreen: lazyScreen(() => import('../home/labs').then((m) => m.LabRouteScreen)),
@@ -37,7 +37,7 @@ export const screens = {
   ServicesPageScreen: lazyScreen(() => import('../home/info').then((m) => m.ServicesPageScreen)),
   VaccineMemberSelectionScreen: placeholder('Step 1'),
   VaccineBookingFormScreen: placeholder('Vaccine Form'),
-  SliderZoomScreen: placeholder('Image'),
+  SliderZoomScreen: lazyScreen(() => import('../home/start').then((m) => m.SliderZoomScreen)),
   DiscountCardPromoScreen: lazyScreen(() =>
     import('../home/cardPromo').then((m) => m.DiscountCardPromoScreen),
   ),

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type LayoutRectangle } from 'react-native';
-import { fitContainer, Gallery, useImageResolution } from 'react-native-zoom-toolkit';
+import { fitContainer, Gallery, ResumableZoom, useImageResolution } from 'react-native-zoom-toolkit';
 
 export interface ImageGalleryProps {
   uris: string[];
@@ -53,3 +53,21 @@ function FittedPicture({ uri, index, area }: { uri: string; index: number; area:
 }
 
 const styles = StyleSheet.create({ area: { flex: 1 } });
+
+export interface ZoomViewProps {
+  /** The visible area, which is also the size of the content that zooms and pans. */
+  width: number;
+  height: number;
+  children: ReactNode;
+}
+
+/** One content over a fixed area: pinch to zoom, drag to pan the zoomed content. */
+export function ZoomView({ width, height, children }: ZoomViewProps) {
+  return (
+    <View testID="zoom-view" style={{ width, height }}>
+      <ResumableZoom maxScale={6}>
+        <View style={{ width, height }}>{children}</View>
+      </ResumableZoom>
+    </View>
+  );
+}

@@ -1,10 +1,16 @@
 import { Linking } from 'react-native';
 
 import { device } from './device';
-import { schemeOf } from './webAddress';
+import { isWebAddress, RefusedAddressError, schemeOf } from './webAddress';
 
 /** Hands an address to the system: the dialer, the system browser. */
 export async function openAddress(address: string): Promise<void> {
+  await Linking.openURL(address);
+}
+
+/** Opens a web page from a service with the system opener; any other address is refused. */
+export async function openWebAddress(address: unknown): Promise<void> {
+  if (!isWebAddress(address)) throw new RefusedAddressError(address);
   await Linking.openURL(address);
 }
 

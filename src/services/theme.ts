@@ -97,3 +97,5 @@ export const retryPurple = '#841584';
 export const tryAgainPurple = '#841584';
 /** The driving-route line on the lab route's map: the named colour "blue". */
 export const routeBlue = 'blue';
+/** The chips of the home's packages sheet. */
+export const chipGrey = '#E0E0E0';

@@ -220,7 +220,8 @@ describe('start-up promotion', () => {
   });
 
   it('gives up on a promotion that never answers and shows the app', async () => {
-    jest.useFakeTimers();
+    // The home's status bar hands its changes over in an immediate, which must stay real.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
       standin.override('Shared/GetProductPromotions', { kind: 'hang' });
       render(<App />);

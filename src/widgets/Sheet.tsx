@@ -22,6 +22,8 @@ export interface SheetProps {
   height?: `${number}%`;
   /** How dark the layer behind it is, 0 to 1. */
   backdropOpacity?: number;
+  /** False: the sheet stands at once, without its slide. */
+  animated?: boolean;
   /** The system back key; unset, the key leaves the sheet as it is. */
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -38,6 +40,7 @@ export function Sheet({
   open,
   height = '90%',
   backdropOpacity = 0.5,
+  animated = true,
   onBack,
   style,
   testID,
@@ -60,6 +63,7 @@ export function Sheet({
         open={open}
         height={height}
         backdropOpacity={backdropOpacity}
+        animated={animated}
         back={back}
         style={style}
         testID={testID}
@@ -67,7 +71,7 @@ export function Sheet({
         {content}
       </SheetModal>
     ),
-    [open, height, backdropOpacity, style, testID, content],
+    [open, height, backdropOpacity, animated, style, testID, content],
   );
   useSheetLayer(layer);
   return null;

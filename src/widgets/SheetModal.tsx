@@ -26,6 +26,8 @@ export interface SheetModalProps {
   open: boolean;
   height: `${number}%`;
   backdropOpacity: number;
+  /** False: the sheet stands at once, without its slide. */
+  animated: boolean;
   /** The system back key's handler, read when the key is pressed. */
   back: RefObject<(() => void) | undefined>;
   style?: StyleProp<ViewStyle>;
@@ -42,7 +44,7 @@ export function SheetModal(props: SheetModalProps) {
   );
 }
 
-function Modal({ open, height, backdropOpacity, back, style, testID, children }: SheetModalProps) {
+function Modal({ open, height, backdropOpacity, animated, back, style, testID, children }: SheetModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const snapPoints = useMemo(() => [height], [height]);
 
@@ -82,6 +84,7 @@ function Modal({ open, height, backdropOpacity, back, style, testID, children }:
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      animateOnMount={animated}
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       handleComponent={null}

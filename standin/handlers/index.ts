@@ -7,6 +7,7 @@ import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
 import { healthHandlers } from './health';
 import { labsHandlers, labsMapsHandlers } from './labs';
+import { homeHandlers } from './home';
 import { phoneAccountHandlers } from './phoneAccounts';
 import { profileHandlers } from './profile';
 import { signInHandlers } from './signIn';
@@ -45,6 +46,8 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...labsHandlers,
     // Last: it answers the profile's form of three sign-in and sign-up operations.
     ...profileHandlers,
+    // After the start-up's: the home's promotions answer holds the slider's rows too.
+    ...homeHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },

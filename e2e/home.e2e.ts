@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectPageErrors, resetStandin, standinLog } from './standin';
+
+// The Home tab on the web build: the guest's greeting and city, the tiles, the packages strip,
+// the promotion zoom page and the limited access of a receipt-PIN sign-in.
+
+const NOTICE = 'Your location was automatically set to Norvale. This will impact while booking online tests.';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+/** Opens the app and closes the start-up promotion, leaving the home in front. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Close promotion').click();
+  await expect(page.getByText('More Useful Links')).toBeVisible();
+}
+
+const packageCard = (page: Page, name: string) =>
+  page.getByTestId('package-card').filter({ has: page.getByText(name, { exact: true }) });
+
+test('a guest is greeted, the city is chosen automatically with its notice, and "Keep" removes it for good', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await openHome(page);
+  await expect(page.getByText('Guest user', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Hello, /)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByText(NOTICE)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Booking city' })).toContainText('Norvale');
+
+  await page.getByText('Keep', { exact: true }).click();
+  await expect(page.getByText(NOTICE)).toBeHidden();
+  await page.reload();
+  await page.getByLabel('Close promotion').click();
+  await expect(page.getByText('More Useful Links')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Booking city' })).toContainText('Norvale');
+  await expect(page.getByText(NOTICE)).toHaveCount(0);
+
+  const log = (await standinLog(request)) as unknown as {
+    operation: string;
+    headers: Record<string, string>;
+  }[];
+  const authorization = (operation: string) =>
+    new Set(log.filter((r) => r.operation === operation).map((r) => r.headers.authorization));
+  expect(authorization('PatientRegistration/HCCities')).toEqual(new Set([undefined]));
+  expect(authorization('Shared/GetNewsAndEvents')).toEqual(new Set(['null']));
+  expect(authorization('V3/TestProfile/GetTPByCategories')).toEqual(new Set([undefined]));
+  expect(errors).toEqual([]);
+});
+
+test('the "Free Home \\nSampling" tile opens the catalogue', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Free Home Sampling' }).click();
+  await expect(page).toHaveURL(/\/tests$/);
+  await expect(page.getByText('Test Search & Booking In')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'General Tests' })).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('a package booked from the strip shows "Cancel" in "All Packages"', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openHome(page);
+  const card = packageCard(page, 'Basic Heart Care Package');
+  await card.getByText('Book', { exact: true }).click();
+  await expect(card.getByText('Cancel', { exact: true })).toBeVisible();
+
+  await page.getByText('View all', { exact: true }).click();
+  await expect(page).toHaveURL(/\/tests$/);
+  await expect(page.getByRole('tab', { name: 'All Packages' })).toHaveAttribute('aria-selected', 'true');
+  const row = page
+    .getByTestId('test-row')
+    .filter({ has: page.getByText('BASIC HEART CARE PACKAGE', { exact: true }) });
+  await expect(row.getByText('Cancel', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a slide opens in the zoom view and back returns', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Promotion 1' }).click();
+  await expect(page).toHaveURL(/\/promotion$/);
+  await expect(page.getByTestId('zoom-view')).toBeVisible();
+  await expect(page.getByLabel('Promotion picture')).toBeVisible();
+  await page.getByRole('link', { name: /back/i }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('More Useful Links')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a "Visit" sign-in pressing "My Bookings" gets the limited-access alert', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openHome(page);
+  await page.getByTestId('tab-Account').click();
+  await page.getByRole('tab', { name: 'Pin', exact: true }).click();
+  await page.getByPlaceholder('Receipt PIN / درج کریں PIN ').fill('2403150012');
+  await page.getByPlaceholder('Receipt Password / پاس ورڈ درج کریں').fill('4821');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByTestId('disclaimer-accept-box').click();
+  await page.getByText('Accept', { exact: true }).click();
+  await expect(page.getByText('Patient History', { exact: true }).first()).toBeVisible();
+
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByText('Mr. Bilal Hassan', { exact: true })).toBeVisible();
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await expect
+    .poll(() => messages)
+    .toEqual([
+      'Information\n\nYou are Sign In via PIN and you have limited access.\nTo Book test(s) please, Sign Up / Sign In with your registered Username, Email, or Mobile number.',
+    ]);
+  // "Cancel" changes nothing: the home stays, still signed in.
+  await expect(page.getByText('Mr. Bilal Hassan', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { black, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+
+export interface CityNoticeProps {
+  text: string;
+  onKeep: () => void;
+  onChangeCity: () => void;
+}
+
+/** The white panel over the top of the slider telling of an automatically chosen city. */
+export function CityNotice({ text, onKeep, onChangeCity }: CityNoticeProps) {
+  const { width, height } = useWindowSize();
+  return (
+    <View
+      testID="city-notice"
+      style={[styles.panel, { paddingHorizontal: width * 0.04, paddingVertical: height * 0.012 }]}
+    >
+      <Text style={[styles.text, { fontSize: height * 0.017 }]}>{text}</Text>
+      <View style={[styles.buttons, { gap: width * 0.06, marginTop: height * 0.006 }]}>
+        <Pressable accessibilityRole="button" onPress={onKeep}>
+          <Text style={[styles.button, { fontSize: height * 0.018 }]}>Keep</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onChangeCity}>
+          <Text style={[styles.button, { fontSize: height * 0.018 }]}>Change City</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: white,
+    shadowColor: black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: { color: black },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { color: themeComponentColor, fontWeight: 'bold' },
+});

@@ -1,0 +1,177 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  isMarked,
+  showsListPrice,
+  TestDetailSheet,
+  textOf,
+  useTestDetailSheet,
+  type TestProfileRecord,
+} from '../../catalogue';
+import { useCart } from '../../context/CartProvider';
+import type { RootStackRoutes } from '../../navigation/routes';
+import { log } from '../../platform/log';
+import { RefusedError } from '../../services/call';
+import {
+  black,
+  borderColor,
+  btnTitleDarkColor,
+  textBody,
+  themeComponentColor,
+  white,
+} from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useLoad } from '../../widgets/useLoad';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { fetchCommonPackages } from './requests';
+
+// A refusal leaves the strip empty without a word; any other failure is written to the log.
+const logFailure = (e: unknown) => {
+  if (!(e instanceof RefusedError)) log.error('Common packages error', e);
+};
+
+/**
+ * The common packages of the booking city as a row of cards. It loads once, when it is built:
+ * the home builds it anew after each city load, with the city and the cart of that time.
+ */
+export function HealthScreeningPackages({ citypickid }: { citypickid: number | string | null }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackRoutes>>();
+  const { width, height } = useWindowSize();
+  const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
+  const cart = useRef(cartItems);
+  useEffect(() => {
+    cart.current = cartItems;
+  });
+  const packages = useLoad(() => fetchCommonPackages(citypickid, () => cart.current), [], {
+    onError: logFailure,
+  });
+  const sheet = useTestDetailSheet({ auth: 'bearerIfSignedIn', failureLabel: 'PackageDetails Api error' });
+  const guard = useSubmitGuard('PackageDetails Api error');
+
+  if (packages.status === 'loading') {
+    return <ActivityIndicator color={themeComponentColor} style={{ marginTop: height * 0.02 }} />;
+  }
+  const list = packages.data ?? [];
+  if (list.length === 0) return null;
+  return (
+    <View style={{ marginTop: height * 0.02 }} testID="packages-strip">
+      <View style={[styles.heading, { paddingHorizontal: width * 0.04 }]}>
+        <Text style={[styles.title, { fontSize: height * 0.02 }]}>Health Screening Packages</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('SearchTestScreen', { type: 'Packages' })}
+        >
+          <Text style={[styles.viewAll, { fontSize: height * 0.017 }]}>View all</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: width * 0.04, gap: width * 0.03, paddingVertical: 6 }}
+      >
+        {list.map((item, index) => (
+          <PackageCard
+            key={`${String(item.ID)}-${index}`}
+            item={item}
+            onOpen={() => guard.run(() => sheet.openTestDetailSheet(item.ID))}
+            onBook={() => addOrder(item)}
+            onCancel={() => deleteItem(item)}
+          />
+        ))}
+      </ScrollView>
+      <TestDetailSheet detail={sheet.detail} onBack={sheet.closeSheet} form="strip" />
+    </View>
+  );
+}
+
+export interface PackageCardProps {
+  item: TestProfileRecord;
+  /** The detail sheet, from the picture or the name. */
+  onOpen: () => void;
+  onBook: () => void;
+  onCancel: () => void;
+}
+
+/** One package: picture, name, price with the struck list price, and its cart pill. */
+export function PackageCard({ item, onOpen, onBook, onCancel }: PackageCardProps) {
+  const { width, height } = useWindowSize();
+  const cardWidth = width * 0.35;
+  const marked = isMarked(item.isAdded);
+  const font = Math.min(height * 0.016, width * 0.034);
+  return (
+    <View style={[styles.card, { width: cardWidth }]} testID="package-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${textOf(item.CODE_DESC)} details`}
+        onPress={onOpen}
+      >
+        <Image
+          source={{ uri: textOf(item.TestProfileImage) }}
+          resizeMode="stretch"
+          style={[styles.picture, { width: cardWidth, height: height * 0.1 }]}
+        />
+      </Pressable>
+      <View style={styles.body}>
+        <Pressable accessibilityRole="button" onPress={onOpen}>
+          <Text numberOfLines={2} style={[styles.name, { fontSize: font }]}>
+            {textOf(item.CODE_DESC)}
+          </Text>
+        </Pressable>
+        <View style={styles.prices}>
+          <Text
+            style={[styles.price, { fontSize: font }]}
+          >{`Rs, ${textOf(item.onlineTestProfilePrice)}`}</Text>
+          {showsListPrice(item) ? (
+            <Text
+              style={[styles.listPrice, { fontSize: font * 0.9 }]}
+            >{`Rs, ${textOf(item.PKActualPrice)}`}</Text>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={marked ? onCancel : onBook}
+          style={[
+            styles.pill,
+            marked ? styles.cancelPill : styles.bookPill,
+            { paddingVertical: height * 0.005 },
+          ]}
+        >
+          <Text style={[marked ? styles.cancelText : styles.bookText, { fontSize: font }]}>
+            {marked ? 'Cancel' : 'Book'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  title: { fontWeight: 'bold', color: black },
+  viewAll: { color: themeComponentColor, fontWeight: 'bold' },
+  card: {
+    backgroundColor: white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowColor: black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  picture: { borderWidth: StyleSheet.hairlineWidth, borderColor },
+  body: { padding: 8, flex: 1, justifyContent: 'space-between' },
+  name: { color: textBody, fontWeight: '500' },
+  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginVertical: 4 },
+  price: { fontWeight: 'bold', color: black },
+  listPrice: { color: themeComponentColor, textDecorationLine: 'line-through' },
+  pill: { borderRadius: 20, borderWidth: 1, borderColor: themeComponentColor, alignItems: 'center' },
+  bookPill: { backgroundColor: white },
+  cancelPill: { backgroundColor: themeComponentColor },
+  bookText: { color: btnTitleDarkColor, fontWeight: 'bold' },
+  cancelText: { color: white, fontWeight: 'bold' },
+});

@@ -1,0 +1,46 @@
+import { isTestProfileRecord, markAgainstCart, type TestProfileRecord } from '../../catalogue';
+import type { CartRow } from '../../context/CartProvider';
+import { callService } from '../../services/call';
+import { fetchPromotions, PROMOTION_FOR_HOME_SLIDER } from '../../services/promotions';
+import { parseRows } from '../../services/serviceReply';
+import { isNewsEventRecord, slidesOf, type NewsEventRecord, type Slide } from './rules';
+
+// The home's own operations. The city list is the shared one (services/hcCities.ts): a guest's
+// goes without `Authorization`. A guest's promotions and news carry the text "null", and the
+// packages strip's guest request carries none.
+
+/** The home slider's slides, in answer order; empty when the service refused. */
+export async function fetchSlides(signal?: AbortSignal): Promise<Slide[]> {
+  return slidesOf((await fetchPromotions(PROMOTION_FOR_HOME_SLIDER, { signal })) ?? []);
+}
+
+export function fetchNewsAndEvents(signal?: AbortSignal): Promise<NewsEventRecord[]> {
+  return callService(
+    {
+      path: 'Shared/GetNewsAndEvents',
+      body: { NewsAndEventsID: null, ForActive: 1 },
+      auth: 'bearer',
+      signal,
+    },
+    (reply) => parseRows(reply.payLoad, isNewsEventRecord),
+  );
+}
+
+/**
+ * The common packages of the booking city, marked against the cart as it stands when they come.
+ * Not cancelled when the strip goes: its answer then changes nothing.
+ */
+export async function fetchCommonPackages(
+  cityId: number | string | null,
+  cart: () => readonly CartRow[],
+): Promise<TestProfileRecord[]> {
+  const records = await callService(
+    {
+      path: 'V3/TestProfile/GetTPByCategories',
+      body: { CatID: null, DiesesID: null, IsPakage: 3, BranchID: 1, IsCommenTP: 1, CityID: cityId },
+      auth: 'bearerIfSignedIn',
+    },
+    (reply) => parseRows(reply.payLoad, isTestProfileRecord),
+  );
+  return markAgainstCart(records, cart());
+}

@@ -1,0 +1,99 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useCart } from '../../context/CartProvider';
+import { log } from '../../platform/log';
+import { store } from '../../platform/store';
+import { fetchHcCities, type HcCityRecord } from '../../services/hcCities';
+import { Helper } from '../../services/Helper';
+import type { BookingCity } from '../../services/records';
+import { STORE_KEYS } from '../../services/storeKeys';
+import { useLatest } from '../../widgets/useLatest';
+import { useLoad } from '../../widgets/useLoad';
+import { chooseCity, keepCity, runCityLoad, type CityPorts, type CityView } from './homeCity';
+import { asBookingCity } from './rules';
+
+const logCityError = (e: unknown) => log.error('CityError', e);
+
+/**
+ * The home's booking city: the list asked for when the screen is built, the city load on every
+ * focus and after every choice, "Keep" and "Change City". One open flag serves every city field.
+ */
+export function useHomeCity() {
+  const { UpdateBookingCity, emptyTheBasket } = useCart();
+  const [cities, setCities] = useState<HcCityRecord[]>([]);
+  const [chosen, setChosen] = useState<BookingCity | null>(null);
+  const [keep, setKeep] = useState(false);
+  const [loading, setLoading] = useState(true);
+  // Counts the times the content comes back after the spinner, so that what is built with it
+  // (the packages strip) is built anew each time, however the two changes were batched.
+  const [shownCount, setShownCount] = useState(0);
+  const spinning = useRef(true);
+  const [extraField, setExtraField] = useState(false);
+  const [listOpen, setListOpen] = useState(false);
+  const [reloads, setReloads] = useState(0);
+  const begin = useLatest();
+
+  useLoad(
+    (signal) =>
+      fetchHcCities(signal).then((list) => {
+        if (list.length > 0) setCities(list);
+      }),
+    [],
+    { onError: logCityError },
+  );
+
+  const ports = useMemo<CityPorts>(
+    () => ({
+      readCity: async () => asBookingCity(await Helper.getbookingCityID()),
+      readKeep: () => Helper.getbookingCityKeeporNotStatus(),
+      writeKeep: () => store.set(STORE_KEYS.bookingKeepStatus, 'true'),
+      storeCity: UpdateBookingCity,
+      fetchCities: () => fetchHcCities(),
+      emptyCart: emptyTheBasket,
+      logError: logCityError,
+    }),
+    [UpdateBookingCity, emptyTheBasket],
+  );
+  const reload = useCallback(() => setReloads((n) => n + 1), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const signal = begin();
+      const view: CityView = {
+        setLoading: (on) => {
+          if (spinning.current && !on) setShownCount((n) => n + 1);
+          spinning.current = on;
+          setLoading(on);
+        },
+        setExtraField,
+        setChosen,
+        setKeep,
+        setCities,
+        reload,
+        aborted: () => signal.aborted,
+      };
+      void runCityLoad(ports, view);
+      // `reloads` is what runs the load again while the screen has focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [begin, ports, reload, reloads]),
+  );
+
+  return {
+    cities,
+    chosen,
+    keep,
+    loading,
+    shownCount,
+    extraField,
+    listOpen,
+    openList: () => setListOpen(true),
+    closeList: () => setListOpen(false),
+    choose: (city: BookingCity) => void chooseCity(ports, { reload }, city),
+    keepChosen: () => void keepCity(ports, { reload }),
+    changeCity: () => {
+      setExtraField(true);
+      setListOpen(true);
+    },
+  };
+}
