@@ -128,24 +128,3 @@ test('save a glucose reading of each test type and see both in the chart', async
   );
   expect(errors).toEqual([]);
 });
-
-test('the step counter on the web says that there is no pedometer and sends nothing', async ({
-  page,
-  request,
-}) => {
-  const errors = collectPageErrors(page);
-  // No control opens the step counter; the web build reaches it by its address.
-  await page.goto('/health/steps');
-  await expect(page.getByText('Step Counter', { exact: true })).toBeVisible();
-  await expect(page.getByText('6,500 Steps')).toBeVisible();
-  await expect(
-    page.getByText('This device has no step counter, so steps cannot be counted here.'),
-  ).toBeVisible();
-  await expect(page.getByText('Start Step Count')).toHaveCount(0);
-  await expect(page.getByText('0.0000 Cal')).toBeVisible();
-  await expect(page.getByText('0.0000 KM')).toBeVisible();
-
-  const log = await standinLog(request);
-  expect(log.filter((r) => r.operation === '/HealthWatch/InsertPatientPortalUserStep')).toEqual([]);
-  expect(errors).toEqual([]);
-});

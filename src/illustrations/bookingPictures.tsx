@@ -1,5 +1,8 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { DrawnPicture } from './DrawnPicture';
+import { homeSampling } from './drawings/homeSampling';
+
 // The booking's pictures: the payment choice, its two methods, and a booking made. Each is drawn
 // on a 100-unit square and scaled to the size it is given.
 
@@ -16,6 +19,9 @@ interface PictureProps {
   size: number;
   testID?: string;
 }
+
+/** The schedule's picture of a visit at home, drawn like the home's pictures. */
+export const HomeSamplingSvg = () => <DrawnPicture picture={homeSampling} />;
 
 const frame = (size: number) => ({ width: size, height: size, viewBox: '0 0 100 100' });
 

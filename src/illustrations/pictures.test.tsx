@@ -3,17 +3,19 @@ import { createElement, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
+import { HomeSamplingSvg } from './bookingPictures';
 import {
   BloodPressureSvg,
   BMICalculateSvg,
   BMICalculatorImageSvg,
   BPTrackerImageSvg,
-  DefaultSliderSvg,
   DiabetesSvg,
+} from './healthPictures';
+import {
+  DefaultSliderSvg,
   DiscountCardsTileSvg,
   FaqTileSvg,
   HealthWatchSvg,
-  HomeSamplingSvg,
   HomeSamplingTileSvg,
   MedicalRecordsTileSvg,
   MyBookingsTileSvg,
@@ -22,7 +24,7 @@ import {
   ServicesOfferedTileSvg,
   SignINSvg,
   ViewReportsTileSvg,
-} from '.';
+} from './homePictures';
 
 const initialWindow = Dimensions.get('window');
 const setWindow = (width: number, height: number) =>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useCart } from '../../context/CartProvider';
-import { HomeSamplingSvg } from '../../illustrations';
+import { HomeSamplingSvg } from '../../illustrations/bookingPictures';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { MapView, regionAround, type MapHandle } from '../../platform/map';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BMICalculatorImageSvg } from '../../illustrations';
+import { BMICalculatorImageSvg } from '../../illustrations/healthPictures';
 import { device } from '../../platform/device';
 import { textDark, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BPTrackerImageSvg } from '../../illustrations';
+import { BPTrackerImageSvg } from '../../illustrations/healthPictures';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';

@@ -3,7 +3,7 @@ import { DrawerActions, type CompositeScreenProps } from '@react-navigation/nati
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BloodPressureSvg, BMICalculateSvg, DiabetesSvg } from '../../illustrations';
+import { BloodPressureSvg, BMICalculateSvg, DiabetesSvg } from '../../illustrations/healthPictures';
 import type { MainTabsRoutes, RootStackRoutes } from '../../navigation/routes';
 import { log } from '../../platform/log';
 import { CancelledError, RefusedError } from '../../services/call';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CityPill } from '../../catalogue';
-import { SignINSvg } from '../../illustrations';
+import { SignINSvg } from '../../illustrations/homePictures';
 import { black, themeBackgroundColor } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';

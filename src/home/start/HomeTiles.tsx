@@ -11,7 +11,7 @@ import {
   PatientFeedbackTileSvg,
   ServicesOfferedTileSvg,
   ViewReportsTileSvg,
-} from '../../illustrations';
+} from '../../illustrations/homePictures';
 import { black, borderColor, homeGridBtnBottomBGColor, textBody, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';

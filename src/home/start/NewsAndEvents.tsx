@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { NewsFallbackSvg } from '../../illustrations';
+import { NewsFallbackSvg } from '../../illustrations/homePictures';
 import { log } from '../../platform/log';
 import { openWebAddress } from '../../platform/opener';
 import { StackedCarousel } from '../../platform/slider';

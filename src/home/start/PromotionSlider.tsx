@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DefaultSliderSvg } from '../../illustrations';
+import { DefaultSliderSvg } from '../../illustrations/homePictures';
 import { AutoSlider } from '../../platform/slider';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { Slide } from './rules';

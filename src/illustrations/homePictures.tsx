@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { DrawnPicture } from './DrawnPicture';
-import { bloodPressure } from './drawings/bloodPressure';
-import { bmiCalculate } from './drawings/bmiCalculate';
-import { bmiCalculatorImage } from './drawings/bmiCalculatorImage';
-import { bpTrackerImage } from './drawings/bpTrackerImage';
-import { diabetes } from './drawings/diabetes';
 import { defaultSlider, newsFallback } from './drawings/homeBanners';
 import {
   discountCardsTile,
@@ -18,20 +13,12 @@ import {
   servicesOfferedTile,
   viewReportsTile,
 } from './drawings/homeTiles';
-import { homeSampling } from './drawings/homeSampling';
 import { signIn } from './drawings/signIn';
 
-// The pictures take no inputs: the screens that place them decide position and presses.
+// The home screen's pictures, in a module of their own so that they load with the home and not
+// with every screen that draws a picture. They take no inputs: the home decides place and presses.
 
 export const SignINSvg = () => <DrawnPicture picture={signIn} style={styles.centred} />;
-export const HomeSamplingSvg = () => <DrawnPicture picture={homeSampling} />;
-export const BMICalculateSvg = () => <DrawnPicture picture={bmiCalculate} />;
-export const BloodPressureSvg = () => <DrawnPicture picture={bloodPressure} />;
-export const DiabetesSvg = () => <DrawnPicture picture={diabetes} />;
-export const BMICalculatorImageSvg = () => <DrawnPicture picture={bmiCalculatorImage} />;
-export const BPTrackerImageSvg = () => <DrawnPicture picture={bpTrackerImage} />;
-
-// The home screen's: its tiles, the Health Watch card's watch and the two stretched banners.
 export const ViewReportsTileSvg = () => <DrawnPicture picture={viewReportsTile} />;
 export const HomeSamplingTileSvg = () => <DrawnPicture picture={homeSamplingTile} />;
 export const MyBookingsTileSvg = () => <DrawnPicture picture={myBookingsTile} />;
