@@ -1,4 +1,5 @@
 import { encodePng } from '../scripts/png';
+import { vaccineCardPage } from './handlers/vaccines';
 import { isPublicSitePath, publicSitePage, reportSitePage } from './infoPages';
 
 // The report host's pages and pictures that the visit details point to: report, invoice and
@@ -89,6 +90,8 @@ function picture(n: number): Buffer {
 export function fileAnswer(path: string, query: Record<string, string>): FileAnswer | null {
   if (path === RADIOLOGY_DOWNLOAD_PATH) return reportSitePage();
   if (isPublicSitePath(path)) return publicSitePage(path);
+  const card = vaccineCardPage(path);
+  if (card !== null) return card;
   const name = path.slice(FILES_PREFIX.length);
   const visit = query.visit ?? '';
   const test = query.test ?? '';

@@ -10,6 +10,7 @@ import { createSignUpState } from './fixtures/signUp';
 import { createStartupState } from './fixtures/startup';
 import { createVisitsState } from './fixtures/visits';
 import { createVisitDetailsState } from './fixtures/visitDetails';
+import { createVaccinesState } from './fixtures/vaccines';
 
 // The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
 export function createState() {
@@ -26,6 +27,7 @@ export function createState() {
     health: createHealthState(),
     cards: createCardsState(),
     booking: createBookingState(),
+    vaccines: createVaccinesState(),
   };
 }
 

@@ -12,6 +12,7 @@ import { signUpHandlers } from './signUp';
 import { startupHandlers } from './startup';
 import { visitsHandlers } from './visits';
 import { visitDetailsHandlers } from './visitDetails';
+import { vaccineHandlers } from './vaccines';
 
 // Service base -> operation path -> handler. Operation paths are written exactly as the app
 // appends them, so a leading "/" (a doubled slash on the wire) is part of the key.
@@ -37,7 +38,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...cardHandlers,
     ...bookingHandlers,
   },
-  vaccination: {},
+  vaccination: vaccineHandlers,
   notification: { ...notificationHandlers },
   maps: mapsHandlers,
 };
