@@ -24,7 +24,9 @@ export const screens = {
   FamilyMembersScreen: lazyScreen(() => import('../visits/family').then((m) => m.FamilyMembersScreen)),
   ProfileScreen: placeholder('Profile'),
   ProfileEditForm: placeholder('Edit Profile'),
-  VaccineRecordMemberScreen: placeholder('Vaccine Record'),
+  VaccineRecordMemberScreen: lazyScreen(() =>
+    import('../member/vaccines').then((m) => m.VaccineRecordMemberScreen),
+  ),
   CardMemberPickerScreen: lazyScreen(() => import('../member/cards').then((m) => m.CardMemberPickerScreen)),
   MedicalRecordsScreen: placeholder('Medical Records'),
   HealthWatchHomeScreen: lazyScreen(() => import('../health/watch').then((m) => m.HealthWatchHomeScreen)),
@@ -33,8 +35,12 @@ export const screens = {
   FaqWebScreen: lazyScreen(() => import('../home/info').then((m) => m.FaqWebScreen)),
   PatientFeedbackScreen: lazyScreen(() => import('../home/feedback').then((m) => m.PatientFeedbackScreen)),
   ServicesPageScreen: lazyScreen(() => import('../home/info').then((m) => m.ServicesPageScreen)),
-  VaccineMemberSelectionScreen: placeholder('Step 1'),
-  VaccineBookingFormScreen: placeholder('Vaccine Form'),
+  VaccineMemberSelectionScreen: lazyScreen(() =>
+    import('../member/vaccines').then((m) => m.VaccineMemberSelectionScreen),
+  ),
+  VaccineBookingFormScreen: lazyScreen(() =>
+    import('../member/vaccines').then((m) => m.VaccineBookingFormScreen),
+  ),
   SliderZoomScreen: placeholder('Image'),
   DiscountCardPromoScreen: lazyScreen(() =>
     import('../home/cardPromo').then((m) => m.DiscountCardPromoScreen),
@@ -55,7 +61,7 @@ export const screens = {
   ChartSamplesScreen: lazyScreen(() => import('../health/samples').then((m) => m.ChartSamplesScreen)),
   RadiologyImageViewer: lazyScreen(() => import('../visits/details').then((m) => m.RadiologyImageViewer)),
   MemberVisitsScreen: lazyScreen(() => import('../visits/history').then((m) => m.MemberVisitsScreen)),
-  VaccineRecordScreen: placeholder('Vaccine Record'),
+  VaccineRecordScreen: lazyScreen(() => import('../member/vaccines').then((m) => m.VaccineRecordScreen)),
   TestCatalogueScreen: lazyScreen(() =>
     import('../catalogue/TestCatalogueScreen').then((m) => m.TestCatalogueScreen),
   ),
