@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
 import { useCallback, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -266,7 +265,7 @@ export function VaccineBookingFormScreen({ route }: Props) {
           <DatePickerField
             placeholder="Select Date"
             label={appointmentDateLabel(form.appointmentDate)}
-            value={form.appointmentDate === '' ? null : dayjs(form.appointmentDate).format('YYYY-MM-DD')}
+            value={form.appointmentDate === '' ? null : form.appointmentDate.slice(0, 10)}
             minimumDate={today()}
             onConfirm={(day) => update({ appointmentDate: appointmentDateText(day, new Date()) })}
             testID="appointment-date"

@@ -22,12 +22,19 @@ export function doseLabel(doseName: Scalar): string {
 /** A record with a check-in date is done; without one it is pending. */
 export const isDated = (record: VaccinationRecord): boolean => textField(record.checkInDate) !== '';
 
-/** "Date : " and the check-in date as "DD/MMM/YYYY", or "Pending". */
+/** A date text's leading "YYYY-MM-DD" as "DD/MMM/YYYY", the day as written whatever follows it; null when it has none. */
+export function shortDate(text: string): string | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (match === null) return null;
+  const date = dayjs(`${match[1]}-${match[2]}-${match[3]}`);
+  return date.isValid() && date.format('YYYY-MM-DD') === match[0] ? date.format('DD/MMM/YYYY') : null;
+}
+
+/** "Date : " and the check-in date as "DD/MMM/YYYY" (a text of another form as sent), or "Pending". */
 export function dateLine(record: VaccinationRecord): string {
   if (!isDated(record)) return 'Pending';
   const text = textField(record.checkInDate);
-  const date = dayjs(text);
-  return `Date : ${date.isValid() ? date.format('DD/MMM/YYYY') : text}`;
+  return `Date : ${shortDate(text) ?? text}`;
 }
 
 /**
@@ -262,7 +269,7 @@ export function appointmentDateText(day: string, picked: Date): string {
 
 /** The appointment date as the form shows it. */
 export const appointmentDateLabel = (text: string): string =>
-  text === '' ? 'Select Date' : dayjs(text).format('DD/MMM/YYYY');
+  text === '' ? 'Select Date' : (shortDate(text) ?? text);
 
 /** The date check runs once a centre, a vaccine and a date are all chosen. */
 export const dateCheckReady = (form: VaccineBookingForm): boolean =>
