@@ -35,13 +35,20 @@ export function VaccineRecordCard({ record, large }: VaccineRecordCardProps) {
       </View>
     </>
   );
-  if (address === null) return <View style={styles.card}>{body}</View>;
+  const testID = `vaccination-${textField(record.pvNo)}`;
+  if (address === null)
+    return (
+      <View style={styles.card} testID={testID}>
+        {body}
+      </View>
+    );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`View Card ${textField(record.pvNo)}`}
       onPress={() => void openCard(address)}
       style={styles.card}
+      testID={testID}
     >
       {body}
       <Text style={[styles.view, font]}>View Card</Text>
