@@ -72,11 +72,12 @@ describe('the drawer panel', () => {
     ['Medical Records', 'MedicalHomeScreen', 'Medical Records'],
     ['My Bookings', 'MyBookingHomeScreen', 'My Booking(s)'],
     ['NQV Health Watch', 'Health Watch', 'NQV Health Watch'],
-    ['My Profile', 'ViewProfile', 'Profile'],
+    // The profile's band shows the account's name as the service holds it.
+    ['My Profile', 'ViewProfile', 'Ayesha Karim'],
   ])('"%s" opens %s', async (label, route, title) => {
     const tree = await openDrawer([userRecord()]);
     await act(async () => fireEvent.press(screen.getByText(label, hidden)));
     expect(tree.navigation.getCurrentRoute()?.name).toBe(route);
-    expect(screen.getAllByText(title, hidden).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(title, hidden)).length).toBeGreaterThan(0);
   });
 });

@@ -82,3 +82,18 @@ export const stackMid = '#ced6e0';
 export const stackDark = '#a4b0be';
 /** The legend of the sample pie. */
 export const pieLegendGrey = '#7F7F7F';
+/** The quiet background beside the app's column in a wide browser window. */
+export const columnBackdrop = '#E9EAEE';
+/** The block of a picture among the medical records. */
+export const pictureBlockGrey = '#4c4f4d';
+/** The full-screen picture viewer of the medical records, and its top panel. */
+export const viewerBackdrop = 'rgba(0,0,0,0.99)';
+export const viewerPanel = '#383636';
+/** The profile's edit pen. */
+export const penBlue = '#0041c4';
+/** The lab-visit form's "Try Again" for the position. */
+export const retryPurple = '#841584';
+/** The "Try Again" button of the lab route's no-position panel. */
+export const tryAgainPurple = '#841584';
+/** The driving-route line on the lab route's map: the named colour "blue". */
+export const routeBlue = 'blue';

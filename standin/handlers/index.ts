@@ -1,17 +1,21 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { bookingHandlers, mapsHandlers } from './booking';
+import { bookingSaveHandlers } from './bookingSave';
 import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
 import { healthHandlers } from './health';
+import { labsHandlers, labsMapsHandlers } from './labs';
 import { phoneAccountHandlers } from './phoneAccounts';
+import { profileHandlers } from './profile';
 import { signInHandlers } from './signIn';
 import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
 import { startupHandlers } from './startup';
 import { visitsHandlers } from './visits';
 import { visitDetailsHandlers } from './visitDetails';
+import { medicalRecordHandlers } from './medicalRecords';
 import { vaccineHandlers } from './vaccines';
 
 // Service base -> operation path -> handler. Operation paths are written exactly as the app
@@ -37,8 +41,13 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...healthHandlers,
     ...cardHandlers,
     ...bookingHandlers,
+    ...medicalRecordHandlers,
+    ...bookingSaveHandlers,
+    ...labsHandlers,
+    // Last: it answers the profile's form of three sign-in and sign-up operations.
+    ...profileHandlers,
   },
   vaccination: vaccineHandlers,
   notification: { ...notificationHandlers },
-  maps: mapsHandlers,
+  maps: { ...mapsHandlers, ...labsMapsHandlers },
 };
