@@ -308,7 +308,8 @@ const styles = StyleSheet.create({
     borderColor,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 10,
+    // As tall as a text field's box.
+    paddingVertical: 7,
   },
   error: { color: plainRed, fontSize: 11, marginTop: 3 },
 });
