@@ -1,5 +1,6 @@
 import { encodePng } from '../scripts/png';
 import { medicalRecordFile } from './handlers/medicalRecords';
+import { vaccineCardPage } from './handlers/vaccines';
 import { isPublicSitePath, MEDICAL_RECORD_FILE, publicSitePage, reportSitePage } from './infoPages';
 import type { StandinState } from './state';
 
@@ -96,6 +97,8 @@ export function fileAnswer(
 ): FileAnswer | null {
   if (path === RADIOLOGY_DOWNLOAD_PATH) return reportSitePage();
   if (isPublicSitePath(path)) return publicSitePage(path);
+  const card = vaccineCardPage(path);
+  if (card !== null) return card;
   const name = path.slice(FILES_PREFIX.length);
   const visit = query.visit ?? '';
   const test = query.test ?? '';

@@ -15,6 +15,7 @@ import { createStartupState } from './fixtures/startup';
 import { createVisitsState } from './fixtures/visits';
 import { createVisitDetailsState } from './fixtures/visitDetails';
 import { createMedicalRecordsState } from './fixtures/medicalRecords';
+import { createVaccinesState } from './fixtures/vaccines';
 
 // The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
 export function createState() {
@@ -36,6 +37,7 @@ export function createState() {
     bookingSave: createBookingSaveState(),
     labs: createLabsState(),
     home: createHomeState(),
+    vaccines: createVaccinesState(),
   };
 }
 

@@ -3,3 +3,9 @@
 export { CardMemberPickerScreen, CardMembersScreen, CardQrScreen, MemberCardsScreen } from './cards';
 export { MedicalRecordsScreen } from './records';
 export { EditProfileScreen, ProfileScreen } from './profile';
+export {
+  VaccineBookingFormScreen,
+  VaccineMemberSelectionScreen,
+  VaccineRecordMemberScreen,
+  VaccineRecordScreen,
+} from './vaccines';

@@ -26,7 +26,9 @@ export const screens = {
   ),
   ProfileScreen: lazyScreen(() => import('../member/screens').then((m) => m.ProfileScreen)),
   ProfileEditForm: lazyScreen(() => import('../member/screens').then((m) => m.EditProfileScreen)),
-  VaccineRecordMemberScreen: placeholder('Vaccine Record'),
+  VaccineRecordMemberScreen: lazyScreen(() =>
+    import('../member/screens').then((m) => m.VaccineRecordMemberScreen),
+  ),
   CardMemberPickerScreen: lazyScreen(() => import('../member/screens').then((m) => m.CardMemberPickerScreen)),
   MedicalRecordsScreen: lazyScreen(() => import('../member/screens').then((m) => m.MedicalRecordsScreen)),
   HealthWatchHomeScreen: lazyScreen(() => import('../health/screens').then((m) => m.HealthWatchHomeScreen)),
@@ -35,8 +37,12 @@ export const screens = {
   FaqWebScreen: lazyScreen(() => import('../home/info').then((m) => m.FaqWebScreen)),
   PatientFeedbackScreen: lazyScreen(() => import('../home/feedback').then((m) => m.PatientFeedbackScreen)),
   ServicesPageScreen: lazyScreen(() => import('../home/info').then((m) => m.ServicesPageScreen)),
-  VaccineMemberSelectionScreen: placeholder('Step 1'),
-  VaccineBookingFormScreen: placeholder('Vaccine Form'),
+  VaccineMemberSelectionScreen: lazyScreen(() =>
+    import('../member/screens').then((m) => m.VaccineMemberSelectionScreen),
+  ),
+  VaccineBookingFormScreen: lazyScreen(() =>
+    import('../member/screens').then((m) => m.VaccineBookingFormScreen),
+  ),
   SliderZoomScreen: lazyScreen(() => import('../home/start').then((m) => m.SliderZoomScreen)),
   DiscountCardPromoScreen: lazyScreen(() =>
     import('../home/cardPromo').then((m) => m.DiscountCardPromoScreen),
@@ -57,7 +63,7 @@ export const screens = {
   ChartSamplesScreen: lazyScreen(() => import('../health/screens').then((m) => m.ChartSamplesScreen)),
   RadiologyImageViewer: lazyScreen(() => import('../visits/details').then((m) => m.RadiologyImageViewer)),
   MemberVisitsScreen: lazyScreen(() => import('../visits/history').then((m) => m.MemberVisitsScreen)),
-  VaccineRecordScreen: placeholder('Vaccine Record'),
+  VaccineRecordScreen: lazyScreen(() => import('../member/screens').then((m) => m.VaccineRecordScreen)),
   TestCatalogueScreen: lazyScreen(() =>
     import('../catalogue/TestCatalogueScreen').then((m) => m.TestCatalogueScreen),
   ),

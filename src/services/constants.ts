@@ -49,3 +49,11 @@ export function avatarUri(person: { image?: string | null; gender?: string | nul
   if (typeof person.image === 'string' && person.image !== '') return PNG_DATA_PREFIX + person.image;
   return person.gender === 'M' ? USER_IMAGE.MALE : USER_IMAGE.FEMALE;
 }
+
+/** The vaccines the vaccination booking offers. */
+export const VACCINES: readonly { id: number; name: string }[] = [
+  { id: 1, name: 'Influenza' },
+  { id: 2, name: 'Hepatitis B' },
+  { id: 3, name: 'Typhoid' },
+  { id: 4, name: 'Pneumococcal' },
+];

@@ -18,6 +18,7 @@ export function DatePickerField({
   value,
   placeholder,
   maximumDate,
+  minimumDate,
   onConfirm,
   label,
   icon,
@@ -52,6 +53,7 @@ export function DatePickerField({
         <CalendarModal
           value={value}
           maximumDate={maximumDate}
+          minimumDate={minimumDate}
           onCancel={() => setOpen(false)}
           onConfirm={(date) => {
             setOpen(false);
@@ -66,32 +68,47 @@ export function DatePickerField({
 function CalendarModal({
   value,
   maximumDate,
+  minimumDate,
   onCancel,
   onConfirm,
 }: {
   value: string | null;
   maximumDate: string | undefined;
+  minimumDate: string | undefined;
   onCancel: () => void;
   onConfirm: (date: string) => void;
 }) {
   const { height, width } = useWindowSize();
   const [picked, setPicked] = useState(value);
-  const [shown, setShown] = useState(() => dayjs(value ?? maximumDate ?? today()).startOf('month'));
+  const [shown, setShown] = useState(() =>
+    dayjs(value ?? maximumDate ?? minimumDate ?? today()).startOf('month'),
+  );
   const [choosingYear, setChoosingYear] = useState(false);
   const latest = maximumDate === undefined ? null : dayjs(maximumDate);
   const atLatestMonth = latest !== null && !shown.isBefore(latest.startOf('month'));
+  const earliest = minimumDate === undefined ? null : dayjs(minimumDate);
+  const atEarliestMonth = earliest !== null && !shown.isAfter(earliest.startOf('month'));
   const cell = (width * 0.8) / 7;
 
   const years: number[] = [];
   const lastYear = latest?.year() ?? dayjs().year() + YEARS_AHEAD;
-  for (let year = lastYear; year >= dayjs(FIRST_DATE).year(); year -= 1) years.push(year);
+  const firstYear = (earliest ?? dayjs(FIRST_DATE)).year();
+  for (let year = lastYear; year >= firstYear; year -= 1) years.push(year);
 
   return (
     <Dialog visible animationType="fade" onRequestClose={onCancel}>
       <View style={[styles.card, { width: width * 0.88 }]}>
         <View style={styles.header}>
-          <Pressable accessibilityLabel="Previous month" onPress={() => setShown(shown.subtract(1, 'month'))}>
-            <Ionicons name="chevron-back" size={height * 0.03} color={themeComponentColor} />
+          <Pressable
+            accessibilityLabel="Previous month"
+            disabled={atEarliestMonth}
+            onPress={() => setShown(shown.subtract(1, 'month'))}
+          >
+            <Ionicons
+              name="chevron-back"
+              size={height * 0.03}
+              color={atEarliestMonth ? placeholderColor : themeComponentColor}
+            />
           </Pressable>
           <Pressable accessibilityLabel="Choose year" onPress={() => setChoosingYear(!choosingYear)}>
             <Text style={[styles.month, { fontSize: height * 0.021 }]}>{shown.format('MMMM YYYY')}</Text>
@@ -117,7 +134,10 @@ function CalendarModal({
                 style={styles.yearRow}
                 onPress={() => {
                   const month = shown.year(year);
-                  setShown(latest !== null && month.isAfter(latest) ? latest.startOf('month') : month);
+                  if (latest !== null && month.isAfter(latest)) setShown(latest.startOf('month'));
+                  else if (earliest !== null && month.isBefore(earliest.startOf('month')))
+                    setShown(earliest.startOf('month'));
+                  else setShown(month);
                   setChoosingYear(false);
                 }}
               >
@@ -138,7 +158,9 @@ function CalendarModal({
               <View key={r} style={styles.week}>
                 {row.map((date, c) => {
                   if (date === null) return <View key={c} style={{ width: cell, height: cell }} />;
-                  const disabled = maximumDate !== undefined && date > maximumDate;
+                  const disabled =
+                    (maximumDate !== undefined && date > maximumDate) ||
+                    (minimumDate !== undefined && date < minimumDate);
                   const chosen = date === picked;
                   return (
                     <Pressable

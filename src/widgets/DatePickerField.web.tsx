@@ -11,6 +11,7 @@ export function DatePickerField({
   value,
   placeholder,
   maximumDate,
+  minimumDate,
   onConfirm,
   label,
   icon,
@@ -21,7 +22,7 @@ export function DatePickerField({
   const { height } = useWindowSize();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const date = event.currentTarget.value;
-    if (isChoosableDate(date, maximumDate)) onConfirm(date);
+    if (isChoosableDate(date, maximumDate, minimumDate)) onConfirm(date);
   };
   const openPicker = (event: MouseEvent<HTMLInputElement>) => {
     try {
@@ -42,7 +43,7 @@ export function DatePickerField({
         type="date"
         aria-label={placeholder}
         data-testid={testID}
-        min={FIRST_DATE}
+        min={minimumDate ?? FIRST_DATE}
         max={maximumDate}
         value={value ?? ''}
         onChange={onChange}

@@ -10,6 +10,8 @@ export interface RoundedButtonProps {
   btntxt?: string;
   txtcolor?: string;
   btnbackgroundColor?: string;
+  /** The border's colour; the accent unless named. */
+  btnborderColor?: string;
   marginTop?: DimensionValue;
   Icon?: ReactNode;
   btntxtsize?: number;
@@ -22,6 +24,7 @@ export function RoundedButton({
   btntxt,
   txtcolor,
   btnbackgroundColor,
+  btnborderColor,
   marginTop,
   Icon,
   btntxtsize,
@@ -41,6 +44,7 @@ export function RoundedButton({
           borderRadius: height * 0.06,
           borderWidth: height * 0.0015,
           backgroundColor: btnbackgroundColor ?? 'transparent',
+          borderColor: btnborderColor ?? themeComponentColor,
           marginTop: marginTop ?? 0,
           opacity: pressed ? 0.6 : 1,
         },
@@ -62,7 +66,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: themeComponentColor,
   },
   label: { fontWeight: 'bold' },
 });

@@ -11,6 +11,8 @@ export interface DatePickerFieldProps {
   placeholder: string;
   /** The latest date that can be chosen, "YYYY-MM-DD"; any date when absent. */
   maximumDate?: string;
+  /** The earliest date that can be chosen, "YYYY-MM-DD"; the first offered date when absent. */
+  minimumDate?: string;
   onConfirm: (date: string) => void;
   /** Shown in place of the chosen date or the placeholder. */
   label?: string;
@@ -30,14 +32,14 @@ export const displayDate = (date: string): string => dayjs(date).format('DD-MM-Y
 
 export const today = (): string => dayjs().format(DATE_FORMAT);
 
-/** A well-formed calendar date from the first offered date up to the latest allowed one. */
-export function isChoosableDate(date: string, maximumDate?: string): boolean {
+/** A well-formed calendar date from the earliest allowed (or first offered) date up to the latest allowed one. */
+export function isChoosableDate(date: string, maximumDate?: string, minimumDate?: string): boolean {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return false;
   const parsed = dayjs(date);
   return (
     parsed.isValid() &&
     parsed.format(DATE_FORMAT) === date &&
-    date >= FIRST_DATE &&
+    date >= (minimumDate ?? FIRST_DATE) &&
     (maximumDate === undefined || date <= maximumDate)
   );
 }

@@ -17,6 +17,7 @@ import { startupHandlers } from './startup';
 import { visitsHandlers } from './visits';
 import { visitDetailsHandlers } from './visitDetails';
 import { medicalRecordHandlers } from './medicalRecords';
+import { vaccineHandlers } from './vaccines';
 
 // Service base -> operation path -> handler. Operation paths are written exactly as the app
 // appends them, so a leading "/" (a doubled slash on the wire) is part of the key.
@@ -44,12 +45,12 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...medicalRecordHandlers,
     ...bookingSaveHandlers,
     ...labsHandlers,
-    // Last: it answers the profile's form of three sign-in and sign-up operations.
-    ...profileHandlers,
     // After the start-up's: the home's promotions answer holds the slider's rows too.
     ...homeHandlers,
+    // Last: it answers the profile's form of three sign-in and sign-up operations.
+    ...profileHandlers,
   },
-  vaccination: {},
+  vaccination: vaccineHandlers,
   notification: { ...notificationHandlers },
   maps: { ...mapsHandlers, ...labsMapsHandlers },
 };

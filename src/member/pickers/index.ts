@@ -1,4 +1,5 @@
 export { MemberPickerRow, type MemberPickerRowProps } from './MemberPickerRow';
+export { MemberRowCard, type MemberRowCardProps, type MemberRowLine } from './MemberRowCard';
 export {
   fixedRowList,
   isLargeLayout,

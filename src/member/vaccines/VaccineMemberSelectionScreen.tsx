@@ -1,0 +1,183 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+
+import { log } from '../../platform/log';
+import { CancelledError, MalformedAnswerError, RefusedError } from '../../services/call';
+import { avatarUri, USER_IMAGE } from '../../services/constants';
+import { Helper } from '../../services/Helper';
+import type { AssociatedPatientRecord, Scalar, SessionPatientRecord } from '../../services/records';
+import { isObject, textField } from '../../services/serviceReply';
+import { black, privilegeBlue, white } from '../../services/theme';
+import { GetAssociatedPatients } from '../../visits/family';
+import { Text } from '../../widgets/AppText';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useLoad } from '../../widgets/useLoad';
+import {
+  fixedRowList,
+  isLargeLayout,
+  LARGE_MEMBER_ROW_HEIGHT,
+  MEMBER_ROW_HEIGHT,
+  MemberRowCard,
+  useDeviceType,
+} from '../pickers';
+import type { MemberRootRoutes } from '../routes';
+import {
+  afterFamilyAnswer,
+  afterStoredRecords,
+  NO_CHOOSER_VIEW,
+  selfFormParams,
+  selfName,
+  selfRecordShown,
+  type ChooserView,
+  type FamilyOutcome,
+  type StoredRecords,
+} from './rules';
+import { VaccineMemberRow } from './VaccineMemberRow';
+
+type Props = NativeStackScreenProps<MemberRootRoutes, 'VaccinationBookingSelection'>;
+
+async function readAccount(): Promise<Scalar> {
+  try {
+    return await Helper.getPatientPortalUserIdForToken();
+  } catch (e) {
+    log.error('PatientPortalUserIdError', e);
+    return null;
+  }
+}
+
+/** The stored sign-in's records; nothing stored or an unreadable text is only logged. */
+async function readStoredRecords(): Promise<StoredRecords> {
+  try {
+    const text = await Helper.getLoggedInUserPayload();
+    if (text === null) {
+      log.info('LoggedInPayload', 'nothing stored');
+      return 'failed';
+    }
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) throw new TypeError('The stored sign-in is not a list');
+    return parsed.filter(isObject) as SessionPatientRecord[];
+  } catch (e) {
+    log.error('LoggedInPayloadError', e);
+    return 'failed';
+  }
+}
+
+async function familyOutcome(account: Scalar, signal: AbortSignal): Promise<FamilyOutcome> {
+  try {
+    return { kind: 'members', members: (await GetAssociatedPatients(account, signal)).members };
+  } catch (e) {
+    if (e instanceof CancelledError) throw e;
+    if (e instanceof RefusedError) return { kind: 'refused' };
+    log.error('Associated Patient Error', e);
+    return e instanceof MalformedAnswerError ? { kind: 'unreadable' } : { kind: 'failed' };
+  }
+}
+
+/** The first load reads the sign-in and asks for the family; a pull asks again with what it holds. */
+async function loadChooser(held: ChooserView | null, signal: AbortSignal): Promise<ChooserView> {
+  if (held === null) {
+    const [account, stored] = await Promise.all([readAccount(), readStoredRecords()]);
+    const view = { ...afterStoredRecords(NO_CHOOSER_VIEW, stored), account };
+    if (account === null || account === undefined) return view;
+    return afterFamilyAnswer(view, await familyOutcome(account, signal), false);
+  }
+  if (held.account === null || held.account === undefined) {
+    return afterStoredRecords(held, await readStoredRecords());
+  }
+  return afterFamilyAnswer(held, await familyOutcome(held.account, signal), true);
+}
+
+type Row =
+  | { kind: 'self'; record: SessionPatientRecord }
+  | { kind: 'member'; member: AssociatedPatientRecord }
+  | { kind: 'other' };
+
+function rowsOf(view: ChooserView): Row[] {
+  const self = selfRecordShown(view);
+  return [
+    ...(self === null ? [] : [{ kind: 'self' as const, record: self }]),
+    ...(view.members ?? []).map((member) => ({ kind: 'member' as const, member })),
+    { kind: 'other' },
+  ];
+}
+
+/** For whom the vaccination is booked: the account holder, a family member or another person. */
+export function VaccineMemberSelectionScreen({ navigation }: Props) {
+  const deviceType = useDeviceType();
+  const held = useRef<ChooserView | null>(null);
+  const load = useCallback((signal: AbortSignal) => loadChooser(held.current, signal), []);
+  const chooser = useLoad(load, []);
+  useEffect(() => {
+    if (chooser.data !== null) held.current = chooser.data;
+  }, [chooser.data]);
+  const rowHeight = isLargeLayout(deviceType) ? LARGE_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT;
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'member':
+        return <VaccineMemberRow userObj={item.member} deviceType={deviceType} />;
+      case 'self': {
+        const name = selfName(item.record);
+        return (
+          <MemberRowCard
+            avatarUri={avatarUri({
+              image: textField(item.record.PatientImage),
+              gender: textField(item.record.GENDER),
+            })}
+            name={name}
+            lines={[{ text: textField(item.record.MRNo), colour: 'grey' }]}
+            deviceType={deviceType}
+            accessibilityLabel={`Book vaccine for ${name.trim()}`}
+            onPress={() => navigation.navigate('VaccinationBookingForm', selfFormParams(item.record))}
+          />
+        );
+      }
+      case 'other':
+        return (
+          <MemberRowCard
+            avatarUri={USER_IMAGE.MALE}
+            name="Other"
+            lines={[]}
+            deviceType={deviceType}
+            accessibilityLabel="Book vaccine for Other"
+            onPress={() => navigation.navigate('VaccinationBookingForm', { other: true })}
+          />
+        );
+    }
+  };
+
+  return (
+    <ScreenFrame style={styles.screen}>
+      {chooser.data === null ? (
+        <ActivityIndicator
+          size="large"
+          color={privilegeBlue}
+          style={styles.spinner}
+          testID="chooser-spinner"
+        />
+      ) : (
+        <>
+          <Text style={styles.line}>Select Family Member for whom you want to book the vaccine.</Text>
+          <FlatList
+            style={styles.list}
+            data={rowsOf(chooser.data)}
+            keyExtractor={(_row, index) => String(index)}
+            renderItem={renderRow}
+            {...fixedRowList(rowHeight)}
+            refreshing={chooser.status === 'loading'}
+            onRefresh={chooser.reload}
+            testID="vaccine-chooser"
+          />
+        </>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: white },
+  line: { textAlign: 'center', color: black, fontSize: 14, marginVertical: 12, marginHorizontal: 16 },
+  spinner: { height: 80 },
+  list: { flex: 1 },
+});

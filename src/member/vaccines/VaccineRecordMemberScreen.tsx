@@ -1,0 +1,77 @@
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+
+import { log } from '../../platform/log';
+import { RefusedError } from '../../services/call';
+import { Helper } from '../../services/Helper';
+import type { AssociatedPatientRecord } from '../../services/records';
+import { black, themeBGColor, white } from '../../services/theme';
+import { GetAssociatedPatients } from '../../visits/family';
+import { Text } from '../../widgets/AppText';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useLoad } from '../../widgets/useLoad';
+import {
+  fixedRowList,
+  isLargeLayout,
+  LARGE_MEMBER_ROW_HEIGHT,
+  MEMBER_ROW_HEIGHT,
+  MemberPickerRow,
+  useDeviceType,
+} from '../pickers';
+
+/** The family; a refusal is an empty family, a failure rejects so that a pull keeps the rows. */
+async function loadMembers(signal: AbortSignal): Promise<AssociatedPatientRecord[]> {
+  const account = await Helper.getPatientPortalUserIdForToken();
+  if (account === null || account === undefined) return [];
+  try {
+    return (await GetAssociatedPatients(account, signal)).members;
+  } catch (e) {
+    if (e instanceof RefusedError) return [];
+    throw e;
+  }
+}
+
+/** The family members whose vaccination records the patient may read. */
+export function VaccineRecordMemberScreen() {
+  const deviceType = useDeviceType();
+  const members = useLoad(loadMembers, [], {
+    onError: (e) => log.error('Associated Patient Error', e),
+  });
+  const rowHeight = isLargeLayout(deviceType) ? LARGE_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT;
+  // A first load that failed shows the empty list; a pull that failed keeps the rows.
+  const rows = members.data ?? [];
+  const firstLoad = members.data === null && members.status !== 'failed';
+
+  return (
+    <ScreenFrame style={styles.screen}>
+      <Text style={styles.line}>Select Family Member for whom you want to view vaccine record.</Text>
+      {firstLoad ? (
+        <ActivityIndicator
+          size="large"
+          color={themeBGColor}
+          style={styles.spinner}
+          testID="members-spinner"
+        />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(_member, index) => String(index)}
+          renderItem={({ item }) => (
+            <MemberPickerRow userObj={item} deviceType={deviceType} variant="vaccineRecord" />
+          )}
+          {...fixedRowList(rowHeight)}
+          refreshing={members.status === 'loading'}
+          onRefresh={members.reload}
+          testID="vaccine-members"
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: white },
+  line: { textAlign: 'center', color: black, fontSize: 14, marginVertical: 12, marginHorizontal: 16 },
+  spinner: { height: 80 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+export { VaccineBookingFormScreen } from './VaccineBookingFormScreen';
+export { VaccineMemberSelectionScreen } from './VaccineMemberSelectionScreen';
+export { VaccineRecordMemberScreen } from './VaccineRecordMemberScreen';
+export { VaccineRecordScreen } from './VaccineRecordScreen';
