@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openCatalogueFromHome, resetWithoutPromotion } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // The home-sampling booking on the web build: the cart, the schedule with the map, the place
 // search, a date and a slot, the summary, and a guest's way through sign-in to the patient details.
@@ -38,11 +38,7 @@ test('two tests booked, a place searched, a date, a slot and an address, the sum
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await openCatalogueFromHome(page);

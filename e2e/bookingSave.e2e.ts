@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createCatalogueState } from '../standin/fixtures/catalogue';
 import { openCatalogueFromHome, resetWithoutPromotion } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // A guest's home-sampling booking from the cart to its number: the schedule, sign-in from the
 // summary's gate straight back to the patient details, a family member, cash, the disclaimer, the
@@ -33,11 +33,7 @@ test('a guest books for a family member with cash and finds the cart empty at ho
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await openCatalogueFromHome(page);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // The Health Watch on the web build: a signed-in patient computes a BMI, saves it for a family
 // member and finds it in that member's history chart. Home's Health Watch card is not on this
@@ -22,11 +22,7 @@ test("compute a BMI, save it for a family member and see it in that member's his
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await page.evaluate(() => window.localStorage.setItem('@BookingCityID', '{"label":"Norvale","value":1}'));
   await openHealthWatch(page);

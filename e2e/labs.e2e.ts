@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetWithoutPromotion } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // The Locations tab on the web build: every branch on the map, a city, the nearest branch to the
 // browser's fixed position, and the driving route to it with the directions page it opens.
@@ -24,11 +24,7 @@ test('Nearby Labs picks the nearest branch, and the route screen draws the way t
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await page.goto('/');
   await page.getByTestId('tab-Locations').click();
 

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { encodePng } from '../scripts/png';
 import { samplePdf } from '../standin/fixtures/medicalRecords';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // Medical records on the web build: a signed-in patient adds a picture and a PDF through the
 // browser's file chooser, opens each (the zoom viewer, the report host's viewer page in a new
@@ -39,11 +39,7 @@ async function addThrough(
 
 test('add a picture and a PDF, open each, delete one', async ({ page, request }) => {
   const errors = collectPageErrors(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openMedicalRecords(page);
   await expect(page.getByText('Prescription.pdf', { exact: true })).toBeVisible();

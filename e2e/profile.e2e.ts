@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // The profile on the web build: from the drawer's "My Profile" a patient edits the profile and
 // sees it in the details, the drawer and after a reload; the account deletion refuses a wrong
@@ -28,12 +28,8 @@ test('edit the name and e-mail, see them in the details, the drawer and after a 
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const dialogs: string[] = [];
   // The question and the outcome are the browser's own dialogs here; the patient says yes.
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openProfile(page, 'Ayesha Karim');
   await expect(page.getByText('11/Apr/1992')).toBeVisible();

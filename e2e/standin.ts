@@ -31,3 +31,13 @@ export function collectPageErrors(page: Page): Error[] {
   page.on('pageerror', (e) => errors.push(e));
   return errors;
 }
+
+/** Accepts every browser dialog (alerts, and OK for a question) and keeps their messages in order. */
+export function acceptDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}

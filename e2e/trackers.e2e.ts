@@ -1,24 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // The blood-pressure and glucose trackers on the web build, reached from the signed-in drawer's
-// "NQV Health Watch" (home's Health Watch card is not on this branch yet); the step counter's
-// web state, opened by its route name as nothing in the app opens it.
+// "NQV Health Watch".
 
 test.beforeEach(async ({ request }) => {
   await resetWithoutPromotion(request);
 });
-
-function acceptDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
-}
 
 async function openTool(page: Page, tile: string) {
   await page.evaluate(() => window.localStorage.setItem('@BookingCityID', '{"label":"Norvale","value":1}'));

@@ -1,4 +1,4 @@
-import type { ServiceReply } from './records';
+import type { Scalar, ServiceReply } from './records';
 
 /** A reply whose status is not 200: the service refused the operation. */
 export class RefusedError extends Error {
@@ -74,3 +74,12 @@ export const textField = (value: unknown): string =>
 
 /** A row check for records whose fields are all optional: any object passes. */
 export const isRecord = <T>(row: unknown): row is T => isObject(row);
+
+const isScalar = (value: unknown): value is Scalar =>
+  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+
+/** A checker of rows whose named fields are all texts, numbers or missing. */
+export const rowOf =
+  <T>(fields: readonly (keyof T & string)[]) =>
+  (row: unknown): row is T =>
+    isObject(row) && fields.every((field) => isScalar(row[field]));

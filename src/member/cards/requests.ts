@@ -1,6 +1,6 @@
 import { callService } from '../../services/call';
 import type { Scalar, ServiceReply } from '../../services/records';
-import { isObject, MalformedAnswerError } from '../../services/serviceReply';
+import { MalformedAnswerError, rowOf } from '../../services/serviceReply';
 import type { CardMemberRecord, DiscountCardRecord } from './records';
 
 // The card service's two operations. Each resolves with the checked rows of an accepted reply or
@@ -8,15 +8,6 @@ import type { CardMemberRecord, DiscountCardRecord } from './records';
 
 /** The card QR waits for its members, so their request gives up sooner than the runner's 30 s. */
 export const CARD_DETAIL_TIMEOUT_MS = 15_000;
-
-const isScalar = (value: unknown): value is Scalar =>
-  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
-
-/** A row whose drawn fields are all texts, numbers or missing. */
-const rowOf =
-  <T>(fields: readonly (keyof T & string)[]) =>
-  (row: unknown): row is T =>
-    isObject(row) && fields.every((field) => isScalar(row[field]));
 
 const isDiscountCardRecord = rowOf<DiscountCardRecord>([
   'cardId',

@@ -2,7 +2,14 @@ import { callService, RefusedError, type JsonBody, type ServiceRequest } from '.
 import { API_VACCINATION_URL } from '../../services/constants';
 import { Helper } from '../../services/Helper';
 import type { MobileOperatorRecord, Scalar, ServiceReply } from '../../services/records';
-import { isObject, MalformedAnswerError, parseRows, sameValue, textField } from '../../services/serviceReply';
+import {
+  isObject,
+  MalformedAnswerError,
+  parseRows,
+  rowOf,
+  sameValue,
+  textField,
+} from '../../services/serviceReply';
 import type { PatientNo } from '../routes';
 import type {
   BookingResultRow,
@@ -23,15 +30,6 @@ const vaccinationRequest = (path: string, body: JsonBody, signal?: AbortSignal):
   base: API_VACCINATION_URL,
   signal,
 });
-
-const isScalar = (value: unknown): boolean =>
-  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
-
-/** A row whose named fields are all texts, numbers or missing. */
-const rowOf =
-  <T>(fields: readonly (keyof T & string)[]) =>
-  (row: unknown): row is T =>
-    isObject(row) && fields.every((field) => isScalar(row[field]));
 
 const isVaccinationRecord = rowOf<VaccinationRecord>([
   'vaccineName',
