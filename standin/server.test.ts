@@ -105,8 +105,10 @@ describe('the stand-in over HTTP', () => {
         method: 'GET',
         headers: key === undefined ? {} : { 'X-Standin-Key': key },
       });
+      // The log holds the server's own port (the host header), whose digits may hold a code's.
+      const text = answer.body.replaceAll(String(port), '');
       for (const secret of ['standin-token-501', 'Lilac#2024', '4455', '9911', '2611', '7781', 'old#1']) {
-        expect(answer.body).not.toContain(secret);
+        expect(text).not.toContain(secret);
       }
       const [logged] = JSON.parse(answer.body) as { headers: Record<string, string>; body: unknown }[];
       expect(logged?.headers.authorization).toBe(REDACTED);
