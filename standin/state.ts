@@ -2,6 +2,7 @@ import { createBookingState } from './fixtures/booking';
 import { createCardsState } from './fixtures/cards';
 import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
+import { createMyBookingsState } from './fixtures/myBookings';
 import { createHealthState } from './fixtures/health';
 import { createPhoneAccountsState } from './fixtures/phoneAccounts';
 import { createSignInState } from './fixtures/signIn';
@@ -26,6 +27,7 @@ export function createState() {
     health: createHealthState(),
     cards: createCardsState(),
     booking: createBookingState(),
+    myBookings: createMyBookingsState(),
   };
 }
 

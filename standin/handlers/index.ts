@@ -4,6 +4,7 @@ import { bookingHandlers, mapsHandlers } from './booking';
 import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
+import { drivingRouteHandlers, myBookingsHandlers } from './myBookings';
 import { healthHandlers } from './health';
 import { phoneAccountHandlers } from './phoneAccounts';
 import { signInHandlers } from './signIn';
@@ -36,8 +37,9 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...healthHandlers,
     ...cardHandlers,
     ...bookingHandlers,
+    ...myBookingsHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },
-  maps: mapsHandlers,
+  maps: { ...mapsHandlers, ...drivingRouteHandlers },
 };
