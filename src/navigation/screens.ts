@@ -71,7 +71,11 @@ export const screens = {
     import('../catalogue/BodyPartTestsScreen').then((m) => m.BodyPartTestsScreen),
   ),
   LabVisitBookingScreen: placeholder('Book Test(s)'),
-  MyBookingsScreen: placeholder('My Booking(s)'),
-  AppointmentDetailsScreen: placeholder('Appointment Details'),
-  RiderLocationStubScreen: placeholder('Rider Location'),
+  MyBookingsScreen: lazyScreen(() => import('../booking/bookings').then((m) => m.MyBookingsScreen)),
+  AppointmentDetailsScreen: lazyScreen(() =>
+    import('../booking/bookings').then((m) => m.AppointmentDetailsScreen),
+  ),
+  RiderLocationStubScreen: lazyScreen(() =>
+    import('../booking/bookings').then((m) => m.RiderLocationStubScreen),
+  ),
 };

@@ -73,3 +73,5 @@ export const privilegeBlue = '#0041c4';
 export const detailsBorderGrey = '#DCDCDC';
 /** The booking position's pin on the maps. */
 export const pinBlue = '#1E63D6';
+/** The appointment details' booking block. */
+export const bookingBlockPink = 'rgba(255,192,203,0.6)';
