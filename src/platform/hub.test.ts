@@ -96,7 +96,9 @@ describe('the hub client', () => {
     await expect(start).rejects.toThrow();
     await new Promise((r) => setTimeout(r, 200));
     expect(server.hub.connections()).toEqual([]);
-    expect(hubEvents().filter((e) => e === 'connect').length).toBe(hubEvents().filter((e) => e === 'close').length);
+    expect(hubEvents().filter((e) => e === 'connect').length).toBe(
+      hubEvents().filter((e) => e === 'close').length,
+    );
   });
 
   it.each([

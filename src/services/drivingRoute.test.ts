@@ -26,7 +26,12 @@ describe('the route line', () => {
         { lat: 24.8607, lng: 67.0011 },
       ],
     ],
-    [[{ lat: -33.86882, lng: 151.20929 }, { lat: 0, lng: 0 }]],
+    [
+      [
+        { lat: -33.86882, lng: 151.20929 },
+        { lat: 0, lng: 0 },
+      ],
+    ],
   ])('reads back what the stand-in encodes: %p', (points) => {
     expect(decodePolyline(encodePolyline(points))).toEqual(
       points.map((p) => ({ latitude: p.lat, longitude: p.lng })),

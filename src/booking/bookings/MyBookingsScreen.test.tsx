@@ -154,20 +154,28 @@ describe('the visiting staff', () => {
     ['null', null],
     ['0', 0],
     ['the empty text', ''],
-  ])('with riderID %s says none is assigned, sends nothing and keeps the card on "Booking"', async (_c, riderID) => {
-    oneBooking({ riderID });
-    openBookings();
-    await loaded();
-    staffTab(7001);
-    expect(alerts).toHaveBeenCalledWith('Information', 'No Visiting Staff Assigned Yet!', [{ text: 'Close' }], {
-      cancelable: false,
-    });
-    expect(standin.requests(STAFF)).toEqual([]);
-    expect(tab(7001, 'Booking').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByText('Booking ID: 7001')).toBeOnTheScreen();
-  });
+  ])(
+    'with riderID %s says none is assigned, sends nothing and keeps the card on "Booking"',
+    async (_c, riderID) => {
+      oneBooking({ riderID });
+      openBookings();
+      await loaded();
+      staffTab(7001);
+      expect(alerts).toHaveBeenCalledWith(
+        'Information',
+        'No Visiting Staff Assigned Yet!',
+        [{ text: 'Close' }],
+        {
+          cancelable: false,
+        },
+      );
+      expect(standin.requests(STAFF)).toEqual([]);
+      expect(tab(7001, 'Booking').props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getByText('Booking ID: 7001')).toBeOnTheScreen();
+    },
+  );
 
-  it("loads the card's own staff behind \"Please wait\" and shows them, once for a double tap", async () => {
+  it('loads the card\'s own staff behind "Please wait" and shows them, once for a double tap', async () => {
     standin.override(STAFF, { kind: 'delay', ms: 150 });
     openBookings();
     await loaded();
@@ -204,26 +212,25 @@ describe('the visiting staff', () => {
     ['a refusal', reply({}, 500, 'No staff.')],
     ['an empty table', reply({ payLoadDS: { table: [] } })],
     ['no answer', { kind: 'fail' }],
-  ])(
-    "after %s opens the card's panel without another booking's staff",
-    async (_case, answer) => {
-      openBookings();
-      await loaded();
-      staffTab(9103);
-      await waitFor(() => expect(card(9103).getByText('Kamran Shah')).toBeOnTheScreen());
-      standin.override(STAFF, answer, 1);
-      staffTab(9102);
-      await waitFor(() => expect(card(9102).getByTestId('staff-panel')).toBeOnTheScreen());
-      expect(card(9102).getAllByText('N/A')).toHaveLength(2);
-      expect(card(9102).queryByText('Kamran Shah')).not.toBeOnTheScreen();
-      expect(card(9102).queryByRole('button', { name: 'Call visiting staff' })).not.toBeOnTheScreen();
-      expect(card(9102).getByLabelText('Visiting staff picture').props.source).toEqual({ uri: USER_IMAGE.MALE });
-      // The other card keeps its own staff, and calls its own number.
-      expect(card(9103).getByText('Kamran Shah')).toBeOnTheScreen();
-      fireEvent.press(card(9103).getByRole('button', { name: 'Call visiting staff' }));
-      expect(opened).toHaveBeenCalledWith('telprompt:+923014445566');
-    },
-  );
+  ])("after %s opens the card's panel without another booking's staff", async (_case, answer) => {
+    openBookings();
+    await loaded();
+    staffTab(9103);
+    await waitFor(() => expect(card(9103).getByText('Kamran Shah')).toBeOnTheScreen());
+    standin.override(STAFF, answer, 1);
+    staffTab(9102);
+    await waitFor(() => expect(card(9102).getByTestId('staff-panel')).toBeOnTheScreen());
+    expect(card(9102).getAllByText('N/A')).toHaveLength(2);
+    expect(card(9102).queryByText('Kamran Shah')).not.toBeOnTheScreen();
+    expect(card(9102).queryByRole('button', { name: 'Call visiting staff' })).not.toBeOnTheScreen();
+    expect(card(9102).getByLabelText('Visiting staff picture').props.source).toEqual({
+      uri: USER_IMAGE.MALE,
+    });
+    // The other card keeps its own staff, and calls its own number.
+    expect(card(9103).getByText('Kamran Shah')).toBeOnTheScreen();
+    fireEvent.press(card(9103).getByRole('button', { name: 'Call visiting staff' }));
+    expect(opened).toHaveBeenCalledWith('telprompt:+923014445566');
+  });
 
   it("keeps a card's staff after a later failed request for the same card", async () => {
     openBookings();

@@ -82,7 +82,7 @@ describe('hub log lines', () => {
       'Sending negotiation request: [hub address]',
     ],
     [
-      "WebSocket connected to ws://127.0.0.1:8091/hvo/rider-location?reqid=TRIP-1&&Identity=patient&id=abc.",
+      'WebSocket connected to ws://127.0.0.1:8091/hvo/rider-location?reqid=TRIP-1&&Identity=patient&id=abc.',
       'WebSocket connected to [hub address]',
     ],
     ['Failed to connect: reqid=TRIP-1 id=abc', 'Failed to connect: reqid=[hidden] id=[hidden]'],

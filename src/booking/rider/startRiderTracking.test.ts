@@ -70,7 +70,10 @@ describe('rider tracking', () => {
     await eventually(() => expect(positions).toEqual([{ latitude: 24.851, longitude: 67.023 }]));
     server.hub.push([]);
     server.hub.push('{"Latitude": 24');
-    server.hub.push([{ Latitude: 95, Longitude: 67.02 }, { Latitude: 'x', Longitude: 67.02 }]);
+    server.hub.push([
+      { Latitude: 95, Longitude: 67.02 },
+      { Latitude: 'x', Longitude: 67.02 },
+    ]);
     server.hub.push([{ Latitude: '24.852', Longitude: '67.024' }]);
     await eventually(() => expect(positions).toHaveLength(2));
     expect(positions[1]).toEqual({ latitude: 24.852, longitude: 67.024 });
