@@ -70,13 +70,13 @@ describe('the drawer panel', () => {
     ['Vaccine Record', 'VaccineAssociatedPatient', 'Vaccine Record'],
     ['Discount Cards', 'ViRAZCardUserSelection', 'Discount Card(s)'],
     ['Medical Records', 'MedicalHomeScreen', 'Medical Records'],
-    ['My Bookings', 'MyBookingHomeScreen', 'My Booking(s)'],
+    ['My Bookings', 'MyBookingHomeScreen', 'Booking ID: 9101'],
     ['NQV Health Watch', 'Health Watch', 'NQV Health Watch'],
     ['My Profile', 'ViewProfile', 'Profile'],
   ])('"%s" opens %s', async (label, route, title) => {
     const tree = await openDrawer([userRecord()]);
     await act(async () => fireEvent.press(screen.getByText(label, hidden)));
     expect(tree.navigation.getCurrentRoute()?.name).toBe(route);
-    expect(screen.getAllByText(title, hidden).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(title, hidden)).length).toBeGreaterThan(0);
   });
 });

@@ -6,6 +6,7 @@ import { textField } from '../../services/serviceReply';
 import {
   black,
   bookingBlockPink,
+  paleGrey,
   textBody,
   textFaint,
   textSoft,
@@ -19,14 +20,16 @@ import { useLoad } from '../../widgets/useLoad';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { BookingRootRoutes } from '../routes';
 import { fetchAppointmentDetails } from './requests';
-import { collectionTimeText, totalAmountText } from './rules';
+import { collectionTimeText, columnSpan, totalAmountText } from './rules';
 
 type Props = NativeStackScreenProps<BookingRootRoutes, 'TestsActiveAppointmentDetailScreen'>;
 
 /** One booking: its patient and collection, its tests with their prices, and the total handed over. */
 export function AppointmentDetailsScreen({ route }: Props) {
   const { bookingpatientid, TestsTotalPrice } = route.params;
-  const { width, height } = useWindowSize();
+  const window = useWindowSize();
+  const { height } = window;
+  const width = columnSpan(window);
   const details = useLoad((signal) => fetchAppointmentDetails(bookingpatientid, signal), [bookingpatientid], {
     onError: (e) => log.error('AppointmentDetailsError', e),
   });
@@ -51,17 +54,19 @@ export function AppointmentDetailsScreen({ route }: Props) {
         <Text style={grey}>{booking === null ? 'N/A' : collectionTimeText(booking.hcDateTime)}</Text>
         <Text style={grey}>{booking === null ? 'N/A' : textField(booking.patientAddress)}</Text>
       </View>
-      <ScrollView style={styles.tests} testID="appointment-tests">
-        {tests.map((test, n) => (
-          <View key={n} style={[styles.test, pad]}>
-            <View style={styles.grow}>
-              <Text style={[styles.code, { fontSize: font }]}>{textField(test.tpCode)}</Text>
-              <Text style={[styles.testName, { fontSize: font * 0.95 }]}>{textField(test.tpName)}</Text>
+      <View style={styles.tests}>
+        <ScrollView style={styles.grow} testID="appointment-tests">
+          {tests.map((test, n) => (
+            <View key={n} style={[styles.test, pad, n > 0 && styles.divided]}>
+              <View style={styles.grow}>
+                <Text style={[styles.code, { fontSize: font }]}>{textField(test.tpCode)}</Text>
+                <Text style={[styles.testName, { fontSize: font * 0.95 }]}>{textField(test.tpName)}</Text>
+              </View>
+              <Text style={[styles.price, { fontSize: font }]}>{`Rs ${textField(test.price)}`}</Text>
             </View>
-            <Text style={[styles.price, { fontSize: font }]}>{`Rs ${textField(test.price)}`}</Text>
-          </View>
-        ))}
-      </ScrollView>
+          ))}
+        </ScrollView>
+      </View>
       <View style={[styles.footer, pad]} testID="appointment-total">
         <Text style={[styles.totalLabel, { fontSize: font }]}>Total Amount</Text>
         <Text style={[styles.total, { fontSize: font * 1.2, marginTop: height * 0.005 }]}>
@@ -77,6 +82,7 @@ const styles = StyleSheet.create({
   tests: { flex: 3, backgroundColor: white },
   footer: { flex: 1, backgroundColor: washGrey, justifyContent: 'center' },
   test: { flexDirection: 'row', alignItems: 'center' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: paleGrey },
   grow: { flex: 1 },
   name: { fontWeight: 'bold', color: themeBGColor },
   grey: { fontWeight: 'bold', color: textSoft },

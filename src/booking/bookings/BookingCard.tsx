@@ -18,7 +18,15 @@ import {
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HcBookingRecord, RiderRecord } from './records';
-import { collectionTimeText, dialNumber, isOnTheWay, relationText, staffPictureUri, textOrNA } from './rules';
+import {
+  collectionTimeText,
+  columnSpan,
+  dialNumber,
+  isOnTheWay,
+  relationText,
+  staffPictureUri,
+  textOrNA,
+} from './rules';
 
 export interface BookingCardProps {
   booking: HcBookingRecord;
@@ -83,7 +91,9 @@ function Tab({
 }
 
 function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
-  const { height, width } = useWindowSize();
+  const window = useWindowSize();
+  const { height } = window;
+  const width = columnSpan(window);
   const font = height * 0.018;
   const line = [styles.line, { fontSize: font, marginTop: height * 0.004 }];
   return (
@@ -124,7 +134,9 @@ function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
 }
 
 function StaffPanel({ staff, onCall, onOpenMap }: BookingCardProps) {
-  const { height, width } = useWindowSize();
+  const window = useWindowSize();
+  const { height } = window;
+  const width = columnSpan(window);
   const font = height * 0.018;
   const number = dialNumber(staff?.riderContactNumber);
   const icon = height * 0.034;

@@ -23,7 +23,7 @@ import { checkedPosition, StaffMapModal } from '../rider';
 import { BookingCard } from './BookingCard';
 import type { HcBookingRecord, RiderRecord } from './records';
 import { fetchMyBookings, fetchRiderDetail } from './requests';
-import { hasVisitingStaff } from './rules';
+import { columnSpan, hasVisitingStaff } from './rules';
 
 interface OpenMap {
   tripId: unknown;
@@ -37,7 +37,9 @@ interface OpenMap {
  */
 export function MyBookingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width, height } = useWindowSize();
+  const window = useWindowSize();
+  const { height } = window;
+  const width = columnSpan(window);
   const { updateSignInRouteFrom, showPINLoginView } = useCart();
   useEffect(() => {
     updateSignInRouteFrom(null);
@@ -132,7 +134,9 @@ export function MyBookingsScreen() {
     );
   } else if (bookings.status === 'ready') {
     body = (
-      <ScrollView contentContainerStyle={{ padding: width * 0.04, gap: height * 0.02 }}>
+      <ScrollView
+        contentContainerStyle={[styles.column, { width, padding: width * 0.04, gap: height * 0.02 }]}
+      >
         {bookings.data.map((booking, card) => (
           <BookingCard
             key={card}
@@ -169,5 +173,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   notice: { color: black, textAlign: 'center' },
   retry: { alignSelf: 'center' },
+  column: { alignSelf: 'center' },
   empty: { fontWeight: 'bold', color: black, textAlign: 'center' },
 });

@@ -81,7 +81,7 @@ export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
 
   return (
     <Dialog visible animationType="slide" onRequestClose={onBack} testID="staff-map">
-      <View style={[styles.card, { width: width * 0.92, height: cardHeight }]}>
+      <View style={[styles.card, { width: Math.min(width * 0.92, height * 0.6), height: cardHeight }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
