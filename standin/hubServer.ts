@@ -33,7 +33,7 @@ export async function startHubServer(standin: Standin): Promise<HubServer> {
 // Jest's global fetch is the in-process stand-in; the hub client's negotiate must go over the
 // network to the hub's own server.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const networkFetch = require('node-fetch') as typeof fetch;
+export const networkFetch = require('node-fetch') as typeof fetch;
 
 /** A fetch that sends what is addressed to `origin` over loopback and everything else in process. */
 export function fetchWithHub(origin: string, inProcess: typeof fetch): typeof fetch {

@@ -38,7 +38,11 @@ export function AppointmentDetailsScreen({ route }: Props) {
   const tests = details.status === 'ready' ? details.data.tests : [];
   const font = height * 0.019;
   const grey = [styles.grey, { fontSize: font, marginTop: height * 0.006 }];
-  const pad = { paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 };
+  // The bands span the window; their texts keep to a phone-wide column in its middle.
+  const pad = {
+    paddingHorizontal: (window.width - width) / 2 + width * 0.05,
+    paddingVertical: height * 0.015,
+  };
 
   return (
     <ScreenFrame
