@@ -9,8 +9,9 @@ for (const [name, value] of Object.entries(process.env)) {
 }
 
 // Apps the app opens after asking whether they are installed: the system answers only for the
-// schemes declared here (iOS query schemes, Android package-visibility queries).
-const QUERIED_SCHEMES = ['whatsapp'];
+// schemes declared here (iOS query schemes, Android package-visibility queries). The map
+// service's directions page is an https address, which the map app or a browser opens.
+const QUERIED_SCHEMES = ['whatsapp', 'https'];
 
 const withQueriedSchemes: ConfigPlugin = (expoConfig) =>
   withAndroidManifest(expoConfig, (mod) => {

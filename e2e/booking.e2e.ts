@@ -96,7 +96,7 @@ test('two tests booked, a place searched, a date, a slot and an address, the sum
   await page.getByText('Sign In', { exact: true }).last().click();
   await page.getByTestId('disclaimer-accept-box').click();
   await page.getByText('Accept', { exact: true }).click();
-  await expect(page.getByText('Billing Information', { exact: true })).toBeVisible();
+  await expect(page.getByText('Test Booking Information', { exact: true })).toBeVisible();
 
   const log = await standinLog(request);
   const search = log.find((r) => r.operation === 'place/autocomplete/json') as

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { DEFAULT_SETTINGS } from '../src/services/settingsRules';
 import { PERCENTAGE_CARD, PRIVILEGE_CARD } from '../standin/fixtures/cards';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
 import { collectPageErrors, overrideOperation, standinLog } from './standin';
@@ -18,7 +17,8 @@ test.beforeEach(async ({ request }) => {
   await resetWithoutPromotion(request);
 });
 
-const PUBLIC_SITE = process.env.NQV_PUBLIC_SITE || DEFAULT_SETTINGS.publicSite;
+// The demo build serves the public site's pages from the stand-in, under /site.
+const publicSite = (baseURL: string | undefined) => `${baseURL ?? ''}/site`;
 
 /** The codes zbarimg reads in a picture, as "TYPE:text" lines. */
 function decoded(picture: string): string[] {
@@ -53,6 +53,7 @@ const member = (page: Page, name: string) => page.getByLabel(`Discount cards of 
 test('pick a member, read the barcode and QR of the cards, the card QR and the members who share it', async ({
   page,
   request,
+  baseURL,
 }, testInfo) => {
   const errors = collectPageErrors(page);
   await openDiscountCards(page);
@@ -67,7 +68,7 @@ test('pick a member, read the barcode and QR of the cards, the card QR and the m
   await expect(page.getByText('10% OFF')).toBeVisible();
   await expect(page.getByText('P R I V I L E G E  C A R D')).toBeVisible();
   const faces = await shoot(page, testInfo, 'card-faces');
-  expect(faces.sort()).toEqual([`CODE-128:${PERCENTAGE_CARD.cardNo}`, `QR-Code:${PUBLIC_SITE}`]);
+  expect(faces.sort()).toEqual([`CODE-128:${PERCENTAGE_CARD.cardNo}`, `QR-Code:${publicSite(baseURL)}`]);
 
   await page.getByLabel(`Card ${PRIVILEGE_CARD.cardNo}`).click();
   await expect(page.getByText(`Card No : ${PRIVILEGE_CARD.cardNo}`)).toBeVisible();

@@ -68,3 +68,7 @@ jest.mock('react-native-maps', () => {
   const Polyline = (props) => createElement(View, { testID: 'map-line', ...props });
   return { __esModule: true, default: MapView, Marker, Polyline, __moves: moves };
 });
+// The network state is native: the library's own mock (always on line).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

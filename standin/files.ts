@@ -1,9 +1,12 @@
 import { encodePng } from '../scripts/png';
-import { isPublicSitePath, publicSitePage, reportSitePage } from './infoPages';
+import { medicalRecordFile } from './handlers/medicalRecords';
+import { isPublicSitePath, MEDICAL_RECORD_FILE, publicSitePage, reportSitePage } from './infoPages';
+import type { StandinState } from './state';
 
 // The report host's pages and pictures that the visit details point to: report, invoice and
-// download pages as plain HTML, the report host's own site (radiology download, FAQ), the public
-// site's pages, and radiology pictures drawn as small PNGs. Served over HTTP only; screen tests
+// download pages as plain HTML, the report host's own site (radiology download, FAQ, the
+// medical-record viewer), the public site's pages, radiology pictures drawn as small PNGs and the
+// accounts' stored documents that the viewer shows. Served over HTTP only; screen tests
 // never load them.
 
 export const FILES_PREFIX = '/files/';
@@ -86,7 +89,11 @@ function picture(n: number): Buffer {
 }
 
 /** The page or picture at a file path; null when there is none. */
-export function fileAnswer(path: string, query: Record<string, string>): FileAnswer | null {
+export function fileAnswer(
+  path: string,
+  query: Record<string, string>,
+  state: StandinState,
+): FileAnswer | null {
   if (path === RADIOLOGY_DOWNLOAD_PATH) return reportSitePage();
   if (isPublicSitePath(path)) return publicSitePage(path);
   const name = path.slice(FILES_PREFIX.length);
@@ -102,6 +109,8 @@ export function fileAnswer(path: string, query: Record<string, string>): FileAns
       return page('Invoice', [`Visit ${visit}`, 'Amount paid: Rs. 4500']);
     case 'probe':
       return probePage();
+    case MEDICAL_RECORD_FILE:
+      return medicalRecordFile(state, query.path ?? '');
   }
   const pictureMatch = /^pacs\/[^/]+\/(\d{1,2})\.png$/.exec(name);
   if (pictureMatch) {

@@ -17,14 +17,54 @@ const FAQS: [string, string][] = [
   ['How long do results take?', 'Most routine results are ready the same day.'],
 ];
 
-/** The report host's single-page site at "/viraz/": the FAQ route, else the radiology download. */
+/** Under "/files/": a stored document by its `DirPath` in `path`, for the medical-record viewer. */
+export const MEDICAL_RECORD_FILE = 'med-record';
+
+// The medical-record viewer's route carries a query after the "#", which no element id matches:
+// a script reads the token (base64 of a JSON text with `fileType` and `DirPath`) and shows the
+// stored document. Other routes it leaves to the CSS.
+const MEDICAL_RECORD_SCRIPT = `
+(function () {
+  var ROUTE = '#/misc/view-med-record?path=';
+  function show() {
+    var on = location.hash.indexOf(ROUTE) === 0;
+    document.body.classList.toggle('med', on);
+    if (!on) return;
+    var box = document.getElementById('med-doc');
+    var note = document.getElementById('med-path');
+    box.textContent = '';
+    try {
+      var record = JSON.parse(atob(location.hash.slice(ROUTE.length)));
+      note.textContent = record.DirPath;
+      var view = document.createElement(/pdf$/i.test(record.fileType) ? 'iframe' : 'img');
+      view.setAttribute(view.tagName === 'IMG' ? 'alt' : 'title', 'Document');
+      view.className = 'med-view';
+      view.src = '/files/${MEDICAL_RECORD_FILE}?path=' + encodeURIComponent(record.DirPath);
+      box.appendChild(view);
+    } catch (e) {
+      note.textContent = 'This record cannot be shown.';
+    }
+  }
+  addEventListener('hashchange', show);
+  show();
+})();
+`;
+
+/**
+ * The report host's single-page site at "/viraz/": the FAQ route, the medical-record viewer,
+ * else the radiology download.
+ */
 export function reportSitePage() {
   const faqs = FAQS.map(([q, a]) => `<h2>${q}</h2><p>${a}</p>`).join('');
   return html(
     'NQV',
     `<section id="/faqs/faqs-list"><h1>Frequently Asked Questions</h1>${faqs}</section>` +
-      '<section class="download"><h1>Radiology images</h1><p>Your download of the study pictures has started.</p></section>',
-    'section[id]:not(:target){display:none} section[id]:target ~ .download{display:none}',
+      '<section class="download"><h1>Radiology images</h1><p>Your download of the study pictures has started.</p></section>' +
+      '<section id="med-record"><h1>Medical record</h1><p id="med-path"></p><div id="med-doc"></div></section>' +
+      `<script>${MEDICAL_RECORD_SCRIPT}</script>`,
+    'section[id]:not(:target){display:none} section[id]:target ~ .download{display:none}' +
+      ' body.med section{display:none} body.med #med-record{display:block}' +
+      ' .med-view{display:block;width:100%;height:75vh;border:0;object-fit:contain}',
   );
 }
 

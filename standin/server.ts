@@ -169,7 +169,7 @@ async function servePage(
     standin.record(requestOf(req, rawPath, url, await readBody(req)), rawPath, null);
     return send(res, { kind: 'json', body: { ok: true } });
   }
-  const file = fileAnswer(rawPath, Object.fromEntries(url.searchParams.entries()));
+  const file = fileAnswer(rawPath, Object.fromEntries(url.searchParams.entries()), standin.state);
   if (file === null) return send(res, { kind: 'json', status: 404, body: { message: 'Not found' } });
   res.writeHead(200, { 'Content-Type': file.type });
   res.end(file.body);

@@ -1,16 +1,20 @@
 import { createBookingState } from './fixtures/booking';
+import { createBookingSaveState } from './fixtures/bookingSave';
 import { createCardsState } from './fixtures/cards';
 import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
+import { createLabsState } from './fixtures/labs';
 import { createMyBookingsState } from './fixtures/myBookings';
 import { createHealthState } from './fixtures/health';
 import { createPhoneAccountsState } from './fixtures/phoneAccounts';
+import { createProfileState } from './fixtures/profile';
 import { createSignInState } from './fixtures/signIn';
 import { createCatalogueState } from './fixtures/catalogue';
 import { createSignUpState } from './fixtures/signUp';
 import { createStartupState } from './fixtures/startup';
 import { createVisitsState } from './fixtures/visits';
 import { createVisitDetailsState } from './fixtures/visitDetails';
+import { createMedicalRecordsState } from './fixtures/medicalRecords';
 
 // The stand-in's whole in-memory state: one slice per area, each made fresh on reset.
 export function createState() {
@@ -27,6 +31,10 @@ export function createState() {
     health: createHealthState(),
     cards: createCardsState(),
     booking: createBookingState(),
+    medicalRecords: createMedicalRecordsState(),
+    profile: createProfileState(),
+    bookingSave: createBookingSaveState(),
+    labs: createLabsState(),
     myBookings: createMyBookingsState(),
   };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
@@ -55,13 +55,14 @@ export function PasswordSignInSheet({
         btnbackgroundColor={themeComponentColor}
         marginTop={16}
       />
-      <Text style={styles.forgot} onPress={onForgotPassword}>
-        Forgot Password?
-      </Text>
+      <Pressable accessibilityRole="button" onPress={onForgotPassword} style={styles.forgotBox}>
+        <Text style={styles.forgot}>Forgot Password?</Text>
+      </Pressable>
     </AccountSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  forgot: { color: themeComponentColor, textAlign: 'right', marginTop: 12 },
+  forgotBox: { alignSelf: 'flex-end', marginTop: 12 },
+  forgot: { color: themeComponentColor },
 });

@@ -66,9 +66,9 @@ export function PhoneAccountCard({
         <View>
           <Pill label="Via Password" onPress={onViaPassword} />
           <Pill label="Via OTP" onPress={onViaOtp} />
-          <Text style={styles.forgot} onPress={onForgotPassword}>
-            Forgot Password?
-          </Text>
+          <Pressable accessibilityRole="button" onPress={onForgotPassword} style={styles.forgotBox}>
+            <Text style={styles.forgot}>Forgot Password?</Text>
+          </Pressable>
         </View>
       </View>
       <Pill label="Delete Account" onPress={onDelete} />
@@ -100,5 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { color: white, fontWeight: 'bold' },
-  forgot: { color: linkBlue, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
+  forgotBox: { marginTop: 8 },
+  forgot: { color: linkBlue, fontWeight: 'bold', textAlign: 'center' },
 });

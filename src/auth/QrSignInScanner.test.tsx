@@ -3,17 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { standin } from '../../standin/jest';
-import type { ScannedCode } from '../platform/scanner';
+import type { CameraAccess, ScannedCode } from '../platform/scanner';
 import { renderScreen } from '../testing/providers';
 import { SignInScreen } from './SignInScreen';
 import { captureLog, press, settled, type, watchAlerts } from './signInTestKit';
 
 // The camera is a fake: a test grants or refuses it and reports the codes it "sees".
-const camera = { granted: true, asked: 0, report: null as ((code: ScannedCode) => void) | null };
+const camera = {
+  access: 'granted' as CameraAccess,
+  asked: 0,
+  report: null as ((code: ScannedCode) => void) | null,
+};
 jest.mock('../platform/scanner', () => ({
   requestCameraPermission: async () => {
     camera.asked += 1;
-    return camera.granted;
+    return camera.access;
   },
   QrScanner: ({ onScanned }: { onScanned: (code: ScannedCode) => void }) => {
     camera.report = onScanned;
@@ -43,19 +47,23 @@ const see = (data: string, corner = INSIDE) => act(() => camera.report?.({ data,
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Object.assign(camera, { granted: true, asked: 0, report: null });
+  Object.assign(camera, { access: 'granted', asked: 0, report: null });
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('opening the scanner', () => {
-  it('asks for the camera at every opening; a refusal shows nothing and may be retried', async () => {
-    camera.granted = false;
+  it.each([
+    ['refused', 'The camera may not be used. Allow it in the settings to scan the QR code.'],
+    ['no-camera', 'No camera was found.'],
+  ] as const)('asks for the camera at every opening; %s says so and may be retried', async (access, text) => {
+    camera.access = access;
     show();
     fireEvent.press(screen.getByLabelText('Scan invoice QR code'));
     await waitFor(() => expect(camera.asked).toBe(1));
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('qr-scanner')).toBeNull();
 
-    camera.granted = true;
+    camera.access = 'granted';
     await openScanner();
     expect(camera.asked).toBe(2);
     fireEvent.press(screen.getByLabelText('Close scanner'));

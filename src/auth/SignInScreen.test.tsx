@@ -258,6 +258,22 @@ describe('the reply of the sign-in request', () => {
     expect(log()).toContain('[Error]');
     expect(log()).not.toContain('Lilac#2024');
     expect(screen.queryByText('Accept')).toBeNull();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
+
+  it('an acceptance whose row 0 has no token is logged and tells the patient', async () => {
+    standin.override(V2, {
+      kind: 'json',
+      body: { statusCode: 200, message: 'Welcome', payLoad: '[{"Verify":1,"PATIENTNO":"P100"}]' },
+    });
+    const log = captureLog();
+    show();
+    await signInByUserName('ayesha.k', 'Lilac#2024');
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(snackColour('Something went wrong.')).toBe('#c92424');
+    expect(log()).toContain('[Error] TokenlessSignInError');
+    expect(screen.queryByText('Accept')).toBeNull();
+    expect(standin.requests(DISCLAIMER)).toHaveLength(0);
   });
 
   it('sends one request for two quick presses', async () => {
@@ -424,6 +440,16 @@ describe('the one-time code', () => {
     press(' Submit ');
     await screen.findByText(message);
     expect(snackColour(message)).toBe(colour);
+    expect(codeField()).toBeTruthy();
+  });
+
+  it('a code accepted without a token tells the patient and keeps the dialog', async () => {
+    await askForCode();
+    standin.override(OTP, { kind: 'json', body: { statusCode: 200, payLoad: '[{"Verify":1}]' } });
+    fireEvent.changeText(codeField(), '246810');
+    press(' Submit ');
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(snackColour('Something went wrong.')).toBe('#c92424');
     expect(codeField()).toBeTruthy();
   });
 

@@ -7,7 +7,6 @@ import { useCart } from '../context/CartProvider';
 import type { AuthStackRoutes } from '../navigation/routes';
 import { showChoice } from '../platform/alert';
 import { device } from '../platform/device';
-import { log } from '../platform/log';
 import { requestCameraPermission } from '../platform/scanner';
 import { black, placeholderColor, textDark, textSoft, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
@@ -26,7 +25,7 @@ import { accountListLine } from './phoneAccounts';
 import { PhoneAccountCard } from './PhoneAccountCard';
 import { PinHelpModal } from './PinHelpModal';
 import { QrSignInScanner } from './QrSignInScanner';
-import type { QrPair } from './qrPayload';
+import { CAMERA_UNUSABLE, type QrPair } from './qrPayload';
 import { ResetPasswordDialog } from './ResetPasswordDialog';
 import { SignInField } from './SignInField';
 import {
@@ -43,7 +42,7 @@ import {
   type SignInTab,
 } from './signInForm';
 import { cellRedText, usePhoneAccounts } from './usePhoneAccounts';
-import { useSignIn } from './useSignIn';
+import { SNACK_FAILURE, useSignIn } from './useSignIn';
 
 const loginImage = require('../../assets/LoginImage.jpg');
 
@@ -67,25 +66,25 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
   const [scannerRequested, setScannerRequested] = useState(false);
   const [scannerAllowed, setScannerAllowed] = useState(false);
 
-  // The camera is asked for each time the scanner is requested; a refusal drops the request.
+  // The camera is asked for each time the scanner is requested; without it the request is dropped
+  // and the patient is told why.
+  const { notify } = signIn;
   useEffect(() => {
     if (!scannerRequested) return;
     let alive = true;
-    requestCameraPermission().then(
-      (granted) => {
-        if (!alive) return;
-        if (granted) setScannerAllowed(true);
-        else setScannerRequested(false);
-      },
-      (e: unknown) => {
-        log.error('CameraPermission', e);
-        if (alive) setScannerRequested(false);
-      },
-    );
+    void requestCameraPermission().then((access) => {
+      if (!alive) return;
+      if (access === 'granted') {
+        setScannerAllowed(true);
+        return;
+      }
+      setScannerRequested(false);
+      notify(SNACK_FAILURE, CAMERA_UNUSABLE[access]);
+    });
     return () => {
       alive = false;
     };
-  }, [scannerRequested]);
+  }, [scannerRequested, notify]);
 
   const closeScanner = () => {
     setScannerAllowed(false);
@@ -143,9 +142,9 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
   );
 
   const forgotPassword = (
-    <Text style={styles.forgot} onPress={() => phone.setResetOpen(true)}>
-      Forgot Password?
-    </Text>
+    <Pressable accessibilityRole="button" onPress={() => phone.setResetOpen(true)} style={styles.forgotBox}>
+      <Text style={styles.forgot}>Forgot Password?</Text>
+    </Pressable>
   );
 
   const button = (label: string, onPress: () => void) => (
@@ -157,6 +156,8 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
       marginTop={height * 0.03}
     />
   );
+
+  const helpSize = height * 0.026;
 
   const form = () => {
     switch (tab) {
@@ -276,43 +277,52 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
           <View style={[styles.body, { paddingHorizontal: width * 0.04 }]}>
             <Text style={[styles.welcome, { fontSize: height * 0.04 }]}>Welcome,</Text>
             <Text style={[styles.subtitle, { fontSize: height * 0.025 }]}>Sign in to continue.</Text>
-            <View style={[styles.pills, { marginTop: height * 0.02 }]}>
-              {visibleTabs(contaxtapishowpinbtn).map((pill) => (
-                <View key={pill} style={[styles.pillSlot, { marginRight: width * 0.01 }]}>
-                  <Pressable
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: pill === tab }}
-                    onPress={() => selectTab(pill)}
-                    style={[
-                      styles.pill,
-                      { width: width * PILL_WIDTHS[pill], height: height * 0.03 },
-                      pill === tab && styles.pillSelected,
-                    ]}
-                  >
-                    <Text
+            {/* A tab list holds tabs only: the help button sits beside the "Pin" pill, over its room. */}
+            <View style={{ marginTop: height * 0.02 }}>
+              <View accessibilityRole="tablist" style={styles.pills}>
+                {visibleTabs(contaxtapishowpinbtn).map((pill) => (
+                  <View key={pill} style={[styles.pillSlot, { marginRight: width * 0.01 }]}>
+                    <Pressable
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: pill === tab }}
+                      onPress={() => selectTab(pill)}
                       style={[
-                        styles.pillText,
-                        { fontSize: height * 0.016 },
-                        pill === tab && styles.pillTextSelected,
+                        styles.pill,
+                        { width: width * PILL_WIDTHS[pill], height: height * 0.03 },
+                        pill === tab && styles.pillSelected,
                       ]}
                     >
-                      {pill}
-                    </Text>
-                  </Pressable>
-                  {pill === 'Pin' && tab === 'Pin' ? (
-                    <Pressable accessibilityLabel="Receipt PIN help" onPress={() => setPinHelpShown(true)}>
-                      <MaterialIcons name="info-outline" size={height * 0.026} color={placeholderColor} />
+                      <Text
+                        style={[
+                          styles.pillText,
+                          { fontSize: height * 0.016 },
+                          pill === tab && styles.pillTextSelected,
+                        ]}
+                      >
+                        {pill}
+                      </Text>
                     </Pressable>
-                  ) : null}
-                </View>
-              ))}
+                    {pill === 'Pin' && tab === 'Pin' ? <View style={{ width: helpSize }} /> : null}
+                  </View>
+                ))}
+              </View>
+              {tab === 'Pin' ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Receipt PIN help"
+                  onPress={() => setPinHelpShown(true)}
+                  style={[styles.help, { left: width * PILL_WIDTHS.Pin }]}
+                >
+                  <MaterialIcons name="info-outline" size={helpSize} color={placeholderColor} />
+                </Pressable>
+              ) : null}
             </View>
             {form()}
             <View style={[styles.signUpLine, { marginTop: height * 0.025 }]}>
               <Text style={styles.signUpText}>{"Don't have an account? "}</Text>
-              <Text style={styles.signUpLink} onPress={() => navigation.navigate('SignUp')}>
-                Sign Up
-              </Text>
+              <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SignUp')}>
+                <Text style={styles.signUpLink}>Sign Up</Text>
+              </Pressable>
             </View>
           </View>
         </ScrollView>
@@ -392,6 +402,7 @@ const styles = StyleSheet.create({
   subtitle: { color: textSoft },
   pills: { flexDirection: 'row', alignItems: 'center' },
   pillSlot: { flexDirection: 'row', alignItems: 'center' },
+  help: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   pill: {
     borderWidth: 1,
     borderColor: themeComponentColor,
@@ -403,7 +414,8 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: themeComponentColor },
   pillText: { color: textDark },
   pillTextSelected: { color: white },
-  forgot: { color: placeholderColor, textAlign: 'right', marginTop: 8 },
+  forgotBox: { alignSelf: 'flex-end', marginTop: 8 },
+  forgot: { color: placeholderColor },
   listLine: { textAlign: 'center', color: textDark, marginTop: 14 },
   signUpLine: { flexDirection: 'row', justifyContent: 'center' },
   signUpText: { color: textDark },

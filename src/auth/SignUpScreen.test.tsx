@@ -338,6 +338,18 @@ describe('SignUpScreen', () => {
       ).toBeTruthy();
       expect(standin.requests(CREATE)).toHaveLength(0);
     });
+    it('an empty name is not asked about on "Next": it is only required', async () => {
+      await toAccountStep();
+      type('Please enter password', 'Secret#1');
+      type('Re-confirm the password', 'Secret#1');
+      next();
+      expect(await screen.findByText('Username is required.')).toBeTruthy();
+      expect(alerts()).toEqual(['Info: There were fields that required your attention']);
+      expect(standin.requests(VERIFY).map((r) => r.body)).not.toContainEqual(
+        expect.objectContaining({ InputFieldName: 'UserName' }),
+      );
+      expect(standin.requests(CREATE)).toHaveLength(0);
+    });
   });
 
   describe('two quick presses on "Next" send one request', () => {

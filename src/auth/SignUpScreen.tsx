@@ -43,6 +43,7 @@ import {
   EMAIL_NOT_VALID,
   EMAIL_TAKEN,
   EMPTY_FORM,
+  isCheckableUserName,
   REQUIRED_TEXTS,
   stripWhiteSpace,
   USER_NAME_TAKEN,
@@ -183,7 +184,9 @@ export function SignUpScreen({ navigation }: Props) {
   const nextFromAccount = async () => {
     const signal = beginStep();
     setBusy(true);
-    const answer = await userNameVerdict(form.userName);
+    const answer: InUseVerdict = isCheckableUserName(form.userName)
+      ? await userNameVerdict(form.userName)
+      : { kind: 'free' };
     if (signal.aborted) return;
     const checked = validateAccountStep(form, answer.kind === 'taken');
     showRed(checked.redTexts);
@@ -438,7 +441,12 @@ export function SignUpScreen({ navigation }: Props) {
     <View style={styles.page}>
       <DarkStatusBar />
       <View style={{ paddingHorizontal: width * 0.06, paddingTop: height * 0.04 }}>
-        <Pressable accessibilityLabel="Go back" onPress={goBack} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={goBack}
+          style={styles.back}
+        >
           <Ionicons name="arrow-back" size={height * 0.035} color={textSoft} />
         </Pressable>
         <Text style={[styles.heading, { fontSize: height * 0.03, marginTop: height * 0.015 }]}>

@@ -1,7 +1,13 @@
 import { standin } from '../../standin/jest';
 import { device } from '../platform/device';
 import { MalformedAnswerError } from '../services/call';
-import { disclaimerLogBody, loginRequest, otpLoginRequest, type LoginIdentity } from './loginRequest';
+import {
+  disclaimerLogBody,
+  loginRequest,
+  otpLoginRequest,
+  TokenlessSignInError,
+  type LoginIdentity,
+} from './loginRequest';
 import { missingFields, tabIdentity, EMPTY_FIELDS } from './signInForm';
 import { postLogin } from './signInRequests';
 
@@ -165,10 +171,13 @@ describe('the answer of a sign-in', () => {
     ['an object', { statusCode: 200, payLoad: '{"Verify":1}' }],
     ['a row that is not an object', { statusCode: 200, payLoad: '[1]' }],
     ['an acceptance without a token', { statusCode: 200, payLoad: rows({ Verify: 1 }) }],
-  ])('%s is a malformed answer', async (_name, reply) => {
+  ])('%s is a malformed answer', async (name, reply) => {
     const read = answerWith(reply);
     await expect(read).rejects.toBeInstanceOf(MalformedAnswerError);
     await expect(read).rejects.toThrow(/sign-in|payload/i);
+    // Only the acceptance without a token is one the patient is told of.
+    const told = await read.catch((e: unknown) => e instanceof TokenlessSignInError);
+    expect(told).toBe(name === 'an acceptance without a token');
   });
 });
 

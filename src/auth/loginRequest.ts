@@ -76,6 +76,11 @@ export const refusedLogin = (refusal: RefusedError): LoginOutcome => ({
   message: refusal.message,
 });
 
+/** An acceptance that cannot sign anybody in: row 0 carries no bearer token. */
+export class TokenlessSignInError extends MalformedAnswerError {
+  override name = 'TokenlessSignInError';
+}
+
 /**
  * Reads an accepted sign-in reply by `Verify` of row 0, compared by value; a `Verify` other than
  * 0, 1 or 2 counts as refused. An acceptance must carry patient records with a bearer token in row 0.
@@ -90,7 +95,7 @@ export function readLoginReply(reply: ServiceReply): LoginOutcome {
   if (first === undefined) throw new MalformedAnswerError('The sign-in answer holds no rows');
   if (sameValue(first.Verify, 1)) {
     if (typeof first.Token !== 'string' || first.Token === '') {
-      throw new MalformedAnswerError('The accepted sign-in carries no token');
+      throw new TokenlessSignInError('The accepted sign-in carries no token');
     }
     return { kind: 'accepted', records: rows as SessionPatientRecord[] };
   }

@@ -57,3 +57,9 @@ export function inScanWindow(corner: Point, window: { width: number; height: num
   const top = (window.height - 310) / 2;
   return corner.x >= left && corner.x <= left + 185 && corner.y >= top && corner.y <= top + 155;
 }
+
+/** What the patient is told when the scanner cannot open. */
+export const CAMERA_UNUSABLE = {
+  'no-camera': 'No camera was found.',
+  refused: 'The camera may not be used. Allow it in the settings to scan the QR code.',
+} as const;

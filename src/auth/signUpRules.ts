@@ -75,6 +75,9 @@ export const USER_NAME_TAKEN = 'Username already exists. Please enter different 
 
 const isBlank = (text: string): boolean => text.trim() === '';
 
+/** Only a user name that passes its own rule is asked about; a blank one is simply required. */
+export const isCheckableUserName = (userName: string): boolean => !isBlank(userName);
+
 export const isOperatorChosen = (operator: SignUpForm['operator']): boolean =>
   operator !== null && operator !== '' && Number(operator) !== 0 && Number(operator) !== -1;
 

@@ -8,13 +8,14 @@ import type { DisclaimerRecord, SessionPatientRecord } from '../services/records
 import { failureRed } from '../services/theme';
 import { useMessageBar } from '../widgets/MessageBar';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
-import type { LoginIdentity } from './loginRequest';
+import { TokenlessSignInError, type LoginIdentity } from './loginRequest';
 import { fetchSignInDisclaimer, postLogin, postOtpLogin, saveDisclaimerLog } from './signInRequests';
 
 export const SNACK_SUCCESS = 'green';
 export const SNACK_FAILURE = failureRed;
 /** A search refused, or a reset the service did not verify. */
 export const SNACK_UNVERIFIED = 'red';
+const SOMETHING_WRONG = 'Something went wrong.';
 
 /**
  * The sign-in steps that every path shares: the request, the one-time code, the disclaimer and
@@ -56,6 +57,15 @@ export function useSignIn() {
 
   const { run } = guard;
 
+  // A failed request is only logged; an acceptance without a token is an answer the patient is told of.
+  const failed = useCallback(
+    (e: unknown) => {
+      log.error('Error', e);
+      if (e instanceof TokenlessSignInError) notify(SNACK_FAILURE, SOMETHING_WRONG);
+    },
+    [notify],
+  );
+
   /** Runs a long action behind the screen's busy overlay, unless another request is under way. */
   const withOverlay = useCallback(
     (task: () => Promise<void>) =>
@@ -82,12 +92,12 @@ export function useSignIn() {
           else if (outcome.kind === 'code-needed') setOtpOpen(true);
           else if (outcome.kind === 'refused') notify(SNACK_FAILURE, outcome.message);
         } catch (e) {
-          log.error('Error', e);
+          failed(e);
         } finally {
           setBusy(false);
         }
       }),
-    [run, notify, offerDisclaimer],
+    [run, notify, failed, offerDisclaimer],
   );
 
   const submitOtpLogin = useCallback(
@@ -106,14 +116,14 @@ export function useSignIn() {
             notify(outcome.kind === 'code-needed' ? SNACK_SUCCESS : SNACK_FAILURE, outcome.message);
           }
         } catch (e) {
-          log.error('Error', e);
+          failed(e);
         } finally {
           setOtpBusy(false);
           setBusy(false);
         }
       });
     },
-    [run, notify, offerDisclaimer],
+    [run, notify, failed, offerDisclaimer],
   );
 
   const completeSignIn = useCallback(

@@ -24,7 +24,7 @@ export function CityPicker({ cities, cityName, onChoose }: CityPickerProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Booking city"
+        accessibilityLabel={`Booking city: ${cityName ?? 'Select city'}`}
         onPress={() => setOpen(true)}
         style={[styles.pill, { width: width * 0.5, height: height * 0.04, marginTop: height * 0.006 }]}
       >

@@ -11,6 +11,7 @@ import {
   white,
 } from '../services/theme';
 import { TextInput } from '../widgets/AppText';
+import { useFocusRing } from '../widgets/focusRing';
 import { useWindowSize } from '../widgets/useWindowSize';
 
 export interface SearchBoxProps {
@@ -35,8 +36,9 @@ export function SearchBox({
   const place = framed
     ? { marginVertical: width * 0.05, marginHorizontal: width * 0.06, alignSelf: 'stretch' as const }
     : { width: width * 0.88, marginVertical: height * 0.012 };
+  const focus = useFocusRing();
   return (
-    <View style={[styles.box, framed && styles.framed, place, { height: height * 0.055 }]}>
+    <View style={[styles.box, framed && styles.framed, place, { height: height * 0.055 }, focus.ringStyle]}>
       <Ionicons name="search" size={iconSize} color={framed ? captionGrey : themeComponentColor} />
       <TextInput
         value={value}
@@ -45,7 +47,8 @@ export function SearchBox({
         placeholderTextColor={placeholderColor}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, { fontSize }]}
+        {...focus.handlers}
+        style={[styles.input, { fontSize }, focus.inputStyle]}
       />
     </View>
   );

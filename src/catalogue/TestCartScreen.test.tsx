@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Dimensions, Image } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { useCart } from '../context/CartProvider';
 import { renderScreen } from '../testing/providers';
@@ -46,6 +48,15 @@ describe('the cart view', () => {
     expect(screen.queryByText('Total Amount')).toBeNull();
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.queryByText('Add Test(s)')).toBeNull();
+  });
+
+  it('draws the empty cart as vector art in a box of 80% of the width and 30% of the height', () => {
+    const { width, height } = Dimensions.get('window');
+    renderCart([]);
+    const picture = within(screen.getByTestId('empty-cart'));
+    expect(picture.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    const svg = picture.UNSAFE_getByType(Svg).props;
+    expect(svg).toMatchObject({ viewBox: '0 0 400 300', width: width * 0.8, height: height * 0.3 });
   });
 
   it('lists the rows in cart order and totals number and text prices', () => {

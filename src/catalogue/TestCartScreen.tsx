@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCart } from '../context/CartProvider';
 import {
   black,
   borderlineColor,
   btnTitleDarkColor,
-  captionGrey,
+  textSoft,
   dividerGrey,
   paleGrey,
   placeholderColor,
@@ -17,13 +17,12 @@ import {
   themeComponentColor,
   white,
 } from '../services/theme';
+import { EmptyCartSvg } from '../illustrations/EmptyCartSvg';
 import { Text } from '../widgets/AppText';
 import { DarkStatusBar } from '../widgets/DarkStatusBar';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { useWindowSize } from '../widgets/useWindowSize';
 import { cartTotal, textOf, type TestProfileRecord } from './records';
-
-const EMPTY_CART_IMAGE = require('../../assets/EmptyCartImage.png');
 
 /** The cart with its total; it holds nothing of its own, so it always shows the current cart. */
 export function TestCartScreen() {
@@ -90,12 +89,7 @@ export function TestCartScreen() {
         </View>
       ) : (
         <View style={[styles.empty, { paddingTop: width * 0.3 }]} testID="empty-cart">
-          <Image
-            source={EMPTY_CART_IMAGE}
-            resizeMode="contain"
-            style={{ width: width * 0.8, height: height * 0.3 }}
-            accessibilityIgnoresInvertColors
-          />
+          <EmptyCartSvg width={width * 0.8} height={height * 0.3} />
           <Text style={[styles.emptyTitle, { fontSize: width * 0.05 }]}>Your cart is empty</Text>
           <Text style={[styles.emptyText, { fontSize: width * 0.04 }]}>
             {"Looks like you haven't booked\nany test yet."}
@@ -132,5 +126,5 @@ const styles = StyleSheet.create({
   nextText: { color: white, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(255,192,203,0.4)' },
   emptyTitle: { fontWeight: 'bold', color: black, marginTop: 12 },
-  emptyText: { color: captionGrey, textAlign: 'center', marginTop: 6 },
+  emptyText: { color: textSoft, textAlign: 'center', marginTop: 6 },
 });

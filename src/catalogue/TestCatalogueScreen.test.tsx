@@ -36,7 +36,7 @@ const rowButton = (name: string, label: string) => {
 };
 
 async function chooseCity(title: string) {
-  fireEvent.press(screen.getByLabelText('Booking city'));
+  fireEvent.press(screen.getByLabelText(/^Booking city: /));
   expect(screen.getByText('Select city / شہر منتخب کریں')).toBeTruthy();
   fireEvent.press(within(screen.getByTestId('city-list')).getByText(title));
 }
@@ -73,7 +73,7 @@ describe('the city', () => {
     expect(standin.requests(CITIES)[0]?.body).toBeUndefined();
     expect(standin.requests(CITIES)[0]?.headers.authorization).toBeUndefined();
     expect((standin.requests(TESTS)[0]?.body as { CityID: unknown }).CityID).toBe(3);
-    fireEvent.press(screen.getByLabelText('Booking city'));
+    fireEvent.press(screen.getByLabelText(/^Booking city: /));
     expect(cityEntries()).toEqual(['Norvale', 'Eastmoor', 'Riverbend']);
   });
 
@@ -103,7 +103,7 @@ describe('the city', () => {
     for (const title of ['Riverbend', 'Eastmoor']) {
       await chooseCity(title);
       await listShown();
-      fireEvent.press(screen.getByLabelText('Booking city'));
+      fireEvent.press(screen.getByLabelText(/^Booking city: /));
       expect(cityEntries()).toEqual(['Norvale', 'Eastmoor', 'Riverbend']);
     }
     expect(warn).toHaveBeenCalledWith('[CityError]', expect.stringContaining('Down'));

@@ -15,7 +15,7 @@ import { isObject } from '../services/serviceReply';
 import { STORE_KEYS } from '../services/storeKeys';
 import {
   black,
-  captionGrey,
+  textSoft,
   themeBackgroundColor,
   themeBGColor,
   themeComponentColor,
@@ -153,7 +153,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
       ) : (
         <View style={styles.body}>
           <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
               {CATALOGUE_TABS.map(({ tab, label }) => {
                 const isChosen = tab === chosen;
                 return (
@@ -180,7 +180,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
                         color={isChosen ? themeBackgroundColor : themeComponentColor}
                       />
                     </View>
-                    <Text style={[styles.cellLabel, { color: isChosen ? black : captionGrey }]}>{label}</Text>
+                    <Text style={[styles.cellLabel, { color: isChosen ? black : textSoft }]}>{label}</Text>
                   </Pressable>
                 );
               })}

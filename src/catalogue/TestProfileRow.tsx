@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, btnTitleDarkColor, captionGrey, themeComponentColor, white } from '../services/theme';
+import { black, btnTitleDarkColor, textSoft, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { useWindowSize } from '../widgets/useWindowSize';
 import { showsListPrice, textOf, type TestProfileRecord } from './records';
@@ -72,6 +72,7 @@ export const TestProfileRow = memo(function TestProfileRow({
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="More info"
           onPress={() => TestDetaied(item.ID)}
           style={[styles.more, { marginTop: height * 0.01 }]}
         >
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingRight: 8 },
   name: { fontWeight: 'bold', color: themeComponentColor },
-  second: { color: captionGrey, marginTop: 2 },
+  second: { color: textSoft, marginTop: 2 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   price: { fontWeight: 'bold', color: black },
   listPrice: { color: themeComponentColor, textDecorationLine: 'line-through' },
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
   bookText: { color: btnTitleDarkColor, fontWeight: 'bold' },
   cancelText: { color: white, fontWeight: 'bold' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: captionGrey },
+  moreText: { color: textSoft },
 });

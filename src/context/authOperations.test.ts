@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { standin } from '../../standin/jest';
 import { store } from '../platform/store';
@@ -39,10 +40,41 @@ describe('signIn', () => {
   });
 
   it.each([
+    ['no push token stored', async () => {}],
+    [
+      'an unreadable push token',
+      async () => {
+        const realGet = store.get;
+        jest.spyOn(store, 'get').mockImplementation(async (key) => {
+          if (key === '@deviceToken') throw new Error('store locked');
+          return realGet(key);
+        });
+      },
+    ],
+  ])('with %s signs in and reports no token', async (_name, arrange) => {
+    await arrange();
+    const { ops, actions } = setUp();
+    await expect(ops.signIn(payload)).resolves.toBe(true);
+    expect(actions).toEqual([{ type: 'LOGIN', userPayload: payload }]);
+    await expect(store.get('@loggedIn')).resolves.toBe('true');
+    await expect(store.get('@loggedInPayload')).resolves.toBe(payload);
+    await waitFor(() => expect(standin.requests('PPLogin/SaveMobileAppDeviceToken')).toHaveLength(1));
+    expect(standin.requests('PPLogin/SaveMobileAppDeviceToken')[0]?.body).toMatchObject({
+      DeviceToken: null,
+      PatientPortalUserID: 77,
+      IsLogIn: true,
+    });
+    jest.restoreAllMocks();
+  });
+
+  it.each([
     ['a payload that is not JSON', '{oops', null],
     ['a failed write of the payload', payload, '@loggedInPayload'],
     ['a failed write of the flag', payload, '@loggedIn'],
   ])('after %s stays signed out with nothing half-stored', async (_name, text, failingKey) => {
+    // An earlier sign-in's keys left on the device: the failed one must not leave them behind either.
+    await store.set('@loggedIn', 'true');
+    await store.set('@loggedInPayload', JSON.stringify([userRecord({ Token: 'old-bearer' })]));
     const realSet = store.set;
     jest.spyOn(store, 'set').mockImplementation(async (key, value) => {
       if (key === failingKey) throw new Error('disk full');

@@ -33,7 +33,11 @@ export function createAuthOperations(dispatch: Dispatch<LoginAction>): AuthOpera
   return {
     async signIn(payload) {
       try {
-        const deviceToken = await Helper.getTokenFromLocalStorage();
+        // The push token is only reported: without it the sign-in goes on and the report carries none.
+        const deviceToken = await Helper.getTokenFromLocalStorage().catch((e: unknown) => {
+          log.error('Device token read error', e);
+          return null;
+        });
         const records = JSON.parse(payload) as SessionPatientRecord[];
         const first = records[0];
         if (first === undefined) throw new TypeError('The sign-in holds no record');

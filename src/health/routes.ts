@@ -14,7 +14,7 @@ export type HealthRootRoutes = {
   HealthWatchStackScreen: NavigatorScreenParams<HealthWatchStackRoutes> | undefined;
   BMICalculation: HealthToolParams;
   BMIResultScreen: HealthToolParams & { bmi: string; bmiResult: string; patientNumber: string | null };
-  StepCount: { PatientPortalUserID: number | string | null };
+  StepCount: Partial<HealthToolParams> | undefined;
   BloodPresure: HealthToolParams;
   BloodPresureResult: undefined;
   Sugar: HealthToolParams;

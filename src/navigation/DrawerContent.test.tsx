@@ -72,7 +72,8 @@ describe('the drawer panel', () => {
     ['Medical Records', 'MedicalHomeScreen', 'Medical Records'],
     ['My Bookings', 'MyBookingHomeScreen', 'Booking ID: 9101'],
     ['NQV Health Watch', 'Health Watch', 'NQV Health Watch'],
-    ['My Profile', 'ViewProfile', 'Profile'],
+    // The profile's band shows the account's name as the service holds it.
+    ['My Profile', 'ViewProfile', 'Ayesha Karim'],
   ])('"%s" opens %s', async (label, route, title) => {
     const tree = await openDrawer([userRecord()]);
     await act(async () => fireEvent.press(screen.getByText(label, hidden)));

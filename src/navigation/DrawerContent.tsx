@@ -20,6 +20,7 @@ import { Helper } from '../services/Helper';
 import { textDeep, textMuted, themeBackgroundColor, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { drawerMenu, drawerPerson, NOBODY, type DrawerMenuItem, type DrawerPerson } from './drawerMenu';
+import { useEscapeToClose } from '../widgets/useEscapeToClose';
 import { useWindowSize } from '../widgets/useWindowSize';
 
 function MenuIcon({ item, size }: { item: DrawerMenuItem; size: number }) {
@@ -36,11 +37,21 @@ function MenuIcon({ item, size }: { item: DrawerMenuItem; size: number }) {
   }
 }
 
-function MenuRow({ icon, label, onPress }: { icon: React.ReactNode; label: string; onPress(): void }) {
+interface MenuRowProps {
+  icon: React.ReactNode;
+  label: string;
+  onPress(): void;
+  /** False while the drawer is closed, so Tab never lands on a row out of sight. */
+  focusable: boolean;
+}
+
+function MenuRow({ icon, label, onPress, focusable }: MenuRowProps) {
   const { height } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress}
       style={[styles.row, { paddingVertical: height * 0.015 }]}
     >
@@ -57,6 +68,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const drawerStatus = useDrawerStatus();
   const { height, width } = useWindowSize();
   const [person, setPerson] = useState<DrawerPerson>(NOBODY);
+  const open = drawerStatus === 'open';
+  useEscapeToClose(open, navigation.closeDrawer);
 
   // Read again whenever the drawer opens, closes or changes route, so a profile change shows.
   useEffect(() => {
@@ -84,7 +97,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.panel}>
+    // A closed panel only slides out of sight: it leaves the accessibility tree and the Tab order.
+    <View style={styles.panel} aria-hidden={!open}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
         <View style={[styles.band, { padding: width * 0.05 }]}>
           <Image
@@ -103,6 +117,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               icon={<MenuIcon item={item} size={iconSize} />}
               label={item.label}
               onPress={() => navigation.navigate(item.route)}
+              focusable={open}
             />
           ))}
         </View>
@@ -112,6 +127,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           icon={<Ionicons name="log-out" size={iconSize} color={themeComponentColor} />}
           label="Sign out"
           onPress={signOut}
+          focusable={open}
         />
       </View>
     </View>

@@ -25,7 +25,17 @@ function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationO
   return {
     headerShown: false,
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontSize: labelSize, margin: 0, padding: 0 },
+    // The label may use the item's side padding (5), so "Locations" fits from a 320-point phone up:
+    // stretched over it, centred, and not capped at the padded width as a one-line text is.
+    tabBarLabelStyle: {
+      fontSize: labelSize,
+      marginVertical: 0,
+      marginHorizontal: -5,
+      padding: 0,
+      alignSelf: 'stretch',
+      maxWidth: '200%',
+      textAlign: 'center',
+    },
     tabBarIconStyle: { marginTop: ICON_MARGIN_TOP },
     tabBarAllowFontScaling: false,
     tabBarStyle: {
@@ -41,6 +51,8 @@ function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationO
 const tab = (label: string, glyph: Glyph, width: number): BottomTabNavigationOptions => ({
   title: label,
   tabBarLabel: label,
+  // Named by its label alone: the icon's glyph is a character of the icon font.
+  tabBarAccessibilityLabel: label,
   tabBarButtonTestID: `tab-${label}`,
   tabBarIcon: ({ color }) => <MaterialIcons name={glyph} size={width * 0.06} color={color} />,
 });

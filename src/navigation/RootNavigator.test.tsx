@@ -195,15 +195,16 @@ describe('the tabs', () => {
         params: { screen: 'LocationSelection', params: { nqvLocations: [] } },
       }),
     );
-    expect(screen.getAllByText('Select Lab').length).toBeGreaterThan(0);
+    // The route screen's destination picker marks it.
+    expect(screen.getAllByText('Select Destination').length).toBeGreaterThan(0);
 
     await tree.pressTab('Home');
-    expect(screen.queryByText('Select Lab')).toBeNull();
+    expect(screen.queryByText('Select Destination')).toBeNull();
     expect(screen.getAllByText('Coming soon')).toHaveLength(1);
 
     await tree.pressTab('Locations');
     expect(tree.navigation.getCurrentRoute()?.name).toBe('Locations');
-    expect(screen.queryByText('Select Lab')).toBeNull();
+    expect(screen.queryByText('Select Destination')).toBeNull();
   });
 
   it('keeps the tab as it was under a pushed page', async () => {

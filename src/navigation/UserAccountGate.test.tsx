@@ -74,7 +74,7 @@ describe('the Account tab press', () => {
 
 describe('the sign-in redirect', () => {
   it.each([
-    ['BillingAccountDetailsTestScreen', 'BillingPatientDetailTestScreen', 'Billing Information'],
+    ['BillingAccountDetailsTestScreen', 'BillingPatientDetailTestScreen', 'Test Booking Information'],
     ['HomeforViRazBookings', 'MyBookingHomeScreen', 'Booking ID: 9101'],
   ] as const)('tag %s opens %s once, over the tabs, after sign-in', async (tag, route, title) => {
     const tree = renderTree();

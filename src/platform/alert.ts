@@ -11,9 +11,19 @@ export function showAlert(title: string, message: string, button = 'Ok'): void {
   Alert.alert(title, message, [{ text: button }], { cancelable: false });
 }
 
-/** A question or message whose buttons act; tapping outside does not dismiss it. */
-export function showChoice(title: string, message: string, buttons: AlertButton[]): void {
-  Alert.alert(title, message, buttons, { cancelable: false });
+export interface ChoiceOptions {
+  /** Tapping outside dismisses it (Android), without any button acting. */
+  cancelable?: boolean;
+}
+
+/** A question or message whose buttons act; tapping outside does not dismiss it unless told. */
+export function showChoice(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  { cancelable = false }: ChoiceOptions = {},
+): void {
+  Alert.alert(title, message, buttons, { cancelable });
 }
 
 /** A title alone with the platform's own single button. */

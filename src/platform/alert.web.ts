@@ -1,6 +1,6 @@
-import type { AlertButton } from './alert';
+import type { AlertButton, ChoiceOptions } from './alert';
 
-export type { AlertButton };
+export type { AlertButton, ChoiceOptions };
 
 // react-native-web draws no alerts: the browser's own dialogs stand in.
 export function showAlert(title: string, message: string): void {
@@ -8,8 +8,13 @@ export function showAlert(title: string, message: string): void {
 }
 
 // One button is an alert, two are a confirm whose Cancel takes the button of cancel style (or the
-// first) and whose OK takes the other.
-export function showChoice(title: string, message: string, buttons: AlertButton[]): void {
+// first) and whose OK takes the other. The browser's dialogs have no outside to tap.
+export function showChoice(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  _options?: ChoiceOptions,
+): void {
   const text = message === '' ? title : `${title}\n\n${message}`;
   if (buttons.length < 2) {
     globalThis.alert(text);

@@ -17,7 +17,33 @@ function modulesOf(text: string): string {
   return modules.join('');
 }
 
+// Symbols of the CODE128 table as bar and space widths, written out from the standard rather than
+// from the encoder.
+const SYMBOL = {
+  startB: '211214',
+  one: '123221', // value 17, "1"
+  star: '221312', // value 10, "*"
+  checksum12: '112232', // (104 + 1*17 + (2+3+4+5+6)*10) mod 103 = 12
+  stop: '2331112',
+};
+const widthsToModules = (widths: string) =>
+  [...widths].map((w, i) => (i % 2 === 0 ? '1' : '0').repeat(Number(w))).join('');
+
 describe('the bars of a text', () => {
+  it('encodes "1*****" as start B, the six characters, checksum 12 and stop', () => {
+    const expected = [
+      SYMBOL.startB,
+      SYMBOL.one,
+      ...Array(5).fill(SYMBOL.star),
+      SYMBOL.checksum12,
+      SYMBOL.stop,
+    ]
+      .map(widthsToModules)
+      .join('');
+    expect(modulesOf('1*****')).toBe(expected);
+    expect(expected).toHaveLength(101);
+  });
+
   it.each([
     // Ten digits go in code set C, two to a symbol: start, 5 symbols, check, stop.
     ['7001004521', START_C, 11 * 7 + 13],

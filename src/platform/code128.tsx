@@ -40,13 +40,21 @@ export interface Code128Props {
   barHeight: number;
   fontSize: number;
   color?: string;
+  testID?: string;
 }
 
 /** The bars of `value` with the text printed under them in the system font. */
-export function Code128({ value, width, barHeight, fontSize, color = '#000000' }: Code128Props) {
+export function Code128({
+  value,
+  width,
+  barHeight,
+  fontSize,
+  color = '#000000',
+  testID = 'code128',
+}: Code128Props) {
   const code = code128Bars(value);
   return (
-    <View style={styles.column} accessibilityLabel={`Barcode ${value}`} testID="code128">
+    <View style={styles.column} accessibilityLabel={`Barcode ${value}`} testID={testID}>
       {code === null ? null : (
         <Svg
           width={width}

@@ -1,9 +1,9 @@
-// The one encoder of jsbarcode the app draws with; the library ships no types for it.
+// The CODE128 encoder of jsbarcode, used without its DOM renderers.
 declare module 'jsbarcode/bin/barcodes/CODE128' {
   export class CODE128 {
-    constructor(data: string, options: { text?: string });
+    constructor(data: string, options: Record<string, unknown>);
     valid(): boolean;
-    /** `data`: the modules from start to stop code, "1" for a bar and "0" for a space. */
-    encode(): { text: string; data: string };
+    /** `data`: one "1" (bar) or "0" (space) per module, start to stop. */
+    encode(): { data: string; text: string };
   }
 }

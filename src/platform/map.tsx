@@ -28,6 +28,7 @@ export const MapView = forwardRef<MapHandle, MapProps>(function MapView(
           key={m.key}
           coordinate={m.coordinate}
           title={m.title}
+          description={m.description}
           pinColor={m.picture ? undefined : m.pinColor}
           draggable={m.draggable}
           onDragEnd={m.onDragEnd ? (e) => m.onDragEnd?.(e.nativeEvent.coordinate) : undefined}

@@ -1,7 +1,15 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Path, Polyline } from 'react-native-svg';
 
+import { Text } from '../widgets/AppText';
 import { regionBetween, toMapPoint, toViewPoint, type ViewSize } from './mapProjection';
 import type { MapHandle, MapMarker, MapProps, MapRegion } from './mapTypes';
 
@@ -9,7 +17,8 @@ export * from './mapTypes';
 
 // The web build's map: the region drawn on a plain view without tiles (the phone's map library
 // has no web side), with the markers and the line projected onto it. A tap and a dropped marker
-// report coordinates, as on a phone.
+// report coordinates, as on a phone. A marker with a description tells it in a callout when
+// tapped, as the phone's map does.
 
 const PIN = { width: 26, height: 38 };
 const GRID_LINES = 8;
@@ -26,6 +35,7 @@ export const MapView = forwardRef<MapHandle, MapProps>(function MapView(
 ) {
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
+  const [callout, setCallout] = useState<string | null>(null);
   const shown = useRef(region);
   useEffect(() => {
     shown.current = region;
@@ -65,6 +75,7 @@ export const MapView = forwardRef<MapHandle, MapProps>(function MapView(
         },
       }
     : {};
+  const told = markers.find((m) => m.key === callout && m.description !== undefined);
   const ready = size.width > 0 && size.height > 0;
 
   return (
@@ -97,9 +108,15 @@ export const MapView = forwardRef<MapHandle, MapProps>(function MapView(
               marker={m}
               at={toViewPoint(region, size, m.coordinate)}
               onDrop={(x, y) => m.onDragEnd?.(toMapPoint(shown.current, size, x, y))}
+              onTap={
+                m.description === undefined
+                  ? undefined
+                  : () => setCallout((open) => (open === m.key ? null : m.key))
+              }
             />
           ))
         : null}
+      {ready && told ? <Callout marker={told} at={toViewPoint(region, size, told.coordinate)} /> : null}
     </View>
   );
 });
@@ -120,10 +137,12 @@ function WebMarker({
   marker,
   at,
   onDrop,
+  onTap,
 }: {
   marker: MapMarker;
   at: { x: number; y: number };
   onDrop: (x: number, y: number) => void;
+  onTap?: () => void;
 }) {
   const [offset, setOffset] = useState({ dx: 0, dy: 0 });
   const start = useRef<Touch | null>(null);
@@ -149,27 +168,59 @@ function WebMarker({
         },
       }
     : {};
+  const place = [
+    styles.marker,
+    {
+      width: box.width,
+      height: box.height,
+      left: at.x + offset.dx - box.width / 2,
+      top: at.y + offset.dy - box.height,
+    },
+  ];
+  const picture = marker.picture ? (
+    <Image source={marker.picture} style={box} resizeMode="contain" />
+  ) : (
+    <Pin color={marker.pinColor ?? '#E53935'} />
+  );
+  if (onTap && !marker.draggable) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={marker.title}
+        testID={`map-marker-${marker.key}`}
+        style={place}
+        onPress={onTap}
+      >
+        {picture}
+      </Pressable>
+    );
+  }
   return (
     <View
       accessibilityLabel={marker.title}
       testID={`map-marker-${marker.key}`}
       pointerEvents={marker.draggable ? 'auto' : 'none'}
-      style={[
-        styles.marker,
-        {
-          width: box.width,
-          height: box.height,
-          left: at.x + offset.dx - box.width / 2,
-          top: at.y + offset.dy - box.height,
-        },
-      ]}
+      style={place}
       {...drag}
     >
-      {marker.picture ? (
-        <Image source={marker.picture} style={box} resizeMode="contain" />
-      ) : (
-        <Pin color={marker.pinColor ?? '#E53935'} />
-      )}
+      {picture}
+    </View>
+  );
+}
+
+/** The tapped marker's title and description, above it. */
+function Callout({ marker, at }: { marker: MapMarker; at: { x: number; y: number } }) {
+  const box = marker.picture ? (marker.pictureSize ?? PIN) : PIN;
+  return (
+    <View
+      testID="map-callout"
+      pointerEvents="none"
+      style={[styles.callout, { left: at.x, top: at.y - box.height - 6 }]}
+    >
+      <View style={styles.calloutCard}>
+        {marker.title ? <Text style={styles.calloutTitle}>{marker.title}</Text> : null}
+        <Text style={styles.calloutText}>{marker.description}</Text>
+      </View>
     </View>
   );
 }
@@ -192,4 +243,19 @@ const styles = StyleSheet.create({
   gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D5DED2' },
   gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D5DED2' },
   marker: { position: 'absolute' },
+  // Anchored at its bottom middle, over the marker's head.
+  callout: { position: 'absolute', width: 220, transform: [{ translateX: -110 }, { translateY: '-100%' }] },
+  calloutCard: {
+    alignSelf: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  calloutTitle: { fontWeight: 'bold', fontSize: 13, color: '#222222' },
+  calloutText: { fontSize: 12, color: '#555555', marginTop: 2 },
 });

@@ -17,6 +17,8 @@ export interface MapMarker {
   key: string;
   coordinate: MapPoint;
   title?: string;
+  /** Told under the title when the marker is tapped. */
+  description?: string;
   /** The pin's colour; ignored when the marker has its own picture. */
   pinColor?: string;
   picture?: ImageSourcePropType;

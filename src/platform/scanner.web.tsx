@@ -20,19 +20,26 @@ export interface QrScannerProps {
 const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: 'environment' }, audio: false };
 const FRAME_INTERVAL_MS = 120;
 
-/** Asks for the camera; true when it may be used. */
-export async function requestCameraPermission(): Promise<boolean> {
+/** Whether the camera may be used: granted, refused by the user, or not there at all. */
+export type CameraAccess = 'granted' | 'refused' | 'no-camera';
+
+// What the browser's refusals are called; any other failure (no device, no camera API on a page
+// that is not secure) means there is no camera to use.
+const REFUSALS = ['NotAllowedError', 'SecurityError'];
+
+/** Asks for the camera. Never rejects; a failure is logged by its name. */
+export async function requestCameraPermission(): Promise<CameraAccess> {
   try {
     const stream = await navigator.mediaDevices.getUserMedia(BACK_CAMERA);
     stream.getTracks().forEach((track) => track.stop());
-    return true;
+    return 'granted';
   } catch (e) {
     log.error('CameraPermission', e);
-    return false;
+    return e instanceof Error && REFUSALS.includes(e.name) ? 'refused' : 'no-camera';
   }
 }
 
-/** A point of the video frame in page points, for a video drawn to cover its box. */
+/** A point of the video frame in points of the box it is drawn to cover (the box's own place added). */
 export function framePointToPage(
   point: { x: number; y: number },
   frame: { width: number; height: number },
@@ -69,7 +76,10 @@ export function QrScanner({ onScanned, style }: QrScannerProps) {
       const image = context.getImageData(0, 0, frame.width, frame.height);
       const code = jsQR(image.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
       if (!code) return;
-      const corner = framePointToPage(code.location.topLeftCorner, frame, element.getBoundingClientRect());
+      // Measured from the scanner's own box, which fills the app's column as a phone's camera
+      // picture fills its screen.
+      const { width, height } = element.getBoundingClientRect();
+      const corner = framePointToPage(code.location.topLeftCorner, frame, { left: 0, top: 0, width, height });
       report.current({ data: code.data, corner });
     };
 

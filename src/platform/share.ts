@@ -4,3 +4,8 @@ import { Share } from 'react-native';
 export async function shareText(message: string): Promise<void> {
   await Share.share({ message });
 }
+
+/** The system share sheet with an address (a data: address shares the file it holds); iOS reads it. */
+export async function shareAddress(url: string): Promise<void> {
+  await Share.share({ url });
+}

@@ -73,5 +73,29 @@ export const privilegeBlue = '#0041c4';
 export const detailsBorderGrey = '#DCDCDC';
 /** The booking position's pin on the maps. */
 export const pinBlue = '#1E63D6';
+/** The chart samples' background, from its top to its bottom. */
+export const sampleChartFrom = '#eff3ff';
+export const sampleChartTo = '#efefef';
+/** The three stacks of the sample stacked bars. */
+export const stackLight = '#dfe4ea';
+export const stackMid = '#ced6e0';
+export const stackDark = '#a4b0be';
+/** The legend of the sample pie. */
+export const pieLegendGrey = '#7F7F7F';
+/** The quiet background beside the app's column in a wide browser window. */
+export const columnBackdrop = '#E9EAEE';
+/** The block of a picture among the medical records. */
+export const pictureBlockGrey = '#4c4f4d';
+/** The full-screen picture viewer of the medical records, and its top panel. */
+export const viewerBackdrop = 'rgba(0,0,0,0.99)';
+export const viewerPanel = '#383636';
+/** The profile's edit pen. */
+export const penBlue = '#0041c4';
+/** The lab-visit form's "Try Again" for the position. */
+export const retryPurple = '#841584';
+/** The "Try Again" button of the lab route's no-position panel. */
+export const tryAgainPurple = '#841584';
+/** The driving-route line on the lab route's map: the named colour "blue". */
+export const routeBlue = 'blue';
 /** The appointment details' booking block. */
 export const bookingBlockPink = 'rgba(255,192,203,0.6)';

@@ -64,18 +64,24 @@ beforeEach(async () => {
 });
 
 describe('start-up purge and restore', () => {
-  it('drops a receipt-PIN sign-in that was not kept, before the restore and the token report', async () => {
-    await storeSession('Visit');
-    await startApp();
-    await waitFor(() => expect(standin.requests('PPLogin/SaveMobileAppDeviceToken')).toHaveLength(1));
-    expect(standin.requests('PPLogin/SaveMobileAppDeviceToken')[0]?.body).toMatchObject({
-      DeviceToken: 'push-token-1',
-      PatientPortalUserID: -1,
-      IsLogIn: false,
-    });
-    expect(standin.requests('PPLogin/SaveMobileAppDeviceToken')[0]?.headers.authorization).toBeUndefined();
-    for (const key of SIGN_IN_KEYS) await expect(store.get(key)).resolves.toBeNull();
-  });
+  it.each([
+    ['without the keep flag', undefined],
+    ['with the keep flag "false"', 'false'],
+  ] as const)(
+    'drops a receipt-PIN sign-in %s, before the restore and the token report',
+    async (_name, keep) => {
+      await storeSession('Visit', keep);
+      await startApp();
+      await waitFor(() => expect(standin.requests('PPLogin/SaveMobileAppDeviceToken')).toHaveLength(1));
+      expect(standin.requests('PPLogin/SaveMobileAppDeviceToken')[0]?.body).toMatchObject({
+        DeviceToken: 'push-token-1',
+        PatientPortalUserID: -1,
+        IsLogIn: false,
+      });
+      expect(standin.requests('PPLogin/SaveMobileAppDeviceToken')[0]?.headers.authorization).toBeUndefined();
+      for (const key of SIGN_IN_KEYS) await expect(store.get(key)).resolves.toBeNull();
+    },
+  );
 
   it.each([
     ['a kept receipt-PIN sign-in', 'Visit', 'true'],

@@ -16,6 +16,7 @@ import { log } from '../platform/log';
 import { push } from '../platform/push';
 import { PNG_DATA_PREFIX } from '../services/constants';
 import { themeBackgroundColor, themeBGColor } from '../services/theme';
+import { PhoneColumn } from '../widgets/PhoneColumn';
 import { PromotionPopup } from '../widgets/PromotionPopup';
 import { SheetHost } from '../widgets/SheetHost';
 import {
@@ -87,36 +88,38 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        {promotion !== null && promotion.picture !== '' ? (
-          <PromotionPopup
-            visible={promotion.shown}
-            popupapidata={promotion.picture}
-            popupimagewidth={promotion.width}
-            popupimageheight={promotion.height}
-            onPress={() => setPromotion((p) => p && { ...p, shown: false })}
-          />
-        ) : null}
-        {promotionEnded ? (
-          <SheetHost>
-            <ContextProvider>
-              <AuthContext.Provider value={authValue}>
-                {/* A route name is also looked up in the navigators mounted below the current one. */}
-                <NavigationContainer linking={linking} navigationInChildEnabled>
-                  <RootNavigator />
-                </NavigationContainer>
-              </AuthContext.Provider>
-            </ContextProvider>
-          </SheetHost>
-        ) : (
-          <View
-            style={[styles.centred, { backgroundColor: themeBackgroundColor }]}
-            testID="promotion-spinner"
-          >
-            <ActivityIndicator size="large" color={themeBGColor} />
-          </View>
-        )}
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          {promotion !== null && promotion.picture !== '' ? (
+            <PromotionPopup
+              visible={promotion.shown}
+              popupapidata={promotion.picture}
+              popupimagewidth={promotion.width}
+              popupimageheight={promotion.height}
+              onPress={() => setPromotion((p) => p && { ...p, shown: false })}
+            />
+          ) : null}
+          {promotionEnded ? (
+            <SheetHost>
+              <ContextProvider>
+                <AuthContext.Provider value={authValue}>
+                  {/* A route name is also looked up in the navigators mounted below the current one. */}
+                  <NavigationContainer linking={linking} navigationInChildEnabled>
+                    <RootNavigator />
+                  </NavigationContainer>
+                </AuthContext.Provider>
+              </ContextProvider>
+            </SheetHost>
+          ) : (
+            <View
+              style={[styles.centred, { backgroundColor: themeBackgroundColor }]}
+              testID="promotion-spinner"
+            >
+              <ActivityIndicator size="large" color={themeBGColor} />
+            </View>
+          )}
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

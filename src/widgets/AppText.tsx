@@ -6,15 +6,23 @@ import {
   type TextProps,
 } from 'react-native';
 
-// No text of the app follows the system font size. React 19 ignores defaultProps on function
-// components, so every text and text input of the app is drawn through these two.
+import { scriptFontStyle } from '../platform/scriptFont';
+
+// No text of the app follows the system font size, and in a browser the Urdu letters come from the
+// font the web build ships. React 19 ignores defaultProps on function components, so every text
+// and text input of the app is drawn through these two.
+
+const withScriptFont = <S,>(style: S): S | [typeof scriptFontStyle, S] =>
+  scriptFontStyle === undefined ? style : [scriptFontStyle, style];
 
 export function Text(props: TextProps) {
-  return <NativeText {...props} allowFontScaling={false} />;
+  return <NativeText {...props} style={withScriptFont(props.style)} allowFontScaling={false} />;
 }
 
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <NativeTextInput ref={ref} {...props} allowFontScaling={false} />;
+  return (
+    <NativeTextInput ref={ref} {...props} style={withScriptFont(props.style)} allowFontScaling={false} />
+  );
 });
 
 export type { TextInputProps, TextProps };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { modalBackdrop } from '../services/theme';
+import { PhoneColumn } from './PhoneColumn';
 
 export interface DialogProps {
   visible: boolean;
@@ -41,7 +42,7 @@ export function Dialog({
   if (!transparent) {
     return (
       <Modal visible={visible} animationType={animationType} onRequestClose={close}>
-        {children}
+        <PhoneColumn>{children}</PhoneColumn>
       </Modal>
     );
   }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { black, borderColor, placeholderColor } from '../services/theme';
 import { Text, TextInput, type TextInputProps } from './AppText';
+import { useFocusRing } from './focusRing';
 
 export interface FieldProps extends Omit<TextInputProps, 'style'> {
   /** Drawn above the input when set. */
@@ -32,10 +33,11 @@ export function Field({
   errorStyle,
   ...input
 }: FieldProps) {
+  const focus = useFocusRing(input);
   return (
     <View style={style}>
       {label !== undefined ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
-      <View style={[styles.box, boxStyle]}>
+      <View style={[styles.box, boxStyle, focus.ringStyle]}>
         {before}
         <TextInput
           placeholderTextColor={placeholderColor}
@@ -43,7 +45,8 @@ export function Field({
           autoCorrect={false}
           accessibilityLabel={input.accessibilityLabel ?? label ?? input.placeholder}
           {...input}
-          style={[styles.input, inputStyle]}
+          {...focus.handlers}
+          style={[styles.input, inputStyle, focus.inputStyle]}
         />
         {after}
       </View>

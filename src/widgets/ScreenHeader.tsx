@@ -25,11 +25,19 @@ export function ScreenHeader({ navigation, title, subtitle, DrawerBarShow }: Scr
       ]}
     >
       {drawer ? (
-        <Pressable accessibilityLabel="Open drawer" onPress={() => navigation.openDrawer?.()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open drawer"
+          onPress={() => navigation.openDrawer?.()}
+        >
           <FontAwesome name="bars" size={height * 0.025} color={themeComponentColor} />
         </Pressable>
       ) : (
-        <Pressable accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => navigation.goBack()}
+        >
           <Ionicons
             name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
             size={height * 0.035}

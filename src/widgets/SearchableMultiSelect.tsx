@@ -13,6 +13,7 @@ import {
 } from '../services/theme';
 import { Text, TextInput } from './AppText';
 import { Dialog } from './Dialog';
+import { useFocusRing } from './focusRing';
 
 export type ChoiceId = string | number;
 
@@ -54,6 +55,7 @@ export function SearchableMultiSelect({
 }: SearchableMultiSelectProps) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const focus = useFocusRing();
   const shown = useMemo(() => matchingItems(items, search), [items, search]);
   const chosenLabels = items.filter((item) => selected.some((id) => sameId(id, item.id))).map((i) => i.label);
 
@@ -77,7 +79,7 @@ export function SearchableMultiSelect({
       </Pressable>
       <Dialog visible={open} animationType="fade" onRequestClose={close} backdropStyle={styles.backdrop}>
         <View style={styles.card}>
-          <View style={styles.searchRow}>
+          <View style={[styles.searchRow, focus.ringStyle]}>
             <MaterialIcons name="search" size={fontSize * 1.6} color={placeholderColor} />
             <TextInput
               value={search}
@@ -86,7 +88,8 @@ export function SearchableMultiSelect({
               placeholderTextColor={placeholderColor}
               autoCapitalize="none"
               autoCorrect={false}
-              style={[styles.searchInput, { fontSize }]}
+              {...focus.handlers}
+              style={[styles.searchInput, { fontSize }, focus.inputStyle]}
             />
           </View>
           <FlatList

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Text } from './AppText';
 
 import { Checkbox } from './Checkbox';
+import { Field } from './Field';
 import { LoadingOverlay } from './LoadingOverlay';
 import { RoundedButton } from './RoundedButton';
 import { ScreenHeader } from './ScreenHeader';
+
+jest.mock('./useWindowSize', () => ({ useWindowSize: () => ({ width: 400, height: 1000 }) }));
 
 describe('ScreenHeader', () => {
   it.each([
@@ -29,12 +33,17 @@ describe('ScreenHeader', () => {
 });
 
 describe('RoundedButton', () => {
-  it('draws the label at the default size when btntxtsize is 0, and calls onPress', () => {
+  // The default label is 2.4% of the window height: 24 in a window 1000 high.
+  it.each([
+    ['0', 0, 24],
+    ['absent', undefined, 24],
+    ['18', 18, 18],
+  ])('draws the label at its size when btntxtsize is %s, and calls onPress', (_case, size, expected) => {
     const onPress = jest.fn();
-    render(<RoundedButton onPress={onPress} btntxt="Next" txtcolor="#fff" btntxtsize={0} />);
+    render(<RoundedButton onPress={onPress} btntxt="Next" txtcolor="#fff" btntxtsize={size} />);
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Next')).toHaveStyle({ fontWeight: 'bold', color: '#fff' });
+    expect(screen.getByText('Next')).toHaveStyle({ fontWeight: 'bold', color: '#fff', fontSize: expected });
   });
 
   it('shows an icon alone without a gap, and an empty pill still presses', () => {
@@ -66,4 +75,35 @@ describe('Checkbox', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('Field focus mark', () => {
+  afterEach(() => jest.restoreAllMocks());
+  /** The drawn view that holds the input: the field's box. */
+  const box = () => {
+    let node = screen.getByPlaceholderText('Name').parent;
+    while (node !== null && typeof node.type !== 'string') node = node.parent;
+    return node!;
+  };
+
+  it('in a browser rings the box, not the input, while the input has the focus; its handlers still run', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onBlur = jest.fn();
+    render(<Field placeholder="Name" onBlur={onBlur} />);
+    const input = screen.getByPlaceholderText('Name');
+    expect(input).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
+    expect(box()).not.toHaveStyle({ outlineStyle: 'solid' });
+    fireEvent(input, 'focus');
+    expect(box()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#D9000D' });
+    fireEvent(input, 'blur');
+    expect(box()).not.toHaveStyle({ outlineStyle: 'solid' });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a phone draws no focus mark', () => {
+    render(<Field placeholder="Name" />);
+    fireEvent(screen.getByPlaceholderText('Name'), 'focus');
+    expect(box()).not.toHaveStyle({ outlineStyle: 'solid' });
+    expect(screen.getByPlaceholderText('Name')).not.toHaveStyle({ outlineWidth: 0 });
+  });
 });

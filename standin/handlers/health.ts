@@ -2,9 +2,9 @@ import type { HealthState, Reading, ReadingOwner } from '../fixtures/health';
 import type { StandinState } from '../state';
 import { bodyOf, refusal, reply, type Handler, type StandinRequest } from '../types';
 
-// The Health Watch operations of the main service: the health report card (anyone) and the
-// readings of the trackers (a bearer needed). Paths that begin with "/" are kept as the app sends
-// them, the doubled slash included.
+// The Health Watch operations of the main service: the health report card (anyone), the
+// readings of the trackers (a bearer needed) and the step entries. Paths that begin with "/" are
+// kept as the app sends them, the doubled slash included.
 
 const signedIn = (req: StandinRequest) => (req.headers.authorization ?? '').startsWith('Bearer ');
 
@@ -138,4 +138,19 @@ export const healthHandlers: Record<string, Handler<StandinState>> = {
   },
 
   '/HealthWatch/InsertVitalSign': insert,
+
+  '/HealthWatch/InsertPatientPortalUserStep': (req, state) => {
+    const body = bodyOf(req);
+    if (!isSet(body.PatientPortalUserID)) return refusal('User is required.');
+    if (typeof body.StepCount !== 'number' || !isSet(body.ActualCreatedOn))
+      return refusal('Steps are required.');
+    state.health.steps.push({
+      PatientPortalUserID: Number(body.PatientPortalUserID),
+      StepCount: body.StepCount,
+      ActualCreatedOn: String(body.ActualCreatedOn),
+      BurnedCalories: String(body.BurnedCalories ?? ''),
+      DistanceCovered: String(body.DistanceCovered ?? ''),
+    });
+    return reply({ payLoad: '' }, 200, 'Your steps have been saved successfully.');
+  },
 };

@@ -1,18 +1,22 @@
 import type { StandinState } from '../state';
 import type { Handler } from '../types';
 import { bookingHandlers, mapsHandlers } from './booking';
+import { bookingSaveHandlers } from './bookingSave';
 import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
-import { drivingRouteHandlers, myBookingsHandlers } from './myBookings';
+import { myBookingsHandlers } from './myBookings';
 import { healthHandlers } from './health';
+import { labsHandlers, labsMapsHandlers } from './labs';
 import { phoneAccountHandlers } from './phoneAccounts';
+import { profileHandlers } from './profile';
 import { signInHandlers } from './signIn';
 import { catalogueHandlers } from './catalogue';
 import { signUpHandlers } from './signUp';
 import { startupHandlers } from './startup';
 import { visitsHandlers } from './visits';
 import { visitDetailsHandlers } from './visitDetails';
+import { medicalRecordHandlers } from './medicalRecords';
 
 // Service base -> operation path -> handler. Operation paths are written exactly as the app
 // appends them, so a leading "/" (a doubled slash on the wire) is part of the key.
@@ -37,9 +41,14 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...healthHandlers,
     ...cardHandlers,
     ...bookingHandlers,
+    ...medicalRecordHandlers,
+    ...bookingSaveHandlers,
+    ...labsHandlers,
     ...myBookingsHandlers,
+    // Last: it answers the profile's form of three sign-in and sign-up operations.
+    ...profileHandlers,
   },
   vaccination: {},
   notification: { ...notificationHandlers },
-  maps: { ...mapsHandlers, ...drivingRouteHandlers },
+  maps: { ...mapsHandlers, ...labsMapsHandlers },
 };

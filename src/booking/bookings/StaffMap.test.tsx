@@ -72,7 +72,8 @@ describe('the staff map', () => {
       latitudeDelta: 0.0922,
       longitudeDelta: 0.0421,
     });
-    await waitFor(() => expect(line()?.coordinates).toHaveLength(3));
+    await waitFor(() => expect(line()?.coordinates.at(0)).toEqual({ latitude: 24.848, longitude: 67.02 }));
+    expect(line()?.coordinates.at(-1)).toEqual(YOUR_LOCATION);
     expect(line()).toMatchObject({ strokeColor: 'red', strokeWidth: 4 });
     expect(standin.requests('directions/json')[0]?.query).toMatchObject({
       origin: '24.848,67.02',

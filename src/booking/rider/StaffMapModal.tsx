@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { MapView, regionAround, type MapMarker } from '../../platform/map';
-import { fetchDrivingRoute, type RoutePoint } from '../../services/drivingRoute';
+import { fetchDrivingRoute, type RoutePoint } from '../../services/directions';
 import { settings } from '../../services/settings';
 import { mapPointSetting } from '../../services/settingsRules';
 import { black, plainRed, white } from '../../services/theme';

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Code128 } from '../../platform/barcode';
+import { Code128 } from '../../platform/code128';
 import { black, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -43,8 +43,8 @@ export function SampleCard() {
           <Text style={[styles.name, small]}>{SAMPLE_HOLDER_NAME}</Text>
           <Code128
             value={SAMPLE_CARD_NUMBER}
+            width={width * 0.6}
             barHeight={height * 0.04}
-            unitWidth={width * 0.005}
             fontSize={width * 0.04}
             testID="sample-barcode"
           />

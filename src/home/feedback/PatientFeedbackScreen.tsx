@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -160,9 +160,7 @@ export function PatientFeedbackScreen() {
               <FormField
                 message={messages.feedbackEmail}
                 required
-                icon={
-                  <MaterialCommunityIcons name="email-outline" size={width * 0.05} color={placeholderColor} />
-                }
+                icon={<MaterialIcons name="mail-outline" size={width * 0.05} color={placeholderColor} />}
                 placeholder="Email Address"
                 keyboardType="email-address"
                 value={feedback.email}
@@ -222,9 +220,7 @@ export function PatientFeedbackScreen() {
               <FormField
                 message={messages.complaintEmail}
                 required
-                icon={
-                  <MaterialCommunityIcons name="email-outline" size={width * 0.05} color={placeholderColor} />
-                }
+                icon={<MaterialIcons name="mail-outline" size={width * 0.05} color={placeholderColor} />}
                 placeholder="Email address"
                 keyboardType="email-address"
                 value={complaint.email}

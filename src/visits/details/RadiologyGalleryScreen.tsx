@@ -39,7 +39,7 @@ export function RadiologyGalleryScreen({ navigation, route }: Props) {
           style={styles.grid}
           renderItem={({ item, index }) => (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Picture ${index + 1}`}
               style={styles.cell}
               onPress={() => navigation.navigate('Image', { indexItem: index, category: images })}

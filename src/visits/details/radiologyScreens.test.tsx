@@ -64,7 +64,7 @@ describe('gallery', () => {
     show({ ...STUDY, studyType: 7 });
     expect(screen.getByText('Please wait')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Please wait')).not.toBeOnTheScreen());
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(5);
     expect(screen.getByTestId('thumbnail-0').props.source).toEqual({ uri: pictureOf(1) });
 
     const [req] = standin.requests(IMAGES);
@@ -85,7 +85,7 @@ describe('gallery', () => {
 
   it('the fifth thumbnail opens the viewer at the fifth picture over all of them', async () => {
     show();
-    await waitFor(() => expect(screen.getAllByRole('imagebutton')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(5));
     fireEvent.press(screen.getByLabelText('Picture 5'));
     await waitFor(() =>
       expect(marker()).toBe(
@@ -107,7 +107,7 @@ describe('gallery', () => {
     standin.override(IMAGES, answer);
     show();
     await waitFor(() => expect(screen.queryByText('Please wait')).not.toBeOnTheScreen());
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Picture \d+$/ })).toHaveLength(0);
     expect(screen.queryByText('The pictures of this study could not be read.') !== null).toBe(told);
   });
 });

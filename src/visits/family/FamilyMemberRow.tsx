@@ -53,31 +53,36 @@ export function FamilyMemberRow({
     });
 
   return (
+    // A tap anywhere on the card opens the visits; for the keyboard and screen readers that is the
+    // button of the picture and the three lines, beside the card's other buttons, not around them.
     <Pressable
-      accessibilityRole="button"
+      role="group"
+      tabIndex={-1}
       accessibilityLabel={`Open visits of ${name.trim()}`}
       onPress={openVisits}
       style={[styles.card, { height: (tablet ? TABLET_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT) - 10 }]}
     >
-      <Image
-        source={{ uri: avatarUri({ image: userObj.PatientImage, gender: userObj.Gender }) }}
-        style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-        testID="member-avatar"
-      />
-      <View style={styles.lines}>
-        <Text style={[styles.name, { fontSize: font }]} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={[styles.relation, { fontSize: font }]} numberOfLines={1}>
-          {part(userObj.RelationshipTitle)}
-        </Text>
-        <Text style={[styles.mrn, { fontSize: font }]} numberOfLines={1}>
-          {part(userObj.MRNo)}
-        </Text>
-      </View>
+      <Pressable accessibilityRole="button" onPress={openVisits} style={styles.opener}>
+        <Image
+          source={{ uri: avatarUri({ image: userObj.PatientImage, gender: userObj.Gender }) }}
+          style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+          testID="member-avatar"
+        />
+        <View style={styles.lines}>
+          <Text style={[styles.name, { fontSize: font }]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={[styles.relation, { fontSize: font }]} numberOfLines={1}>
+            {part(userObj.RelationshipTitle)}
+          </Text>
+          <Text style={[styles.mrn, { fontSize: font }]} numberOfLines={1}>
+            {part(userObj.MRNo)}
+          </Text>
+        </View>
+      </Pressable>
       <View style={styles.actions}>
         {isDefaultMember(userObj) ? (
-          <View accessibilityLabel="Default patient" style={styles.action}>
+          <View accessibilityRole="image" accessibilityLabel="Default patient" style={styles.action}>
             <MaterialIcons name="verified-user" size={glyph} color="green" />
           </View>
         ) : (
@@ -126,9 +131,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   lines: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', color: black },
-  relation: { color: 'grey' },
+  relation: { color: textSoft },
   mrn: { color: themeBGColor },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { paddingHorizontal: 6, paddingVertical: 4 },

@@ -245,11 +245,8 @@ describe('the association dialog', () => {
     );
   });
 
-  it.each([
-    ['isVerified 0', { isVerified: 0 }, 'Please provide correct OTP.'],
-    ['no isVerified', {}, 'Something went wrong.Please try again'],
-    ['isVerified null', { isVerified: null }, 'Something went wrong.Please try again'],
-  ])('an answer with %s keeps the dialog open and loads nothing', async (_case, fields, text) => {
+  /** Sends the code by PIN, then answers "Associate" with row 0 carrying these fields. */
+  async function associateAnswered(fields: Record<string, unknown>) {
     await openDialog();
     await fillIn('2610-29930');
     fireEvent.press(screen.getByText('PIN'));
@@ -261,10 +258,32 @@ describe('the association dialog', () => {
     );
     fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '4455');
     fireEvent.press(screen.getByText('Associate'));
-    expect(await screen.findByText(text)).toBeTruthy();
+  }
+
+  it.each([
+    ['isVerified 0', { isVerified: 0 }],
+    ['isVerified "0"', { isVerified: '0' }],
+    ['isVerified false', { isVerified: false }],
+  ])('a wrong code (%s) keeps the dialog open and loads nothing', async (_case, fields) => {
+    await associateAnswered(fields);
+    expect(await screen.findByText('Please provide correct OTP.')).toBeTruthy();
     expect(screen.getByText('Associate Family Member')).toBeTruthy();
     expect(standin.requests(LOAD)).toHaveLength(1);
     expect(standin.requests(ASSOCIATE)[0]?.body).toMatchObject({ FilterType: '2' });
+  });
+
+  it.each([
+    ['no isVerified', {}],
+    ['isVerified null', { isVerified: null }],
+    ['isVerified true', { isVerified: true }],
+  ])('an answer with %s closes the dialog and reloads what the service holds', async (_case, fields) => {
+    await associateAnswered(fields);
+    await waitFor(() => expect(standin.requests(LOAD)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Associate Family Member')).toBeNull());
+    // The answer linked nobody in the service, so the reloaded list is the one it held.
+    expect(await screen.findByText('Mr. Omar Karim')).toBeTruthy();
+    expect(screen.queryByText('Master Ali Karim')).toBeNull();
+    expect(screen.queryByText('Please provide correct OTP.')).toBeNull();
   });
 
   it('says when no patient has the number', async () => {

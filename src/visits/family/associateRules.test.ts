@@ -10,30 +10,18 @@ import {
 const accepted = (rows: Record<string, unknown>[]) => ({ message: 'ok', rows });
 
 describe('the association steps', () => {
+  const wrongCode = { ok: false, text: 'Please provide correct OTP.' };
   it.each([
     ['isVerified 1', accepted([{ PatientID: 'P400', isVerified: 1 }]), { ok: true }],
     ['isVerified "1"', accepted([{ PatientID: 'P400', isVerified: '1' }]), { ok: true }],
-    [
-      'isVerified 0',
-      accepted([{ PatientID: 'P400', isVerified: 0 }]),
-      { ok: false, text: 'Please provide correct OTP.' },
-    ],
-    // A missing or unexpected value is not a success: the dialog stays open.
-    [
-      'no isVerified',
-      accepted([{ PatientID: 'P400' }]),
-      { ok: false, text: 'Something went wrong.Please try again' },
-    ],
-    [
-      'isVerified null',
-      accepted([{ PatientID: 'P400', isVerified: null }]),
-      { ok: false, text: 'Something went wrong.Please try again' },
-    ],
-    [
-      'isVerified 2',
-      accepted([{ PatientID: 'P400', isVerified: 2 }]),
-      { ok: false, text: 'Something went wrong.Please try again' },
-    ],
+    ['isVerified true', accepted([{ PatientID: 'P400', isVerified: true }]), { ok: true }],
+    // Only a wrong code keeps the dialog; a missing or unexpected value counts as linked.
+    ['no isVerified', accepted([{ PatientID: 'P400' }]), { ok: true }],
+    ['isVerified null', accepted([{ PatientID: 'P400', isVerified: null }]), { ok: true }],
+    ['isVerified 2', accepted([{ PatientID: 'P400', isVerified: 2 }]), { ok: true }],
+    ['isVerified 0', accepted([{ PatientID: 'P400', isVerified: 0 }]), wrongCode],
+    ['isVerified "0"', accepted([{ PatientID: 'P400', isVerified: '0' }]), wrongCode],
+    ['isVerified false', accepted([{ PatientID: 'P400', isVerified: false }]), wrongCode],
     [
       'no patient',
       accepted([{ PatientID: null, isVerified: 1 }]),

@@ -67,16 +67,18 @@ export function sendCodeOutcome(answer: StepAnswer): StepOutcome {
   return { ok: true };
 }
 
+/** A wrong code is `isVerified` 0, compared by value: 0, "0" and false alike. */
+const isWrongCode = (isVerified: unknown): boolean => isVerified === false || sameValue(isVerified, 0);
+
 /**
- * "Associate": linked only when the service says `isVerified` 1. A wrong code is 0; any other
- * value, a missing one included, is not taken for success.
+ * "Associate": only a wrong code keeps the dialog. Any other `isVerified`, a missing one included,
+ * counts as linked; the reload that follows shows what the service really holds.
  */
 export function associateOutcome(answer: StepAnswer): StepOutcome {
   const row = acceptedRow(answer);
   if (isOutcome(row)) return row;
   if (row.PatientID === null || row.PatientID === undefined)
     return { ok: false, text: 'Something went wrong.Please try again' };
-  if (sameValue(row.isVerified, 1)) return { ok: true };
-  if (sameValue(row.isVerified, 0)) return { ok: false, text: 'Please provide correct OTP.' };
-  return { ok: false, text: 'Something went wrong.Please try again' };
+  if (isWrongCode(row.isVerified)) return { ok: false, text: 'Please provide correct OTP.' };
+  return { ok: true };
 }

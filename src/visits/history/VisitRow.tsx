@@ -76,19 +76,19 @@ export const VisitRow = memo(function VisitRow({
         <View style={styles.line}>
           {kinds.lab ? (
             <View style={chip}>
-              <FontAwesome5 name="vial" size={chipSize} color={textMuted} />
+              <FontAwesome5 name="vial" size={chipSize} color={textMuted} aria-hidden />
               <Text style={[styles.chipText, { fontSize: chipSize }]}>Lab</Text>
             </View>
           ) : null}
           {kinds.radiology ? (
             <View style={chip}>
-              <FontAwesome5 name="x-ray" size={chipSize} color={textMuted} />
+              <FontAwesome5 name="x-ray" size={chipSize} color={textMuted} aria-hidden />
               <Text style={[styles.chipText, { fontSize: chipSize }]}>Radiology</Text>
             </View>
           ) : null}
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={width * 0.07} color={iconGrey} />
+      <MaterialIcons name="chevron-right" size={width * 0.07} color={iconGrey} aria-hidden />
     </Pressable>
   );
 });

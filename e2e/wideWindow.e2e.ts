@@ -1,0 +1,93 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { resetWithoutPromotion, signInByUserName } from './journeys';
+import { collectPageErrors } from './standin';
+
+// The web build in windows of several widths: on a desktop the app keeps a phone's proportions in
+// a centred column, and the tab labels fit from a narrow phone up.
+
+test.beforeEach(async ({ request }) => {
+  await resetWithoutPromotion(request);
+});
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('not drawn');
+  return found;
+};
+
+const TABS = ['Home', 'Cart', 'Locations', 'About Us', 'Alerts', 'Account'];
+
+test.describe('a desktop window of 1280 × 800', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app sits in a centred column and a visit opens from the history', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
+    const column = await box(page.getByTestId('phone-column'));
+    expect(column.width).toBeLessThanOrEqual(480);
+    expect(Math.abs(column.x + column.width / 2 - 640)).toBeLessThanOrEqual(1);
+
+    // Rows do not overlap: each date lies inside its own row, above the next row.
+    const rows = page.getByTestId('visit-row');
+    const [first, second] = [await box(rows.nth(0)), await box(rows.nth(1))];
+    expect(first.y + first.height).toBeLessThanOrEqual(second.y + 1);
+    const date = await box(page.getByText('18 November 2026'));
+    expect(date.height).toBeLessThan(30);
+    expect(date.y + date.height).toBeLessThanOrEqual(first.y + first.height);
+
+    await page.getByText('02 September 2026').click();
+    await expect(page.getByText('Visit Details', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('LIPID - Lipid Profile')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('each tab icon sits above its label, inside the column', async ({ page }) => {
+    await page.goto('/');
+    const column = await box(page.getByTestId('phone-column'));
+    for (const label of TABS) {
+      const tab = page.getByTestId(`tab-${label}`);
+      const text = await box(tab.getByText(label, { exact: true }));
+      const item = await box(tab);
+      expect(item.x).toBeGreaterThanOrEqual(column.x);
+      expect(item.x + item.width).toBeLessThanOrEqual(column.x + column.width + 1);
+      // The icon is the item's first drawn text; it ends where the label begins.
+      const icon = await box(tab.locator('div[dir="auto"]').first());
+      expect(icon.y + icon.height).toBeLessThanOrEqual(text.y + 1);
+    }
+  });
+
+  test('the sign-in picture leaves the form on the first screen; sign-up\'s "Next" clears the tab bar', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-Account').click();
+    await expect(page.getByText('Welcome,')).toBeInViewport();
+    await expect(page.getByPlaceholder('Receipt PIN / درج کریں PIN ')).toBeInViewport();
+
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    const next = await box(page.getByText('Next', { exact: true }));
+    const bar = await box(page.getByTestId('tab-Home'));
+    expect(next.y + next.height).toBeLessThanOrEqual(bar.y);
+  });
+});
+
+/** Whether any tab label is drawn cut short. */
+async function cutLabels(page: Page): Promise<string[]> {
+  const cut: string[] = [];
+  for (const label of TABS) {
+    const text = page.getByTestId(`tab-${label}`).getByText(label, { exact: true });
+    const clipped = await text.evaluate((el) => el.scrollWidth > el.clientWidth);
+    if (clipped) cut.push(label);
+  }
+  return cut;
+}
+
+for (const width of [360, 390, 412, 1280]) {
+  test(`no tab label is cut short at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    await expect(page.getByTestId('tab-Locations')).toBeVisible();
+    expect(await cutLabels(page)).toEqual([]);
+  });
+}

@@ -1,0 +1,69 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../services/settings';
+import { black, textBody, themeBGColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { Sheet, SheetScrollView } from '../../widgets/Sheet';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { bookingColumn } from '../layout';
+import { callHelpline, helplineText, type SavedBooking } from '../save';
+
+export interface LabVisitResultSheetProps {
+  booking: SavedBooking | null;
+  /** "Ok", and the system back key. */
+  onOk: () => void;
+}
+
+/** The answer of a lab-visit booking and where to ask about it. */
+export function LabVisitResultSheet({ booking, onOk }: LabVisitResultSheetProps) {
+  const { height } = useWindowSize();
+  const text = { fontSize: height * 0.019 };
+  return (
+    <Sheet open={booking !== null} height="45%" backdropOpacity={0.4} onBack={onOk} testID="lab-visit-result">
+      <SheetScrollView contentContainerStyle={styles.content}>
+        <View style={[bookingColumn, { gap: height * 0.014 }]}>
+          <Text style={[styles.centred, styles.bold, { fontSize: height * 0.024 }]}>Information</Text>
+          <Text style={[styles.centred, styles.bold, text]}>{booking?.message ?? ''}</Text>
+          <Text style={[styles.bold, text]}>Get Further Details at</Text>
+          <Pressable
+            accessibilityRole="link"
+            style={styles.line}
+            onPress={() => callHelpline(settings.helpline)}
+          >
+            <FontAwesome name="phone" size={height * 0.026} color={themeBGColor} />
+            <Text style={[styles.lineText, text]}>{`UAN: ${helplineText(settings.helpline)}`}</Text>
+          </Pressable>
+          <View style={styles.line}>
+            <MaterialIcons name="email" size={height * 0.026} color={themeBGColor} />
+            <Text style={[styles.lineText, text]}>{settings.contactEmail}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onOk}
+            style={[styles.ok, { height: height * 0.055 }]}
+          >
+            <Text style={[styles.okText, { fontSize: height * 0.021 }]}>Ok</Text>
+          </Pressable>
+        </View>
+      </SheetScrollView>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: '6%', paddingTop: 20, paddingBottom: 24 },
+  centred: { textAlign: 'center' },
+  bold: { fontWeight: 'bold', color: black },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lineText: { color: textBody, flexShrink: 1 },
+  ok: {
+    backgroundColor: themeBGColor,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
+  okText: { color: white, fontWeight: 'bold' },
+});

@@ -1,0 +1,1 @@
+export { LabVisitBookingScreen } from './LabVisitBookingScreen';

@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { textOf, type TestProfileRecord } from '../../catalogue';
+import { black, borderlineColor, textBody, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+
+/** The cart's tests with their prices, and the total under them. */
+export function BookedTestsCard({ rows, total }: { rows: readonly TestProfileRecord[]; total: number }) {
+  const { height } = useWindowSize();
+  const text = { fontSize: height * 0.018 };
+  return (
+    <View>
+      <View style={styles.card}>
+        <View style={[styles.line, styles.head]}>
+          <Text style={[styles.headText, text]}>Booked Tests</Text>
+          <Text style={[styles.headText, text]}>Price</Text>
+        </View>
+        <ScrollView style={{ maxHeight: height * 0.22 }} nestedScrollEnabled>
+          {rows.map((row) => (
+            <View key={String(row.ID)} style={styles.line} testID="booked-test">
+              <Text style={[styles.desc, text]}>{textOf(row.CODE_DESC)}</Text>
+              <Text style={[styles.price, text]}>{textOf(row.onlineTestProfilePrice)}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={[styles.totalRow, { marginTop: height * 0.015 }]}>
+        <Text style={[styles.totalLabel, { fontSize: height * 0.02 }]}>Total Amount</Text>
+        <Text
+          style={[styles.total, { fontSize: height * 0.022 }]}
+          testID="patient-total"
+        >{`Rs. ${total}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: white, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
+  head: { borderBottomWidth: 1, borderBottomColor: borderlineColor },
+  headText: { fontWeight: 'bold', color: black },
+  desc: { flex: 1, color: textBody },
+  price: { color: textBody, textAlign: 'right' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  totalLabel: { color: themeComponentColor },
+  total: { fontWeight: 'bold', color: black },
+});

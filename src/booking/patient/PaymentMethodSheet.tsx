@@ -1,0 +1,128 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CardPicture, CashPicture, PaymentPicture } from '../../illustrations/bookingPictures';
+import { black, captionGrey, edgeGrey, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { BackIcon } from '../../widgets/BackIcon';
+import { Sheet, SheetScrollView } from '../../widgets/Sheet';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { bookingColumn } from '../layout';
+import type { PaymentMethod } from '../save';
+
+export interface PaymentMethodSheetProps {
+  open: boolean;
+  method: PaymentMethod | null;
+  onChoose: (method: PaymentMethod) => void;
+  onClose: () => void;
+  /** Enabled once a method is chosen. */
+  onNext: () => void;
+}
+
+const OPTIONS: {
+  method: PaymentMethod;
+  title: string;
+  line: string;
+  Picture: ComponentType<{ size: number }>;
+}[] = [
+  { method: 1, title: 'Cash', line: 'Cash payment method', Picture: CashPicture },
+  { method: 2, title: 'Credit/Debit Card', line: 'payment by POS', Picture: CardPicture },
+];
+
+/** How the patient pays: cash or a card at the door. */
+export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: PaymentMethodSheetProps) {
+  const { height } = useWindowSize();
+  const ready = method !== null;
+  return (
+    <Sheet open={open} height="90%" backdropOpacity={0.5} onBack={onClose} testID="payment-sheet">
+      <SheetScrollView contentContainerStyle={styles.content}>
+        <View style={[bookingColumn, { gap: height * 0.02 }]}>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
+            <BackIcon size={height * 0.035} color={themeComponentColor} />
+            <Text style={[styles.backText, { fontSize: height * 0.021 }]}>Back</Text>
+          </Pressable>
+          <View style={styles.intro}>
+            <PaymentPicture size={height * 0.16} />
+            <Text style={[styles.title, { fontSize: height * 0.026 }]}>Payment Method!</Text>
+            <Text style={[styles.subtitle, { fontSize: height * 0.018 }]}>
+              Please choose your convenient payment option
+            </Text>
+          </View>
+          {OPTIONS.map(({ method: option, title, line, Picture }) => {
+            const chosen = method === option;
+            return (
+              <Pressable
+                key={option}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                accessibilityLabel={title}
+                onPress={() => onChoose(option)}
+                style={[styles.option, chosen && styles.chosen]}
+              >
+                <Picture size={height * 0.06} />
+                <View style={styles.optionText}>
+                  <Text style={[styles.optionTitle, { fontSize: height * 0.02 }]}>{title}</Text>
+                  <Text style={[styles.optionLine, { fontSize: height * 0.016 }]}>{line}</Text>
+                </View>
+                <Ionicons
+                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                  size={height * 0.03}
+                  color={chosen ? themeComponentColor : captionGrey}
+                />
+              </Pressable>
+            );
+          })}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ready }}
+            disabled={!ready}
+            onPress={onNext}
+            testID="payment-next"
+            style={[
+              styles.next,
+              { height: height * 0.055, borderRadius: height * 0.06 },
+              !ready && styles.disabled,
+            ]}
+          >
+            <Text style={[styles.nextText, { fontSize: height * 0.024 }]}>Next</Text>
+          </Pressable>
+        </View>
+      </SheetScrollView>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: '6%', paddingTop: 20, paddingBottom: 32 },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8 },
+  backText: { color: themeComponentColor, fontWeight: 'bold' },
+  intro: { alignItems: 'center', gap: 6 },
+  title: { fontWeight: 'bold', color: black },
+  subtitle: { color: themeComponentColor, textAlign: 'center' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: white,
+    borderWidth: 1,
+    borderColor: edgeGrey,
+    borderRadius: 12,
+    padding: 14,
+  },
+  chosen: { borderColor: themeComponentColor },
+  optionText: { flex: 1 },
+  optionTitle: { color: themeComponentColor, fontWeight: 'bold' },
+  optionLine: { color: captionGrey, marginTop: 2 },
+  next: {
+    alignSelf: 'center',
+    width: '60%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: themeComponentColor,
+    backgroundColor: white,
+  },
+  disabled: { opacity: 0.4 },
+  nextText: { color: black, fontWeight: 'bold' },
+});

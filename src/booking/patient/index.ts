@@ -1,0 +1,1 @@
+export { BookingPatientDetailsScreen } from './BookingPatientDetailsScreen';

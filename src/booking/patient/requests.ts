@@ -1,0 +1,48 @@
+import { log } from '../../platform/log';
+import { callService } from '../../services/call';
+import { Helper } from '../../services/Helper';
+import type { AssociatedPatientRecord, DisclaimerRecord, Scalar } from '../../services/records';
+import { isRecord, parseRows } from '../../services/serviceReply';
+import { GetAssociatedPatients } from '../../visits/family';
+
+/** What the patient step reads once when it opens. */
+export interface BookingStart {
+  cityId: Scalar;
+  accountId: Scalar;
+  pushToken: string | null;
+  /** The family members, in the order received; empty when there are none or they failed. */
+  members: AssociatedPatientRecord[];
+}
+
+async function readOr<T>(label: string, read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch (e) {
+    log.error(label, e);
+    return fallback;
+  }
+}
+
+/** The account's members; any failure is logged and reads as none. */
+export const fetchMembers = (accountId: Scalar, signal?: AbortSignal): Promise<AssociatedPatientRecord[]> =>
+  readOr('AssociatedPatientsError', async () => (await GetAssociatedPatients(accountId, signal)).members, []);
+
+/** Reads the city, the account with its members and the push token; nothing here fails. */
+export async function loadBookingStart(signal: AbortSignal): Promise<BookingStart> {
+  const city = await readOr('BookingCityError', Helper.getbookingCityID, null);
+  if (city === null) log.error('BookingCityError', 'No booking city is stored');
+  const account = await readOr<{ id: Scalar } | null>(
+    'AccountIdError',
+    async () => ({ id: await Helper.getPatientPortalUserId() }),
+    null,
+  );
+  const members = account === null ? [] : await fetchMembers(account.id, signal);
+  const pushToken = await readOr('PushTokenError', Helper.getTokenFromLocalStorage, null);
+  return { cityId: city?.value ?? null, accountId: account?.id ?? null, pushToken, members };
+}
+
+/** The booking disclaimers (type 2); rejects when the service refused or failed. */
+export const fetchBookingDisclaimers = (): Promise<DisclaimerRecord[]> =>
+  callService({ path: 'V1/PPLogin/GetDisclaimer', body: { DisclaimerType: 2 }, auth: 'bearer' }, (reply) =>
+    parseRows(reply.payLoad, isRecord<DisclaimerRecord>),
+  );

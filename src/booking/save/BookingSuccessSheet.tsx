@@ -1,0 +1,94 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BookingSuccessPicture } from '../../illustrations/bookingPictures';
+import { settings } from '../../services/settings';
+import { black, textBody, themeBackgroundColor, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { Sheet, SheetScrollView } from '../../widgets/Sheet';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { bookingColumn } from '../layout';
+import { callHelpline, helplineText, openMail, openWhatsApp } from './contacts';
+import type { SavedBooking } from './rules';
+
+export interface BookingSuccessSheetProps {
+  /** The saved booking; the sheet shows while it is set. */
+  booking: SavedBooking | null;
+  /** "Home", and the system back key: the checkout ends only this way. */
+  onHome: () => void;
+}
+
+/** The booking number of a saved home-sampling booking and where to ask about it. */
+export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProps) {
+  const { height } = useWindowSize();
+  const text = { fontSize: height * 0.019 };
+  const icon = height * 0.026;
+  return (
+    <Sheet
+      open={booking !== null}
+      height="85%"
+      backdropOpacity={0.5}
+      onBack={onHome}
+      testID="booking-success"
+    >
+      <SheetScrollView contentContainerStyle={styles.content}>
+        <View style={[bookingColumn, styles.column, { gap: height * 0.014 }]}>
+          <BookingSuccessPicture size={height * 0.18} testID="booking-success-picture" />
+          <Text style={[styles.title, { fontSize: height * 0.026 }]}>Booking Successful!</Text>
+          {booking?.message ? <Text style={[styles.message, text]}>{booking.message}</Text> : null}
+          <Text style={[styles.message, text]}>
+            Your Booking ID is{' '}
+            <Text style={styles.bookingNo} testID="booking-number">
+              {booking?.bookingNo ?? ''}
+            </Text>
+          </Text>
+          <View style={[styles.box, { padding: height * 0.018, gap: height * 0.014 }]}>
+            <Text style={[styles.boxTitle, text]}>Get Further Details at</Text>
+            <Pressable
+              accessibilityRole="link"
+              style={styles.line}
+              onPress={() => callHelpline(settings.helpline)}
+            >
+              <FontAwesome name="phone" size={icon} color={themeComponentColor} />
+              <Text style={[styles.lineText, text]}>{`UAN: ${helplineText(settings.helpline)}`}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              style={styles.line}
+              onPress={() => openWhatsApp(settings.whatsapp)}
+            >
+              <FontAwesome name="whatsapp" size={icon} color={themeComponentColor} />
+              <Text style={[styles.lineText, text]}>{settings.whatsapp}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              style={styles.line}
+              onPress={() => openMail(settings.contactEmail)}
+            >
+              <MaterialIcons name="email" size={icon} color={themeComponentColor} />
+              <Text style={[styles.lineText, text]}>{settings.contactEmail}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.home}>
+            <RoundedButton btntxt="Home" txtcolor={black} btnbackgroundColor={white} onPress={onHome} />
+          </View>
+        </View>
+      </SheetScrollView>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: '6%', paddingTop: 24, paddingBottom: 32 },
+  column: { alignItems: 'center' },
+  title: { fontWeight: 'bold', color: black },
+  message: { color: textBody, textAlign: 'center' },
+  bookingNo: { fontWeight: 'bold', color: themeComponentColor },
+  box: { alignSelf: 'stretch', backgroundColor: themeBackgroundColor, borderRadius: 10 },
+  boxTitle: { fontWeight: 'bold', color: black },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lineText: { color: textBody, flexShrink: 1 },
+  home: { alignSelf: 'center', width: '60%', marginTop: 8 },
+});

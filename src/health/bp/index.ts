@@ -1,0 +1,2 @@
+export { BpResultStubScreen } from './BpResultStubScreen';
+export { BpTrackerScreen } from './BpTrackerScreen';

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { black, borderColor, placeholderColor, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { GLUCOSE_TEST_TYPES, type GlucoseTestType } from './rules';
+
+/** The test type's drop-down: it shows the current type, and its list opens in place below it. */
+export function TestTypePicker({
+  testType,
+  onChange,
+}: {
+  testType: GlucoseTestType;
+  onChange: (testType: GlucoseTestType) => void;
+}) {
+  const { height, width } = useWindowSize();
+  const [open, setOpen] = useState(false);
+  const rowHeight = height * 0.055;
+  const fontSize = height * 0.019;
+  const row = { height: rowHeight, paddingHorizontal: width * 0.03 };
+  return (
+    <View style={[styles.anchor, open && styles.raised]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Test type"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.box, row]}
+      >
+        <Text style={[styles.text, { fontSize }]}>{testType}</Text>
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={fontSize * 1.2}
+          color={placeholderColor}
+        />
+      </Pressable>
+      {open ? (
+        <View style={[styles.list, { top: rowHeight + 2 }]}>
+          {GLUCOSE_TEST_TYPES.map((t) => (
+            <Pressable
+              key={t}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                onChange(t);
+              }}
+              style={[styles.item, row]}
+            >
+              <Text style={[styles.text, { fontSize }, t === testType && styles.chosen]}>{t}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'relative' },
+  raised: { zIndex: 20, elevation: 20 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor,
+    borderRadius: 8,
+    backgroundColor: white,
+  },
+  list: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderWidth: 1,
+    borderColor,
+    borderRadius: 8,
+    backgroundColor: white,
+    overflow: 'hidden',
+  },
+  item: { justifyContent: 'center' },
+  text: { color: black },
+  chosen: { color: themeComponentColor, fontWeight: 'bold' },
+});

@@ -1,0 +1,1 @@
+export { GlucoseTrackerScreen } from './GlucoseTrackerScreen';

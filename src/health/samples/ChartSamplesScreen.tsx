@@ -1,0 +1,232 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Banner, useBanner } from '../../platform/banner';
+import {
+  BarChart,
+  ContributionGraph,
+  LineChart,
+  PieChart,
+  ProgressChart,
+  StackedBarChart,
+  type ChartConfig,
+} from '../../platform/charts';
+import {
+  black,
+  chartBackground,
+  chartBanner,
+  pieLegendGrey,
+  sampleChartFrom,
+  sampleChartTo,
+  textDeep,
+  themeComponentColor,
+  white,
+} from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import {
+  DAY_COUNTS,
+  DAY_COUNTS_DAYS,
+  DAY_COUNTS_END,
+  MONTHS,
+  PIE,
+  PROGRESS,
+  SAMPLE_BANNER,
+  STACKS,
+} from './sampleData';
+
+// Seven sample charts over fixed data; nothing is asked of a service and no header is drawn.
+
+const WIDE = 700;
+const HEIGHT = 220;
+// The pie draws its legend from 65% of its width (plus its 15 points in): the legend's type and the
+// day squares shrink to what a narrow window holds, so nothing is cut off.
+const LONGEST_LEGEND = '21500000 Seoul'.length;
+const legendFontSize = (width: number) =>
+  Math.min(15, Math.floor((0.35 * width - 19) / (LONGEST_LEGEND * 0.56)));
+// 105 days span 16 week columns, right of the graph's 32 points of day labels.
+const daySquare = (width: number) => Math.min(20, Math.floor((width - 40) / 16) - 1);
+
+const ink = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
+const deepInk = () => textDeep;
+
+const sampleConfig: ChartConfig = {
+  backgroundGradientFrom: sampleChartFrom,
+  backgroundGradientTo: sampleChartTo,
+  decimalPlaces: 2,
+  color: ink,
+  labelColor: ink,
+  style: { borderRadius: 16 },
+};
+
+const monthData = { labels: MONTHS.labels, datasets: [{ data: MONTHS.values }] };
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A strip as wide as the window that scrolls its content sideways without a scroll bar. */
+function Strip({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export function ChartSamplesScreen() {
+  const { height, width } = useWindowSize();
+  const bezierBanner = useBanner();
+  const barBanner = useBanner();
+  const barStripBanner = useBanner();
+  const fit = width - 16;
+  const bezierConfig: ChartConfig = {
+    ...sampleConfig,
+    backgroundGradientFrom: chartBackground,
+    backgroundGradientTo: chartBackground,
+    color: ink,
+    labelColor: deepInk,
+    strokeWidth: height * 0.003,
+  };
+  const showOn = (host: ReturnType<typeof useBanner>, durationMs: number) => () =>
+    host.show({ ...SAMPLE_BANNER, backgroundColor: chartBanner, durationMs });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Section title="Bezier Line Chart">
+          <View style={styles.strip}>
+            <Strip testID="bezier-strip">
+              <LineChart
+                data={{
+                  labels: MONTHS.labels,
+                  datasets: [{ data: MONTHS.values, color: () => themeComponentColor }],
+                }}
+                width={WIDE}
+                height={250}
+                segments={6}
+                bezier
+                chartConfig={bezierConfig}
+                getDotProps={() => ({ r: String(height * 0.006), fill: textDeep })}
+                onDataPointClick={showOn(bezierBanner, 5000)}
+                style={styles.chart}
+              />
+            </Strip>
+            <Banner banner={bezierBanner.banner} style={styles.banner} />
+          </View>
+        </Section>
+
+        <Section title="Line Chart">
+          <LineChart
+            data={monthData}
+            width={fit}
+            height={HEIGHT}
+            chartConfig={{ ...sampleConfig, strokeWidth: 2 }}
+            style={styles.chart}
+          />
+        </Section>
+
+        <Section title="Progress Chart">
+          <ProgressChart
+            data={PROGRESS}
+            width={fit}
+            height={HEIGHT}
+            chartConfig={sampleConfig}
+            style={styles.chart}
+          />
+        </Section>
+
+        <Section title="Bar Chart">
+          <View style={styles.barHost}>
+            <Banner banner={barBanner.banner} style={styles.banner} />
+          </View>
+          <View style={styles.strip}>
+            <Strip testID="bar-strip">
+              <View style={styles.chart}>
+                <BarChart
+                  data={monthData}
+                  width={WIDE}
+                  height={HEIGHT}
+                  yAxisLabel=""
+                  yAxisSuffix=""
+                  chartConfig={sampleConfig}
+                  style={styles.rounded}
+                  onBarPress={showOn(barStripBanner, 2000)}
+                />
+              </View>
+            </Strip>
+            <Banner banner={barStripBanner.banner} style={styles.banner} />
+          </View>
+        </Section>
+
+        <Section title="Stacked Bar Chart">
+          <StackedBarChart
+            data={STACKS}
+            width={fit}
+            height={HEIGHT}
+            chartConfig={sampleConfig}
+            hideLegend={false}
+            style={styles.chart}
+          />
+        </Section>
+
+        <Section title="Pie Chart">
+          <PieChart
+            data={PIE.map((slice) => ({
+              ...slice,
+              legendFontColor: pieLegendGrey,
+              legendFontSize: legendFontSize(fit),
+            }))}
+            width={fit}
+            height={HEIGHT}
+            chartConfig={sampleConfig}
+            accessor="population"
+            backgroundColor="transparent"
+            paddingLeft="15"
+            absolute
+            style={styles.chart}
+          />
+        </Section>
+
+        <Section title="Contribution Graph">
+          <ContributionGraph
+            values={DAY_COUNTS}
+            endDate={DAY_COUNTS_END}
+            numDays={DAY_COUNTS_DAYS}
+            squareSize={daySquare(fit)}
+            width={fit}
+            height={HEIGHT}
+            chartConfig={sampleConfig}
+            tooltipDataAttrs={() => ({})}
+            style={styles.chart}
+          />
+        </Section>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  page: { paddingBottom: 16 },
+  section: { alignSelf: 'stretch', alignItems: 'center' },
+  strip: { alignSelf: 'stretch' },
+  stripContent: { paddingHorizontal: 8, flexGrow: 1, justifyContent: 'center' },
+  title: { fontSize: 18, textAlign: 'center', color: black, margin: 16, marginTop: 16 },
+  chart: { marginVertical: 8, borderRadius: 16 },
+  rounded: { borderRadius: 16 },
+  barHost: { marginTop: 10 },
+  banner: { borderRadius: 6 },
+});

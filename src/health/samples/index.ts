@@ -1,0 +1,1 @@
+export { ChartSamplesScreen } from './ChartSamplesScreen';

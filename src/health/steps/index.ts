@@ -1,0 +1,1 @@
+export { StepCounterScreen } from './StepCounterScreen';

@@ -1,0 +1,104 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { black, borderColor, captionGrey, plainRed, themeBGColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { Field } from '../../widgets/Field';
+import { MessageBar, type BarMessage } from '../../widgets/MessageBar';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { Sheet, SheetScrollView } from '../../widgets/Sheet';
+import { useShareWidth } from './useShareWidth';
+
+export interface AccountDeletionSheetProps {
+  open: boolean;
+  userName: string;
+  password: string;
+  onChangePassword: (text: string) => void;
+  passwordError: string | null;
+  onDelete: () => void;
+  onBack: () => void;
+  /** The details' snackbar, shown over the sheet while it is open. */
+  message: BarMessage | null;
+}
+
+/** Asks for the account's password before the account is deleted; only its back arrow closes it. */
+export function AccountDeletionSheet({
+  open,
+  userName,
+  password,
+  onChangePassword,
+  passwordError,
+  onDelete,
+  onBack,
+  message,
+}: AccountDeletionSheetProps) {
+  const width = useShareWidth();
+  const iconSize = width * 0.055;
+  return (
+    <Sheet open={open} height="88%" backdropOpacity={0.2} onBack={onBack} testID="deletion-sheet">
+      <SheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
+          <Ionicons name="arrow-back" size={32} color={plainRed} />
+        </Pressable>
+        <Text style={[styles.title, { fontSize: width * 0.07 }]}>
+          Are you sure, you want to delete your account?
+        </Text>
+        <Text style={styles.warning}>
+          Once the deletion process begins, you won&apos;t be able to reactivate your account or retrieve any
+          of the content or information you have added.
+        </Text>
+        <Text style={styles.ask}>If you&apos;re sure, please enter your password.</Text>
+        <View style={styles.row}>
+          <Ionicons name="person" size={iconSize} color={captionGrey} />
+          <Text style={styles.userName}>{userName}</Text>
+        </View>
+        <Field
+          value={password}
+          onChangeText={onChangePassword}
+          placeholder="Your Password"
+          secureTextEntry
+          autoCapitalize="none"
+          before={<MaterialIcons name="lock" size={iconSize} color={captionGrey} style={styles.lock} />}
+          error={passwordError}
+          errorStyle={styles.error}
+          style={styles.field}
+        />
+        <View style={styles.button}>
+          <RoundedButton
+            btntxt="Delete Account"
+            onPress={onDelete}
+            btnbackgroundColor={themeBGColor}
+            txtcolor={white}
+            Icon={<FontAwesome5 name="trash-alt" size={iconSize * 0.8} color={white} />}
+          />
+        </View>
+      </SheetScrollView>
+      <MessageBar message={message} />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 90 },
+  back: { alignSelf: 'flex-start', marginBottom: 12 },
+  title: { fontWeight: 'bold', color: plainRed, textAlign: 'center', marginBottom: 16 },
+  warning: { color: captionGrey, fontSize: 15, marginBottom: 16, lineHeight: 21 },
+  ask: { color: black, fontSize: 15, marginBottom: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  userName: { marginLeft: 10, fontSize: 14, color: black },
+  lock: { marginRight: 10 },
+  field: { marginBottom: 8 },
+  error: { fontSize: 11 },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { textField } from '../../services/serviceReply';
+import { borderColor, themeComponentColor, white } from '../../services/theme';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { MedicalRecordRow } from './MedicalRecordRow';
+import type { MedicalDocumentRecord } from './rules';
+
+export interface DocumentListProps {
+  documents: MedicalDocumentRecord[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onOpen: (record: MedicalDocumentRecord) => void;
+  onDelete: (record: MedicalDocumentRecord) => void;
+  /** Set where the system can share a document (iOS). */
+  onShare?: (record: MedicalDocumentRecord) => void;
+  onAdd: () => void;
+}
+
+// On a wide window the list keeps to a phone's column, so its rows and button keep their shape.
+const MAX_COLUMN = 640;
+
+const keyOf = (record: MedicalDocumentRecord, index: number) =>
+  `${textField(record.medicalRecordID)}:${index}`;
+
+/** The account's documents, pulled down to load again, with the add button under them. */
+export function DocumentList({
+  documents,
+  refreshing,
+  onRefresh,
+  onOpen,
+  onDelete,
+  onShare,
+  onAdd,
+}: DocumentListProps) {
+  const { width: windowWidth, height } = useWindowSize();
+  const width = Math.min(windowWidth, MAX_COLUMN);
+  const side = width * 0.015;
+  return (
+    <View style={styles.page}>
+      <View style={[styles.area, { width }]}>
+        <FlatList
+          data={documents}
+          keyExtractor={keyOf}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          ItemSeparatorComponent={Separator}
+          testID="medical-record-list"
+          renderItem={({ item }) => {
+            const name = textField(item.fileName);
+            return (
+              <View style={[styles.row, { paddingHorizontal: side, paddingVertical: height * 0.015 }]}>
+                <MedicalRecordRow record={item} width={width * 0.82} onOpen={() => onOpen(item)} />
+                <View style={[styles.actions, { width: width * 0.15 }]}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Delete ${name}`}
+                    hitSlop={8}
+                    onPress={() => onDelete(item)}
+                  >
+                    <MaterialIcons name="delete" size={26} color={themeComponentColor} />
+                  </Pressable>
+                  {onShare ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`Share ${name}`}
+                      hitSlop={8}
+                      style={styles.share}
+                      onPress={() => onShare(item)}
+                    >
+                      <Ionicons name="share-outline" size={24} color={themeComponentColor} />
+                    </Pressable>
+                  ) : null}
+                </View>
+              </View>
+            );
+          }}
+        />
+        <View style={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.02 }}>
+          <RoundedButton
+            btntxt="Add Medical Record"
+            txtcolor={themeComponentColor}
+            btnbackgroundColor={white}
+            onPress={onAdd}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  area: { flex: 1, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  actions: { alignItems: 'center', justifyContent: 'center' },
+  share: { marginTop: 12 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: borderColor },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { textField } from '../../services/serviceReply';
+import { black, captionGrey, pictureBlockGrey, themeBGColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { createdOnText, documentKind, subtypeOf, type MedicalDocumentRecord } from './rules';
+
+export interface MedicalRecordRowProps {
+  record: MedicalDocumentRecord;
+  /** The row's width, its share of the list. */
+  width: number;
+  onOpen: () => void;
+}
+
+/** A document's block with its type, name and upload time; a type that opens nowhere draws nothing. */
+export function MedicalRecordRow({ record, width, onOpen }: MedicalRecordRowProps) {
+  const { width: screenWidth } = useWindowSize();
+  const kind = documentKind(record.fileType);
+  if (kind === 'other') return <View style={{ width }} testID="medical-record-blank" />;
+  const name = textField(record.fileName);
+  const block = Math.min(screenWidth * 0.16, 72);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${name}`}
+      onPress={onOpen}
+      style={[styles.row, { width, paddingLeft: Math.min(screenWidth * 0.025, 12) }]}
+    >
+      <View
+        testID="medical-record-block"
+        style={[
+          styles.block,
+          { width: block, height: block, backgroundColor: kind === 'pdf' ? themeBGColor : pictureBlockGrey },
+        ]}
+      >
+        <Text style={styles.blockText}>{subtypeOf(record.fileType).toUpperCase()}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.date}>{createdOnText(record.createdOn)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  block: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  blockText: { color: white, fontWeight: 'bold', fontSize: 14 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { color: black, fontWeight: 'bold', fontSize: 15 },
+  date: { color: captionGrey, fontSize: 13, marginTop: 4 },
+});

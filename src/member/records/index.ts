@@ -1,0 +1,1 @@
+export { MedicalRecordsScreen } from './MedicalRecordsScreen';

@@ -1,0 +1,5 @@
+/** Escape closes an open side panel (the drawer) in a browser; a phone has no Escape key. */
+export function useEscapeToClose(open: boolean, close: () => void): void {
+  void open;
+  void close;
+}
