@@ -35,6 +35,93 @@ describe('the bookings operations', () => {
     expect(rows.every((r) => !('accountId' in r) && !('tests' in r))).toBe(true);
   });
 
+  describe('a booking saved through the stand-in', () => {
+    const save = (account: number, fields: Record<string, unknown>) => {
+      const saved = standin.handle({
+        method: 'POST',
+        path: '/OnlinePortalsService/api/PatientRegistration/SaveRegistrationInformation/',
+        query: {},
+        headers: { authorization: `Bearer standin-token-${account}` },
+        body: {
+          Address: 'House 3, Cedar Court',
+          HCDateTime: '2025-07-02T00:00:00',
+          HCSlotID: 70209,
+          isHomeCollection: 1,
+          OnlineBookedTPData: [
+            { TPId: 5, Title: 'Lipid Profile', Price: 1750 },
+            { TPId: 8, Title: 'Urine Routine', Price: 400 },
+          ],
+          TPCodes: 'LIPID,URINE',
+          MobileNo: '03001234567',
+          PatientPortalUserID: account,
+          OnlineBookedTPTotalAmount: 2150,
+          ...fields,
+        },
+      });
+      return (saved as { body: { payLoadArr: { bookingNo: string }[] } }).body.payLoadArr[0]?.bookingNo;
+    };
+    const bookingsOf = (account: number) => {
+      const answer = ask(
+        'Booking/GetHCBookingDetailByPPID/',
+        { PatientPortalUserID: account },
+        { authorization: `Bearer standin-token-${account}` },
+      );
+      return (answer as { body: { payLoadDS: { table: Record<string, unknown>[] } } }).body.payLoadDS.table;
+    };
+
+    it.each<[string, number, Record<string, unknown>, string, string]>([
+      [
+        'typed into the form',
+        502,
+        { FirstName: 'Zara', LastName: 'Ali', onlinePatientID: null },
+        'Zara Ali',
+        '',
+      ],
+      [
+        'for a linked member',
+        501,
+        { FirstName: 'Omar', LastName: 'Karim', onlinePatientID: 'P101' },
+        'Omar Karim',
+        'Father',
+      ],
+    ])('%s is listed and detailed under its account only', (_case, account, patient, name, relation) => {
+      const bookingNo = save(account, patient);
+      expect(bookingsOf(account).at(-1)).toEqual({
+        bookingPatientID: bookingNo,
+        patientName: name,
+        bookingForRelation: relation,
+        bookingType: 'Home Sampling',
+        hcDateTime: '2025-07-02T09:00:00',
+        testPrice: '2150',
+        hcBookingStatus: 'Booked',
+        riderID: null,
+      });
+      expect(bookingsOf(account === 501 ? 502 : 501).map((r) => r.bookingPatientID)).not.toContain(bookingNo);
+      expect(ask('Booking/GetTestProfilesByBookingID/', { BookingPatientID: bookingNo })).toMatchObject({
+        body: {
+          payLoadDS: {
+            table: [{ patientName: name, patientAddress: 'House 3, Cedar Court' }],
+            table1: [
+              { tpCode: 'LIPID', tpName: 'Lipid Profile', price: 1750 },
+              { tpCode: 'URINE', tpName: 'Urine Routine', price: 400 },
+            ],
+          },
+        },
+      });
+    });
+
+    it('is not listed when it is a lab visit', () => {
+      const bookingNo = save(501, {
+        FirstName: 'Omar',
+        isHomeCollection: 0,
+        HCSlotID: null,
+        HCDateTime: null,
+      });
+      expect(bookingNo).toBeDefined();
+      expect(bookingsOf(501).map((r) => r.bookingPatientID)).toEqual([9101, 9102, 9103, 9104, 9105]);
+    });
+  });
+
   it.each([
     ['Booking/GetHCBookingDetailByPPID/', { PatientPortalUserID: 501 }],
     ['Booking/GetRiderDetailByBookingPatientID/', { BookingPatientID: 9103 }],

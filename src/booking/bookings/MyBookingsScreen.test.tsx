@@ -64,6 +64,44 @@ describe('the bookings list', () => {
     expect(tab(9101, 'Booking').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  it('shows a home-sampling booking the account saved, after its own', async () => {
+    standin.handle({
+      method: 'POST',
+      path: '/OnlinePortalsService/api/PatientRegistration/SaveRegistrationInformation/',
+      query: {},
+      headers: { authorization: 'Bearer standin-token-501' },
+      body: {
+        FirstName: 'Hira',
+        LastName: 'Karim',
+        onlinePatientID: 'P102',
+        Address: 'House 12, Street 4',
+        HCDateTime: '2025-07-02T00:00:00',
+        HCSlotID: 70214,
+        isHomeCollection: 1,
+        OnlineBookedTPData: [{ TPId: 5, Title: 'Lipid Profile', Price: 1750 }],
+        TPCodes: 'LIPID',
+        MobileNo: '03001234567',
+        PatientPortalUserID: 501,
+        OnlineBookedTPTotalAmount: 1750,
+      },
+    });
+    openBookings();
+    await loaded();
+    const ids = screen.getAllByTestId(/^booking-card-/).map((c) => c.props.testID);
+    expect(ids).toHaveLength(6);
+    const saved = ids.at(-1)?.replace('booking-card-', '') ?? '';
+    expect(saved).toMatch(/^HC-\d+$/);
+    for (const text of [
+      'Hira Karim (Daughter )',
+      '02 July 2025, 2:00:00 pm',
+      `Booking ID: ${saved}`,
+      'Rs. 1750',
+      'Booked',
+    ]) {
+      expect(card(saved).getByText(text)).toBeOnTheScreen();
+    }
+  });
+
   it.each<[string, Record<string, unknown>, string[]]>([
     [
       'a booking for a relative',
