@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
@@ -27,6 +26,7 @@ import {
   staffPictureUri,
   textOrNA,
 } from './rules';
+import { BookingIcon } from './bookingIcons';
 
 export interface BookingCardProps {
   booking: HcBookingRecord;
@@ -172,7 +172,7 @@ function StaffPanel({ staff, onCall, onOpenMap }: BookingCardProps) {
           hitSlop={8}
           style={{ marginLeft: width * 0.04 }}
         >
-          <MaterialCommunityIcons name="map-marker" size={icon * 1.1} color={themeBGColor} />
+          <BookingIcon name="map-marker" size={icon * 1.1} color={themeBGColor} />
         </Pressable>
       ) : null}
     </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -24,6 +23,7 @@ import { BookingCard } from './BookingCard';
 import type { HcBookingRecord, RiderRecord } from './records';
 import { fetchMyBookings, fetchRiderDetail } from './requests';
 import { columnSpan, hasVisitingStaff } from './rules';
+import { BookingIcon } from './bookingIcons';
 
 interface OpenMap {
   tripId: unknown;
@@ -126,7 +126,7 @@ export function MyBookingsScreen() {
   } else if (bookings.status === 'ready' && bookings.data.length === 0) {
     body = (
       <View style={styles.centre} testID="no-bookings">
-        <MaterialCommunityIcons name="calendar-clock" size={width * 0.4} color={themeComponentColor} />
+        <BookingIcon name="calendar-clock" size={width * 0.4} color={themeComponentColor} />
         <Text style={[styles.empty, { fontSize: height * 0.022, marginTop: height * 0.02 }]}>
           No Active Booking(s) found.
         </Text>
