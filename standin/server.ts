@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { fileAnswer, isFilePath, PROBE_SEEN_PATH } from './files';
 import { redactRequest } from './redaction';
+import { RiderHub } from './riderHub';
 import { Standin, isServicePath, type Override, type StandinAnswer, type StandinRequest } from './standin';
 
 // The stand-in over HTTP on loopback: the services at their paths, the web build from the same
@@ -95,12 +96,13 @@ export function logFor(standin: Standin, key: string | undefined, logKey: string
 
 interface ControlContext {
   standin: Standin;
+  hub: RiderHub;
   logKey?: string;
   req: IncomingMessage;
 }
 
 async function control(
-  { standin, logKey, req }: ControlContext,
+  { standin, hub, logKey, req }: ControlContext,
   path: string,
   body: unknown,
   res: ServerResponse,
@@ -114,8 +116,13 @@ async function control(
     answer?: Override;
     times?: number;
   };
+  if (path.startsWith('/__standin/hub/')) {
+    const answer = hub.control(path, body);
+    return answer === null ? send(res, { kind: 'json', status: 404, body: {} }) : reply(answer);
+  }
   switch (path) {
     case '/__standin/reset':
+      hub.stop();
       standin.reset();
       return reply({ ok: true });
     case '/__standin/log':
@@ -200,6 +207,8 @@ export interface ServerOptions {
 
 export interface StandinServers {
   app: Server;
+  /** The rider hub on the app's origin; stop it before closing the server. */
+  hub: RiderHub;
   /** The report pages' own origin; null without a pages port. */
   pages: Server | null;
 }
@@ -220,10 +229,13 @@ export async function startServer(options: ServerOptions): Promise<StandinServer
     const hostname = (req.headers.host ?? '127.0.0.1').replace(/:\d+$/, '');
     return `http://${hostname}:${(pages.address() as AddressInfo).port}`;
   };
+  const hub = new RiderHub(standin);
   const server = await listen(options.port, async (req, rawPath, url, res) => {
     if (rawPath.startsWith('/__standin/')) {
-      return control({ standin, logKey: options.logKey, req }, rawPath, parse(await readBody(req)), res);
+      return control({ standin, hub, logKey: options.logKey, req }, rawPath, parse(await readBody(req)), res);
     }
+    if (hub.handles(rawPath))
+      return send(res, hub.negotiate(requestOf(req, rawPath, url, await readBody(req))));
     if (isServicePath(rawPath)) {
       const request = requestOf(req, rawPath, url, await readBody(req));
       const answer = standin.handle({ ...request, pagesOrigin: pagesOriginOf(req) });
@@ -235,5 +247,10 @@ export async function startServer(options: ServerOptions): Promise<StandinServer
     if (isFilePath(rawPath)) return servePage(standin, req, rawPath, url, res);
     serveStatic(root, rawPath, res);
   });
-  return { app: server, pages };
+  server.on('upgrade', (req, socket, head) => {
+    if (!isOwnHost(req.headers.host, (server.address() as AddressInfo).port)) return socket.destroy();
+    hub.upgrade(req, socket, head);
+  });
+  server.on('close', () => hub.stop());
+  return { app: server, pages, hub };
 }

@@ -4,6 +4,7 @@ import { createCardsState } from './fixtures/cards';
 import { createFamilyState } from './fixtures/family';
 import { createInfoState } from './fixtures/info';
 import { createLabsState } from './fixtures/labs';
+import { createMyBookingsState } from './fixtures/myBookings';
 import { createHealthState } from './fixtures/health';
 import { createHomeState } from './fixtures/home';
 import { createPhoneAccountsState } from './fixtures/phoneAccounts';
@@ -38,6 +39,7 @@ export function createState() {
     labs: createLabsState(),
     home: createHomeState(),
     vaccines: createVaccinesState(),
+    myBookings: createMyBookingsState(),
   };
 }
 

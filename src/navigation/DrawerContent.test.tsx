@@ -70,7 +70,7 @@ describe('the drawer panel', () => {
     ['Vaccine Record', 'VaccineAssociatedPatient', 'Vaccine Record'],
     ['Discount Cards', 'ViRAZCardUserSelection', 'Discount Card(s)'],
     ['Medical Records', 'MedicalHomeScreen', 'Medical Records'],
-    ['My Bookings', 'MyBookingHomeScreen', 'My Booking(s)'],
+    ['My Bookings', 'MyBookingHomeScreen', 'Booking ID: 9101'],
     ['NQV Health Watch', 'Health Watch', 'NQV Health Watch'],
     // The profile's band shows the account's name as the service holds it.
     ['My Profile', 'ViewProfile', 'Ayesha Karim'],

@@ -75,7 +75,7 @@ describe('the Account tab press', () => {
 describe('the sign-in redirect', () => {
   it.each([
     ['BillingAccountDetailsTestScreen', 'BillingPatientDetailTestScreen', 'Test Booking Information'],
-    ['HomeforViRazBookings', 'MyBookingHomeScreen', 'My Booking(s)'],
+    ['HomeforViRazBookings', 'MyBookingHomeScreen', 'Booking ID: 9101'],
   ] as const)('tag %s opens %s once, over the tabs, after sign-in', async (tag, route, title) => {
     const tree = renderTree();
     await act(async () => tree.open('UserAccount'));
@@ -84,7 +84,7 @@ describe('the sign-in redirect', () => {
 
     await signIn(tree);
     expect(tree.rootRoutes()).toEqual(['TabNavigator', route]);
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
 
     // The opened screen clears the tag; going back then shows the drawer at Patient History.
     act(() => {

@@ -1,10 +1,8 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 
 // Every screen of the navigation tree, by its component's name. Each loads its code when first
-// opened (`lazyScreen`), so start-up carries only what the first screen needs. A screen that is not
-// built yet is a placeholder showing its title; building a screen replaces its line here with the
-// real component (and shortens the list of placeholders in the README's limits).
+// opened (`lazyScreen`), so start-up carries only what the first screen needs. An area whose screens
+// share libraries loads them as one chunk (its screens.ts).
 export const screens = {
   // Tabs
   HomeScreen: lazyScreen(() => import('../home/start').then((m) => m.HomeScreen)),
@@ -81,7 +79,11 @@ export const screens = {
     import('../catalogue/BodyPartTestsScreen').then((m) => m.BodyPartTestsScreen),
   ),
   LabVisitBookingScreen: lazyScreen(() => import('../booking/labVisit').then((m) => m.LabVisitBookingScreen)),
-  MyBookingsScreen: placeholder('My Booking(s)'),
-  AppointmentDetailsScreen: placeholder('Appointment Details'),
-  RiderLocationStubScreen: placeholder('Rider Location'),
+  MyBookingsScreen: lazyScreen(() => import('../booking/bookings').then((m) => m.MyBookingsScreen)),
+  AppointmentDetailsScreen: lazyScreen(() =>
+    import('../booking/bookings').then((m) => m.AppointmentDetailsScreen),
+  ),
+  RiderLocationStubScreen: lazyScreen(() =>
+    import('../booking/bookings').then((m) => m.RiderLocationStubScreen),
+  ),
 };

@@ -48,6 +48,8 @@ export interface AppSettings {
   postalAddress: string;
   phoneFaxLine: string;
   emailWebLine: string;
+  /** The staff map's fixed "Your Location" point: latitude and longitude in degrees, "lat,lng". */
+  staffMapYourLocation: string;
 }
 
 export const DEFAULT_SETTINGS: AppSettings = {
@@ -67,6 +69,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   postalAddress: '14 Harbour Road, Norvale',
   phoneFaxLine: 'Tel: 021-111-000-111  Fax: 021-111-000-112',
   emailWebLine: 'info@nqv.example  www.nqv.example',
+  staffMapYourLocation: '24.8607,67.0011',
 };
 
 export const ENV_NAMES: Record<keyof AppSettings, string> = {
@@ -86,6 +89,7 @@ export const ENV_NAMES: Record<keyof AppSettings, string> = {
   postalAddress: 'NQV_POSTAL_ADDRESS',
   phoneFaxLine: 'NQV_PHONE_FAX_LINE',
   emailWebLine: 'NQV_EMAIL_WEB_LINE',
+  staffMapYourLocation: 'NQV_STAFF_MAP_YOUR_LOCATION',
 };
 
 /** Settings from a source of named texts (the build environment, or the app's `extra`), with defaults. */
@@ -96,5 +100,19 @@ export function readSettings(source: Record<string, unknown>): AppSettings {
     if (typeof value === 'string' && value !== '') settings[key] = value;
   }
   settings.reportOrigin = checkReportOrigin(settings.reportOrigin);
+  mapPointSetting(settings.staffMapYourLocation);
   return settings;
+}
+
+const DEGREES = /^\s*([+-]?\d+(?:\.\d+)?)\s*,\s*([+-]?\d+(?:\.\d+)?)\s*$/;
+
+/** A point setting ("lat,lng" in degrees) as a map point; refuses anything off the globe. */
+export function mapPointSetting(value: string): { latitude: number; longitude: number } {
+  const [, lat, lng] = DEGREES.exec(value) ?? [];
+  const latitude = Number(lat);
+  const longitude = Number(lng);
+  if (lat === undefined || lng === undefined || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    throw new Error(`NQV_STAFF_MAP_YOUR_LOCATION must be "latitude,longitude" in degrees: "${value}"`);
+  }
+  return { latitude, longitude };
 }

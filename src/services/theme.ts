@@ -99,3 +99,5 @@ export const tryAgainPurple = '#841584';
 export const routeBlue = 'blue';
 /** The chips of the home's packages sheet. */
 export const chipGrey = '#E0E0E0';
+/** The appointment details' booking block. */
+export const bookingBlockPink = 'rgba(255,192,203,0.6)';

@@ -5,6 +5,7 @@ import { bookingSaveHandlers } from './bookingSave';
 import { cardHandlers } from './cards';
 import { familyHandlers } from './family';
 import { infoHandlers, notificationHandlers } from './info';
+import { myBookingsHandlers } from './myBookings';
 import { healthHandlers } from './health';
 import { labsHandlers, labsMapsHandlers } from './labs';
 import { homeHandlers } from './home';
@@ -47,6 +48,7 @@ export const handlers: Record<keyof typeof SERVICE_BASES, Record<string, Handler
     ...labsHandlers,
     // After the start-up's: the home's promotions answer holds the slider's rows too.
     ...homeHandlers,
+    ...myBookingsHandlers,
     // Last: it answers the profile's form of three sign-in and sign-up operations.
     ...profileHandlers,
   },

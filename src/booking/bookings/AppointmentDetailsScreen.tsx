@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { log } from '../../platform/log';
+import { textField } from '../../services/serviceReply';
+import {
+  black,
+  bookingBlockPink,
+  paleGrey,
+  textBody,
+  textFaint,
+  textSoft,
+  themeBGColor,
+  washGrey,
+  white,
+} from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useLoad } from '../../widgets/useLoad';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { BookingRootRoutes } from '../routes';
+import { fetchAppointmentDetails } from './requests';
+import { collectionTimeText, columnSpan, totalAmountText } from './rules';
+
+type Props = NativeStackScreenProps<BookingRootRoutes, 'TestsActiveAppointmentDetailScreen'>;
+
+/** One booking: its patient and collection, its tests with their prices, and the total handed over. */
+export function AppointmentDetailsScreen({ route }: Props) {
+  const { bookingpatientid, TestsTotalPrice } = route.params;
+  const window = useWindowSize();
+  const { height } = window;
+  const width = columnSpan(window);
+  const details = useLoad((signal) => fetchAppointmentDetails(bookingpatientid, signal), [bookingpatientid], {
+    onError: (e) => log.error('AppointmentDetailsError', e),
+  });
+  // A refusal or a failed request leaves the blocks with their "N/a" and "N/A".
+  const booking = details.status === 'ready' ? details.data.booking : null;
+  const tests = details.status === 'ready' ? details.data.tests : [];
+  const font = height * 0.019;
+  const grey = [styles.grey, { fontSize: font, marginTop: height * 0.006 }];
+  // The bands span the window; their texts keep to a phone-wide column in its middle.
+  const pad = {
+    paddingHorizontal: (window.width - width) / 2 + width * 0.05,
+    paddingVertical: height * 0.015,
+  };
+
+  return (
+    <ScreenFrame
+      status={details.status === 'ready' || details.status === 'failed' ? 'ready' : 'loading'}
+      spinnerColor={themeBGColor}
+      barColor={washGrey}
+    >
+      <View style={[styles.booking, pad]} testID="appointment-booking">
+        <Text style={[styles.name, { fontSize: font * 1.15 }]}>
+          {booking === null ? 'N/a' : textField(booking.patientName)}
+        </Text>
+        <Text style={grey}>{booking === null ? 'N/A' : textField(booking.bookingType)}</Text>
+        <Text style={grey}>{booking === null ? 'N/A' : collectionTimeText(booking.hcDateTime)}</Text>
+        <Text style={grey}>{booking === null ? 'N/A' : textField(booking.patientAddress)}</Text>
+      </View>
+      <View style={styles.tests}>
+        <ScrollView style={styles.grow} testID="appointment-tests">
+          {tests.map((test, n) => (
+            <View key={n} style={[styles.test, pad, n > 0 && styles.divided]}>
+              <View style={styles.grow}>
+                <Text style={[styles.code, { fontSize: font }]}>{textField(test.tpCode)}</Text>
+                <Text style={[styles.testName, { fontSize: font * 0.95 }]}>{textField(test.tpName)}</Text>
+              </View>
+              <Text style={[styles.price, { fontSize: font }]}>{`Rs ${textField(test.price)}`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={[styles.footer, pad]} testID="appointment-total">
+        <Text style={[styles.totalLabel, { fontSize: font }]}>Total Amount</Text>
+        <Text style={[styles.total, { fontSize: font * 1.2, marginTop: height * 0.005 }]}>
+          {totalAmountText(TestsTotalPrice)}
+        </Text>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  booking: { flex: 1, backgroundColor: bookingBlockPink, justifyContent: 'center' },
+  tests: { flex: 3, backgroundColor: white },
+  footer: { flex: 1, backgroundColor: washGrey, justifyContent: 'center' },
+  test: { flexDirection: 'row', alignItems: 'center' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: paleGrey },
+  grow: { flex: 1 },
+  name: { fontWeight: 'bold', color: themeBGColor },
+  grey: { fontWeight: 'bold', color: textSoft },
+  code: { fontWeight: 'bold', color: themeBGColor },
+  testName: { fontWeight: 'bold', color: textFaint, marginTop: 2 },
+  price: { color: textBody, marginLeft: 10 },
+  totalLabel: { color: themeBGColor },
+  total: { fontWeight: 'bold', color: black },
+});

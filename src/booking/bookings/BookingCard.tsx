@@ -1,0 +1,215 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { textField } from '../../services/serviceReply';
+import {
+  actionBlue,
+  black,
+  btnTitleDarkColor,
+  paleGrey,
+  textBody,
+  textSoft,
+  themeBGColor,
+  themeComponentColor,
+  white,
+} from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { HcBookingRecord, RiderRecord } from './records';
+import {
+  collectionTimeText,
+  columnSpan,
+  dialNumber,
+  isOnTheWay,
+  relationText,
+  staffPictureUri,
+  textOrNA,
+} from './rules';
+import { BookingIcon } from './bookingIcons';
+
+export interface BookingCardProps {
+  booking: HcBookingRecord;
+  /** True while the card shows its "Visiting Staff Info" tab. */
+  staffShown: boolean;
+  /** This booking's own staff record, null until one has loaded. */
+  staff: RiderRecord | null;
+  onShowBooking: () => void;
+  onShowStaff: () => void;
+  onOpenTests: () => void;
+  onCall: (number: string) => void;
+  onOpenMap: (staff: RiderRecord) => void;
+}
+
+/** One booking of "My Booking(s)" with its two tabs. */
+export function BookingCard(props: BookingCardProps) {
+  const { booking, staffShown, onShowBooking, onShowStaff } = props;
+  const { height } = useWindowSize();
+  const font = height * 0.018;
+  const label = textField(booking.patientName);
+  return (
+    <View style={styles.card} testID={`booking-card-${textField(booking.bookingPatientID)}`}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        <Tab title="Booking" active={!staffShown} onPress={onShowBooking} font={font} of={label} />
+        <Tab title="Visiting Staff Info" active={staffShown} onPress={onShowStaff} font={font} of={label} />
+      </View>
+      {staffShown ? <StaffPanel {...props} /> : <BookingPanel {...props} />}
+    </View>
+  );
+}
+
+function Tab({
+  title,
+  active,
+  onPress,
+  font,
+  of,
+}: {
+  title: string;
+  active: boolean;
+  onPress: () => void;
+  font: number;
+  of: string;
+}) {
+  const { height } = useWindowSize();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={`${title} of ${of}`}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[
+        styles.tab,
+        { paddingVertical: height * 0.012, backgroundColor: active ? themeComponentColor : paleGrey },
+      ]}
+    >
+      <Text style={[styles.tabText, { fontSize: font, color: active ? white : btnTitleDarkColor }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
+  const window = useWindowSize();
+  const { height } = window;
+  const width = columnSpan(window);
+  const font = height * 0.018;
+  const line = [styles.line, { fontSize: font, marginTop: height * 0.004 }];
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Tests of booking ${textOrNA(booking.bookingPatientID)}`}
+        onPress={onOpenTests}
+        style={[styles.upper, { padding: width * 0.035 }]}
+      >
+        <View style={styles.grow}>
+          <Text style={{ fontSize: font * 1.1 }}>
+            <Text style={styles.name}>{textField(booking.patientName)}</Text>
+            <Text style={styles.relation}>{relationText(booking.bookingForRelation)}</Text>
+          </Text>
+          <Text style={line}>{textField(booking.bookingType)}</Text>
+          <Text style={line}>{collectionTimeText(booking.hcDateTime)}</Text>
+          <Text style={line}>{`Booking ID: ${textOrNA(booking.bookingPatientID)}`}</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={height * 0.03} color={textSoft} />
+      </Pressable>
+      <View style={[styles.lower, { paddingHorizontal: width * 0.035, paddingVertical: height * 0.012 }]}>
+        <View style={styles.grow}>
+          <Text style={[styles.totalLabel, { fontSize: font }]}>Total Amount</Text>
+          <Text style={[styles.line, { fontSize: font, marginTop: height * 0.003 }]}>
+            {'Rs. '}
+            <Text style={styles.amount}>{textOrNA(booking.testPrice)}</Text>
+          </Text>
+        </View>
+        <View style={[styles.chip, { paddingHorizontal: width * 0.03, paddingVertical: height * 0.006 }]}>
+          <Text style={[styles.chipText, { fontSize: font * 0.9 }]}>
+            {textField(booking.hcBookingStatus)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function StaffPanel({ staff, onCall, onOpenMap }: BookingCardProps) {
+  const window = useWindowSize();
+  const { height } = window;
+  const width = columnSpan(window);
+  const font = height * 0.018;
+  const number = dialNumber(staff?.riderContactNumber);
+  const icon = height * 0.034;
+  return (
+    <View style={[styles.staff, { padding: width * 0.035 }]} testID="staff-panel">
+      <Image
+        source={{ uri: staffPictureUri(staff?.riderPicBase64) }}
+        style={styles.avatar}
+        accessibilityLabel="Visiting staff picture"
+      />
+      <View style={[styles.grow, { marginLeft: width * 0.03 }]}>
+        <Text style={[styles.staffName, { fontSize: font * 1.05 }]}>{textOrNA(staff?.riderName)}</Text>
+        <Text style={[styles.staffStatus, { fontSize: font, marginTop: height * 0.004 }]}>
+          {textOrNA(staff?.riderStatus)}
+        </Text>
+      </View>
+      {number !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Call visiting staff"
+          onPress={() => onCall(number)}
+          hitSlop={8}
+          style={{ marginLeft: width * 0.03 }}
+        >
+          <FontAwesome name="phone" size={icon} color={actionBlue} />
+        </Pressable>
+      ) : null}
+      {staff !== null && isOnTheWay(staff.hcBookingStatusID) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Visiting staff on the map"
+          onPress={() => onOpenMap(staff)}
+          hitSlop={8}
+          style={{ marginLeft: width * 0.04 }}
+        >
+          <BookingIcon name="map-marker" size={icon * 1.1} color={themeBGColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowColor: black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontWeight: '600', textAlign: 'center' },
+  upper: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  name: { fontWeight: 'bold', color: themeComponentColor },
+  relation: { fontWeight: 'bold', color: textSoft },
+  line: { color: textBody },
+  lower: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: paleGrey,
+  },
+  totalLabel: { color: themeComponentColor },
+  amount: { fontWeight: 'bold' },
+  chip: { backgroundColor: white, borderWidth: 1, borderColor: themeComponentColor, borderRadius: 20 },
+  chipText: { color: themeComponentColor, fontWeight: '600' },
+  staff: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  staffName: { fontWeight: 'bold', color: black },
+  staffStatus: { color: themeBGColor },
+});

@@ -1,0 +1,178 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useCart } from '../../context/CartProvider';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
+import { dialAddress, openAddress } from '../../platform/opener';
+import { CancelledError, MalformedAnswerError } from '../../services/call';
+import { black, themeBackgroundColor, themeBGColor, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useLatest } from '../../widgets/useLatest';
+import { useLoad } from '../../widgets/useLoad';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { MapPoint } from '../position';
+import { checkedPosition, StaffMapModal } from '../rider';
+import { BookingCard } from './BookingCard';
+import type { HcBookingRecord, RiderRecord } from './records';
+import { fetchMyBookings, fetchRiderDetail } from './requests';
+import { columnSpan, hasVisitingStaff } from './rules';
+import { BookingIcon } from './bookingIcons';
+
+interface OpenMap {
+  tripId: unknown;
+  from: MapPoint | null;
+}
+
+/**
+ * "My Booking(s)": the account's active home-collection bookings, one card each. Each card keeps
+ * its own tab and its own staff record, so a card never shows, dials or tracks another booking's
+ * staff. Cards are told apart by their place in the list, which is loaded once.
+ */
+export function MyBookingsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const window = useWindowSize();
+  const { height } = window;
+  const width = columnSpan(window);
+  const { updateSignInRouteFrom, showPINLoginView } = useCart();
+  useEffect(() => {
+    updateSignInRouteFrom(null);
+    showPINLoginView(1);
+  }, [updateSignInRouteFrom, showPINLoginView]);
+
+  // "Try Again" holds its guard until the new answer is in.
+  const pending = useRef<Promise<HcBookingRecord[]> | null>(null);
+  const bookings = useLoad((signal) => (pending.current = fetchMyBookings(signal)), [], {
+    onError: (e) => log.error('MyBookingsError', e),
+  });
+  const retry = useSubmitGuard('MyBookingsError');
+  const tryAgain = () =>
+    retry.run(async () => {
+      bookings.reload();
+      await pending.current?.catch(() => undefined);
+    });
+
+  const [staffShown, setStaffShown] = useState<ReadonlySet<number>>(new Set());
+  const [staff, setStaff] = useState<ReadonlyMap<number, RiderRecord>>(new Map());
+  const [map, setMap] = useState<OpenMap | null>(null);
+  const staffRequest = useSubmitGuard('RiderDetailError');
+  const beginStaff = useLatest();
+
+  const showBookingPanel = (card: number) =>
+    setStaffShown((shown) => {
+      const next = new Set(shown);
+      next.delete(card);
+      return next;
+    });
+
+  const showVisitingStaff = (card: number, booking: HcBookingRecord) => {
+    if (!hasVisitingStaff(booking.riderID)) {
+      showAlert('Information', 'No Visiting Staff Assigned Yet!', 'Close');
+      return;
+    }
+    staffRequest.run(async () => {
+      const signal = beginStaff();
+      try {
+        const rider = await fetchRiderDetail(booking.bookingPatientID, signal);
+        if (signal.aborted) return;
+        if (rider !== null) setStaff((held) => new Map(held).set(card, rider));
+      } catch (e) {
+        if (signal.aborted || e instanceof CancelledError) return;
+        log.error('RiderDetailError', e);
+        // An answer that cannot be read leaves the card on its tab; a refusal or no answer opens it.
+        if (e instanceof MalformedAnswerError) return;
+      }
+      setStaffShown((shown) => new Set(shown).add(card));
+    });
+  };
+
+  const callVisitingStaff = (number: string) =>
+    openAddress(dialAddress(number)).catch((e: unknown) => log.error('CallError', e));
+
+  const openMap = (rider: RiderRecord) =>
+    setMap({
+      tripId: rider.hcRequestID,
+      from: checkedPosition(rider.currentLatitude, rider.currentLongitude),
+    });
+
+  const openTests = (booking: HcBookingRecord) =>
+    navigation.navigate('TestsActiveAppointmentDetailScreen', {
+      bookingpatientid: booking.bookingPatientID,
+      TestsTotalPrice: booking.testPrice,
+    });
+
+  let body;
+  if (bookings.status === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[styles.notice, { fontSize: height * 0.02 }]}>The bookings could not be loaded.</Text>
+        <View style={[styles.retry, { width: width * 0.5, marginTop: height * 0.02 }]}>
+          <RoundedButton
+            btntxt="Try Again"
+            txtcolor={themeComponentColor}
+            btnbackgroundColor={white}
+            btntxtsize={height * 0.018}
+            onPress={tryAgain}
+          />
+        </View>
+      </View>
+    );
+  } else if (bookings.status === 'ready' && bookings.data.length === 0) {
+    body = (
+      <View style={styles.centre} testID="no-bookings">
+        <BookingIcon name="calendar-clock" size={width * 0.4} color={themeComponentColor} />
+        <Text style={[styles.empty, { fontSize: height * 0.022, marginTop: height * 0.02 }]}>
+          No Active Booking(s) found.
+        </Text>
+      </View>
+    );
+  } else if (bookings.status === 'ready') {
+    body = (
+      <ScrollView
+        contentContainerStyle={[styles.column, { width, padding: width * 0.04, gap: height * 0.02 }]}
+      >
+        {bookings.data.map((booking, card) => (
+          <BookingCard
+            key={card}
+            booking={booking}
+            staffShown={staffShown.has(card)}
+            staff={staff.get(card) ?? null}
+            onShowBooking={() => showBookingPanel(card)}
+            onShowStaff={() => showVisitingStaff(card, booking)}
+            onOpenTests={() => openTests(booking)}
+            onCall={callVisitingStaff}
+            onOpenMap={openMap}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      status={bookings.status === 'ready' || bookings.status === 'failed' ? 'ready' : 'loading'}
+      spinnerColor={themeBGColor}
+      barColor={themeBackgroundColor}
+    >
+      {body}
+      <LoadingOverlay visible={staffRequest.busy} text="Please wait" />
+      {map !== null ? (
+        <StaffMapModal tripId={map.tripId} from={map.from} onBack={() => setMap(null)} />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  notice: { color: black, textAlign: 'center' },
+  retry: { alignSelf: 'center' },
+  column: { alignSelf: 'center' },
+  empty: { fontWeight: 'bold', color: black, textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
+export { MyBookingsScreen } from './MyBookingsScreen';
+export { RiderLocationStubScreen } from './RiderLocationStubScreen';

@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { log } from '../../platform/log';
+import { MapView, regionAround, type MapMarker } from '../../platform/map';
+import { fetchDrivingRoute, type RoutePoint } from '../../services/directions';
+import { settings } from '../../services/settings';
+import { mapPointSetting } from '../../services/settingsRules';
+import { black, plainRed, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { Dialog } from '../../widgets/Dialog';
+import { useLatest } from '../../widgets/useLatest';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { MapPoint } from '../position';
+import { isTripId } from './rules';
+import { startRiderTracking } from './startRiderTracking';
+
+const riderPicture = require('../../../assets/ridericon.png');
+
+/** The first region's size; the map does not follow later positions. */
+export const STAFF_MAP_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
+
+export interface StaffMapModalProps {
+  /** The trip the hub is asked for (`hcRequestID`). */
+  tripId: unknown;
+  /** The staff record's checked position, or null when it had none. */
+  from: MapPoint | null;
+  onBack: () => void;
+}
+
+/**
+ * The visiting staff's live position over "My Booking(s)". It is drawn only while open: its
+ * connection starts when it opens and stops when it goes, however it goes ("Back", the back key,
+ * leaving the screen).
+ */
+export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
+  const { width, height } = useWindowSize();
+  const yourLocation = useMemo(() => mapPointSetting(settings.staffMapYourLocation), []);
+  const [position, setPosition] = useState<MapPoint | null>(from);
+  const [line, setLine] = useState<RoutePoint[] | null>(null);
+  // Without a staff position yet, the map opens on the fixed point.
+  const [firstRegion] = useState(() => regionAround(from ?? yourLocation, STAFF_MAP_DELTAS));
+
+  useEffect(() => {
+    if (!isTripId(tripId)) {
+      log.error('RiderHub', 'The staff record names no trip');
+      return;
+    }
+    const tracking = startRiderTracking(tripId, setPosition);
+    return () => {
+      tracking.stop().catch((e: unknown) => log.error('RiderHub', e instanceof Error ? e.name : 'stop'));
+    };
+  }, [tripId]);
+
+  const beginRoute = useLatest();
+  useEffect(() => {
+    if (position === null) return;
+    const signal = beginRoute();
+    fetchDrivingRoute(position, yourLocation, signal).then(
+      (points) => {
+        if (!signal.aborted) setLine(points);
+      },
+      (e: unknown) => {
+        if (!signal.aborted) log.error('RouteError', e);
+      },
+    );
+  }, [position, yourLocation, beginRoute]);
+
+  const markers: MapMarker[] = [{ key: 'your-location', coordinate: yourLocation, title: 'Your Location' }];
+  if (position !== null) {
+    markers.unshift({
+      key: 'staff',
+      coordinate: position,
+      title: 'HC Staff Location',
+      picture: riderPicture,
+      pictureSize: { width: 50, height: 50 },
+    });
+  }
+  const cardHeight = height * 0.8;
+
+  return (
+    <Dialog visible animationType="slide" onRequestClose={onBack} testID="staff-map">
+      <View style={[styles.card, { width: Math.min(width * 0.92, height * 0.6), height: cardHeight }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={[styles.back, { height: cardHeight * 0.1 }]}
+        >
+          <Ionicons name="arrow-back" size={height * 0.03} color={black} />
+          <Text style={[styles.backText, { fontSize: height * 0.02 }]}>Back</Text>
+        </Pressable>
+        <MapView
+          style={[styles.map, { height: cardHeight * 0.9 }]}
+          initialRegion={firstRegion}
+          markers={markers}
+          line={
+            position !== null && line !== null ? { coordinates: line, color: plainRed, width: 4 } : undefined
+          }
+          testID="staff-map-view"
+        />
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: white, borderRadius: 12, overflow: 'hidden' },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, alignSelf: 'flex-start' },
+  backText: { color: black, marginLeft: 6, fontWeight: '600' },
+  map: { width: '100%' },
+});

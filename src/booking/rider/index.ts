@@ -1,0 +1,3 @@
+export { checkedPosition } from './rules';
+export { StaffMapModal, type StaffMapModalProps } from './StaffMapModal';
+export { startRiderTracking, type RiderTracking } from './startRiderTracking';
