@@ -4,19 +4,24 @@ import { ON_THE_WAY_TRIP } from '../standin/fixtures/myBookings';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
 import { collectPageErrors, standinLog } from './standin';
 
-// "My Booking(s)" on the web build: a signed-in patient opens it from the drawer's "My Bookings"
-// (Home's tile lands with the home screen), opens the staff map of the booking whose staff is on
-// the way, sees the marker move when the hub pushes a position, goes back, and the hub's log shows
-// the connection closed.
+// "My Booking(s)" on the web build: a signed-in patient opens it from Home's "My Bookings" tile
+// (or the drawer's entry), opens the staff map of the booking whose staff is on the way, sees the
+// marker move when the hub pushes a position, goes back, and the hub's log shows the connection
+// closed.
 
 test.beforeEach(async ({ request }) => {
   await resetWithoutPromotion(request);
 });
 
-async function openMyBookings(page: Page) {
+async function openMyBookings(page: Page, from: 'home' | 'drawer') {
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
-  await page.getByLabel('Open drawer').first().click();
-  await page.getByRole('button', { name: /My Bookings$/ }).click();
+  if (from === 'home') {
+    await page.getByTestId('tab-Home').click();
+    await page.getByRole('button', { name: 'My Bookings', exact: true }).click();
+  } else {
+    await page.getByLabel('Open drawer').first().click();
+    await page.getByRole('button', { name: /My Bookings$/ }).click();
+  }
   await expect(page.getByTestId('booking-card-9101')).toBeVisible();
 }
 
@@ -34,7 +39,7 @@ const hubEvents = async (request: APIRequestContext) =>
 
 test('the staff map follows the hub and closes its connection on "Back"', async ({ page, request }) => {
   const errors = collectPageErrors(page);
-  await openMyBookings(page);
+  await openMyBookings(page, 'home');
   const onTheWay = page.getByTestId('booking-card-9103');
   await onTheWay.getByRole('tab', { name: /^Visiting Staff Info of/ }).click();
   await expect(onTheWay.getByText('Kamran Shah')).toBeVisible();
@@ -71,7 +76,7 @@ test('the staff map follows the hub and closes its connection on "Back"', async 
 });
 
 test("a booking's tests open from its card, and a card without staff says so", async ({ page }) => {
-  await openMyBookings(page);
+  await openMyBookings(page, 'drawer');
   const noStaff = page.getByTestId('booking-card-9104');
   page.once('dialog', (dialog) => {
     expect(dialog.message()).toContain('No Visiting Staff Assigned Yet!');
