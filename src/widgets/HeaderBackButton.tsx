@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { black, themeBackgroundColor } from '../services/theme';
+import { HEADER_EDGE_INSET } from './headerInset';
 
 /** A header's back arrow: a chevron on iOS, an arrow elsewhere; goes back one screen. */
 export function HeaderBackButton() {
@@ -21,5 +22,5 @@ export function HeaderBackButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: themeBackgroundColor },
+  button: { backgroundColor: themeBackgroundColor, marginLeft: HEADER_EDGE_INSET },
 });

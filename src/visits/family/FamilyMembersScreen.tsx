@@ -26,6 +26,7 @@ import {
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { HEADER_EDGE_INSET } from '../../widgets/headerInset';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
 import { useLatest } from '../../widgets/useLatest';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -351,7 +352,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeBackgroundColor },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  headerButton: { backgroundColor: themeBackgroundColor, padding: 4 },
+  headerButton: { backgroundColor: themeBackgroundColor, padding: 4, marginRight: HEADER_EDGE_INSET },
   pill: {
     alignSelf: 'flex-end',
     backgroundColor: themeComponentColor,
