@@ -37,21 +37,21 @@ const FACES: { name: string; face: [number, number, number]; curve: number; open
 
 const INK: Rgba = [60, 40, 30, 255];
 
-function face(x: number, y: number, spec: (typeof FACES)[number]): Rgba | null {
+function face(x: number, y: number, look: (typeof FACES)[number]): Rgba | null {
   const d = Math.hypot(x - 64, y - 64);
   if (d > 60) return null;
   if (d > 56) return INK;
   if (Math.hypot((x - 44) / 6, (y - 50) / 8) <= 1 || Math.hypot((x - 84) / 6, (y - 50) / 8) <= 1) return INK;
   if (x >= 36 && x <= 92) {
     const t = (x - 64) / 28;
-    const mouth = 84 + spec.curve * (1 - t * t);
-    const slope = (-2 * spec.curve * t) / 28;
+    const mouth = 84 + look.curve * (1 - t * t);
+    const slope = (-2 * look.curve * t) / 28;
     const near = Math.abs(y - mouth) / Math.sqrt(1 + slope * slope) <= 3.2;
-    const inside = spec.open && y >= 82 && y <= mouth;
-    if (near || (spec.open && Math.abs(y - 82) <= 2.5 && Math.abs(t) <= 1)) return INK;
+    const inside = look.open && y >= 82 && y <= mouth;
+    if (near || (look.open && Math.abs(y - 82) <= 2.5 && Math.abs(t) <= 1)) return INK;
     if (inside) return [140, 30, 40, 255];
   }
-  return [...spec.face, 255];
+  return [...look.face, 255];
 }
 
 function chime(): Buffer {
@@ -84,10 +84,10 @@ function chime(): Buffer {
 }
 
 mkdirSync('assets/FeedbackEmojies', { recursive: true });
-for (const spec of FACES) {
+for (const look of FACES) {
   writeFileSync(
-    `assets/FeedbackEmojies/${spec.name}.png`,
-    smoothPng(128, 128, (x, y) => face(x, y, spec)),
+    `assets/FeedbackEmojies/${look.name}.png`,
+    smoothPng(128, 128, (x, y) => face(x, y, look)),
   );
 }
 writeFileSync('assets/FeedbackEmojies/FeedbackSound.wav', chime());

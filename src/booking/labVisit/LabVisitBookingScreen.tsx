@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -35,14 +35,7 @@ import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { mapPointOf, requestCurrentPosition } from '../position';
-import {
-  bookedTests,
-  buildLabVisitRequest,
-  saveOutcome,
-  saveRegistration,
-  tellUnbooked,
-  type SavedBooking,
-} from '../save';
+import { bookedTests, buildLabVisitRequest, useBookingSave } from '../save';
 import { MAP_DELTAS } from '../schedule/rules';
 import { bookingColumn, columnSpan } from '../layout';
 import { LabVisitResultSheet } from './LabVisitResultSheet';
@@ -54,14 +47,14 @@ const NO_ERRORS: LabVisitErrors = { name: '', number: '' };
 export function LabVisitBookingScreen() {
   const navigation = useNavigation();
   const { height, width } = useWindowSize();
-  const { cartItems, deleteItem, emptyTheBasket } = useCart<TestProfileRecord>();
+  const { cartItems, deleteItem } = useCart<TestProfileRecord>();
   const [listOpen, setListOpen] = useState(false);
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const [address, setAddress] = useState('');
   const [errors, setErrors] = useState<LabVisitErrors>(NO_ERRORS);
-  const [saving, setSaving] = useState(false);
-  const [booking, setBooking] = useState<SavedBooking | null>(null);
+  // After a booking only "Ok" ends the screen, and every way back does what it does.
+  const { saving, booking, save, finish } = useBookingSave('bearerIfSignedIn');
   const confirmGuard = useSubmitGuard('LabVisitSaveError');
 
   // Every run shows the spinner while it lasts; the latest run decides.
@@ -83,38 +76,15 @@ export function LabVisitBookingScreen() {
       return;
     }
     confirmGuard.run(async () => {
-      setSaving(true);
       const body = buildLabVisitRequest(
         { name, number, address },
         position,
         bookedTests(cartItems),
         device.sourceChannel(),
       );
-      const outcome = await saveOutcome(saveRegistration(body, 'bearerIfSignedIn'));
-      setSaving(false);
-      if (outcome.kind === 'booked') setBooking(outcome.booking);
-      else tellUnbooked(outcome);
+      await save(body);
     });
   };
-
-  // After a booking only "Ok" ends the screen, and every way back does what it does.
-  const leaving = useRef(false);
-  const finish = useCallback(() => {
-    leaving.current = true;
-    emptyTheBasket();
-    setBooking(null);
-    navigation.navigate('TabNavigator', { screen: 'HomeScreen1' });
-  }, [emptyTheBasket, navigation]);
-  const booked = booking !== null;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!booked || leaving.current) return;
-        event.preventDefault();
-        finish();
-      }),
-    [navigation, booked, finish],
-  );
 
   const text = { fontSize: height * 0.018 };
   const icon = height * 0.024;

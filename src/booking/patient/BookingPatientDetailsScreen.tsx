@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchMobileOperators, lookUpOperator } from '../../auth';
@@ -25,12 +25,9 @@ import {
   BookingSuccessSheet,
   buildFormBookingRequest,
   buildMemberBookingRequest,
-  saveOutcome,
-  saveRegistration,
-  tellUnbooked,
+  useBookingSave,
   type HomeSamplingChoices,
   type PaymentMethod,
-  type SavedBooking,
 } from '../save';
 import { bookingColumn } from '../layout';
 import { AssociatedMemberRow } from './AssociatedMemberRow';
@@ -59,7 +56,7 @@ export function BookingPatientDetailsScreen() {
   const { height, width } = useWindowSize();
   const { cartItems, contaxtdateslot, contaxttimeslot, addresshcbooking, locationlatlngbooking, ...cart } =
     useCart<TestProfileRecord>();
-  const { updateSignInRouteFrom, showPINLoginView, emptyTheBasket } = cart;
+  const { updateSignInRouteFrom, showPINLoginView } = cart;
 
   // The sign-in redirect that may have brought the patient here is used up.
   useEffect(() => {
@@ -84,8 +81,8 @@ export function BookingPatientDetailsScreen() {
   const [disclaimers, setDisclaimers] = useState<DisclaimerRecord[]>([]);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
   const [ticked, setTicked] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [booking, setBooking] = useState<SavedBooking | null>(null);
+  // After a booking the checkout ends only through "Home" (`goHome`).
+  const { saving, booking, save, finish: goHome } = useBookingSave('bearer');
 
   const beginOperators = useLatest();
   const beginLookup = useLatest();
@@ -184,32 +181,8 @@ export function BookingPatientDetailsScreen() {
         bookingVariant({ hasMembers, mode, member }) === 'member' && member !== null
           ? buildMemberBookingRequest(member, choices)
           : buildFormBookingRequest(formPatient(form), start.data?.accountId ?? null, choices);
-      setSaving(true);
-      const outcome = await saveOutcome(saveRegistration(body, 'bearer'));
-      setSaving(false);
-      if (outcome.kind === 'booked') setBooking(outcome.booking);
-      else tellUnbooked(outcome);
+      await save(body);
     });
-
-  // After a booking the checkout ends only through "Home": any way back does what it does, so
-  // the same cart cannot be booked twice by going back to it.
-  const leaving = useRef(false);
-  const goHome = useCallback(() => {
-    leaving.current = true;
-    emptyTheBasket();
-    setBooking(null);
-    navigation.navigate('TabNavigator', { screen: 'HomeScreen1' });
-  }, [emptyTheBasket, navigation]);
-  const booked = booking !== null;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!booked || leaving.current) return;
-        event.preventDefault();
-        goHome();
-      }),
-    [navigation, booked, goHome],
-  );
 
   const pad = [bookingColumn, { padding: Math.min(width * 0.05, 24), gap: height * 0.018 }];
   const patientForm = (operatorTitle: string) => (

@@ -2,6 +2,7 @@ export { BookingSuccessSheet, type BookingSuccessSheetProps } from './BookingSuc
 export { callHelpline, helplineText } from './contacts';
 export { MAYBE_BOOKED, SAVE_FAILED, tellUnbooked } from './outcomeAlerts';
 export { saveOutcome, saveRegistration, SAVE_TIME_LIMIT_MS, type SaveOutcome } from './requests';
+export { useBookingSave } from './useBookingSave';
 export {
   bookedTests,
   bookingVariant,
