@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openCatalogueFromHome, resetWithoutPromotion } from './journeys';
+import { bookTest, openCatalogueFromHome, resetWithoutPromotion } from './journeys';
 import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // The home-sampling booking on the web build: the cart, the schedule with the map, the place
@@ -14,17 +14,6 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => {
   await resetWithoutPromotion(request);
 });
-
-const row = (page: Page, name: string) =>
-  page.getByTestId('test-row').filter({ has: page.getByText(name, { exact: true }) });
-
-/** Books a test from the catalogue and gives its price. */
-async function book(page: Page, name: string): Promise<number> {
-  const price = Number((await row(page, name).getByText(/ PKR$/).first().innerText()).replace(/\D/g, ''));
-  await row(page, name).getByText('Book', { exact: true }).click();
-  await expect(row(page, name).getByText('Cancel', { exact: true })).toBeVisible();
-  return price;
-}
 
 const dayAfter = (days: number) => {
   const d = new Date();
@@ -45,7 +34,7 @@ test('two tests booked, a place searched, a date, a slot and an address, the sum
   await page.getByRole('button', { name: 'Booking city' }).click();
   await page.getByTestId('city-list').getByText('Eastmoor', { exact: true }).click();
   await page.getByPlaceholder('Search for test...').fill('ferritin');
-  const total = (await book(page, 'FERRITIN SERUM')) + (await book(page, 'FERRITIN PLASMA'));
+  const total = (await bookTest(page, 'FERRITIN SERUM')) + (await bookTest(page, 'FERRITIN PLASMA'));
   await page.getByText('Next', { exact: true }).last().click();
 
   // The schedule: the first date chosen, the map at the browser's position.

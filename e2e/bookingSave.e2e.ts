@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { createCatalogueState } from '../standin/fixtures/catalogue';
-import { openCatalogueFromHome, resetWithoutPromotion } from './journeys';
+import { bookTest, openCatalogueFromHome, resetWithoutPromotion } from './journeys';
 import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // A guest's home-sampling booking from the cart to its number: the schedule, sign-in from the
@@ -14,16 +14,6 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => {
   await resetWithoutPromotion(request);
 });
-
-const row = (page: Page, name: string) =>
-  page.getByTestId('test-row').filter({ has: page.getByText(name, { exact: true }) });
-
-async function book(page: Page, name: string): Promise<number> {
-  const price = Number((await row(page, name).getByText(/ PKR$/).first().innerText()).replace(/\D/g, ''));
-  await row(page, name).getByText('Book', { exact: true }).click();
-  await expect(row(page, name).getByText('Cancel', { exact: true })).toBeVisible();
-  return price;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -40,7 +30,7 @@ test('a guest books for a family member with cash and finds the cart empty at ho
   await page.getByRole('button', { name: 'Booking city' }).click();
   await page.getByTestId('city-list').getByText('Eastmoor', { exact: true }).click();
   await page.getByPlaceholder('Search for test...').fill('ferritin');
-  const prices = [await book(page, 'FERRITIN SERUM'), await book(page, 'FERRITIN PLASMA')];
+  const prices = [await bookTest(page, 'FERRITIN SERUM'), await bookTest(page, 'FERRITIN PLASMA')];
   await page.getByText('Next', { exact: true }).last().click();
 
   // The schedule: the first date is chosen at once; the first free slot of it, an address.

@@ -1,24 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { bookTest, testRow } from './journeys';
 import { collectPageErrors, resetStandin, standinLog } from './standin';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
-const row = (page: Page, name: string) =>
-  page.getByTestId('test-row').filter({ has: page.getByText(name, { exact: true }) });
-
 async function chooseCity(page: Page, title: string) {
   await page.getByRole('button', { name: 'Booking city' }).click();
   await expect(page.getByText('Select city / شہر منتخب کریں')).toBeVisible();
   await page.getByTestId('city-list').getByText(title, { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Booking city' })).toContainText(title);
-}
-
-async function book(page: Page, name: string) {
-  await row(page, name).getByText('Book', { exact: true }).click();
-  await expect(row(page, name).getByText('Cancel', { exact: true })).toBeVisible();
 }
 
 test('a guest picks a city, searches, reads a test, books two, loses them with another city and goes back home', async ({
@@ -39,9 +32,9 @@ test('a guest picks a city, searches, reads a test, books two, loses them with a
   const search = page.getByPlaceholder('Search for test...');
   await search.fill('ferritin');
   await expect(page.getByTestId('test-row')).toHaveCount(5);
-  await expect(row(page, 'FERRITIN SERUM').getByText('360 PKR')).toBeVisible();
+  await expect(testRow(page, 'FERRITIN SERUM').getByText('360 PKR')).toBeVisible();
 
-  await row(page, 'FERRITIN SERUM').getByText('More info').click();
+  await testRow(page, 'FERRITIN SERUM').getByText('More info').click();
   const sheet = page.getByTestId('test-detail-sheet');
   await expect(sheet.getByText('NT01001 - Ferritin (Serum)')).toBeVisible();
   await expect(sheet.getByText('Fasting of 10 to 12 hours is required.')).toBeVisible();
@@ -51,18 +44,18 @@ test('a guest picks a city, searches, reads a test, books two, loses them with a
   await expect(sheet).toBeHidden();
 
   await expect(page.getByText('Next', { exact: true })).toBeHidden();
-  await book(page, 'FERRITIN SERUM');
-  await book(page, 'FERRITIN PLASMA');
+  await bookTest(page, 'FERRITIN SERUM');
+  await bookTest(page, 'FERRITIN PLASMA');
   await expect(search).toHaveValue('ferritin');
-  await expect(row(page, 'FERRITIN URINE').getByText('Book', { exact: true })).toBeVisible();
+  await expect(testRow(page, 'FERRITIN URINE').getByText('Book', { exact: true })).toBeVisible();
   await expect(page.getByText('Next', { exact: true })).toBeVisible();
 
   await chooseCity(page, 'Riverbend');
   await expect(search).toHaveValue('');
   await search.fill('ferritin');
-  await expect(row(page, 'FERRITIN SERUM').getByText('440 PKR')).toBeVisible();
-  await expect(row(page, 'FERRITIN SERUM').getByText('Book', { exact: true })).toBeVisible();
-  await expect(row(page, 'FERRITIN PLASMA').getByText('Book', { exact: true })).toBeVisible();
+  await expect(testRow(page, 'FERRITIN SERUM').getByText('440 PKR')).toBeVisible();
+  await expect(testRow(page, 'FERRITIN SERUM').getByText('Book', { exact: true })).toBeVisible();
+  await expect(testRow(page, 'FERRITIN PLASMA').getByText('Book', { exact: true })).toBeVisible();
   await expect(page.getByText('Cancel', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Next', { exact: true })).toBeHidden();
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { testRow } from './journeys';
 import { collectPageErrors, overrideOperation, resetStandin } from './standin';
 
 // The catalogue on the web build: a disease's tests into the cart, the cart's total, the bin.
@@ -12,9 +13,6 @@ test.beforeEach(async ({ request }) => {
   });
 });
 
-const rowOf = (page: Page, name: string) =>
-  page.getByTestId('test-row').filter({ has: page.getByText(name, { exact: true }) });
-
 test('a disease test looked up and booked into the cart, its total, and the bin emptying the cart', async ({
   page,
 }) => {
@@ -26,14 +24,14 @@ test('a disease test looked up and booked into the cart, its total, and the bin 
   await page.getByRole('tab', { name: 'Diseases' }).click();
   await page.getByText('Anaemia', { exact: true }).click();
   await expect(page.getByPlaceholder('Search for diseases...')).toBeVisible();
-  await rowOf(page, 'FERRITIN SERUM').getByText('More info').click();
+  await testRow(page, 'FERRITIN SERUM').getByText('More info').click();
   const sheet = page.getByTestId('test-detail-sheet');
   await expect(sheet.getByText('NT01001 - Ferritin (Serum)')).toBeVisible();
   await sheet.getByText('Back', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
   for (const name of ['FERRITIN SERUM', 'CALCIUM SERUM']) {
-    await rowOf(page, name).getByText('Book', { exact: true }).click();
-    await expect(rowOf(page, name).getByText('Cancel', { exact: true })).toBeVisible();
+    await testRow(page, name).getByText('Book', { exact: true }).click();
+    await expect(testRow(page, name).getByText('Cancel', { exact: true })).toBeVisible();
   }
   // The catalogue under this page, which the web keeps drawn, offers Next as well.
   await expect(page.getByText('Next', { exact: true }).last()).toBeVisible();

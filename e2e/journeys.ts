@@ -29,3 +29,16 @@ export async function openCatalogueFromHome(page: Page) {
   await page.getByRole('button', { name: 'Free Home Sampling' }).click();
   await expect(page).toHaveURL(/\/tests$/);
 }
+
+/** A catalogue row by its test's name. */
+export const testRow = (page: Page, name: string) =>
+  page.getByTestId('test-row').filter({ has: page.getByText(name, { exact: true }) });
+
+/** Books a test from the catalogue, waits for its "Cancel", and gives its price. */
+export async function bookTest(page: Page, name: string): Promise<number> {
+  const row = testRow(page, name);
+  const price = Number((await row.getByText(/ PKR$/).first().innerText()).replace(/\D/g, ''));
+  await row.getByText('Book', { exact: true }).click();
+  await expect(row.getByText('Cancel', { exact: true })).toBeVisible();
+  return price;
+}
