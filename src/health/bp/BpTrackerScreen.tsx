@@ -6,7 +6,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { BPTrackerImageSvg } from '../../illustrations/healthPictures';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
-import { log } from '../../platform/log';
 import { black, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
@@ -18,21 +17,19 @@ import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HealthRootRoutes } from '../routes';
 import {
   BP_HISTORY,
-  BpHistoryChart,
   bpEntry,
+  BpHistoryChart,
   bpSeries,
   MemberChoice,
   memberChoiceItems,
-  SAVE_REFUSED_TEXT,
-  saveVitalSign,
+  saveReading,
   showInformation,
-  showNotSaved,
-  trackerSubject,
   TrackerHistoryView,
+  type TrackerMode,
   TrackerModeSwitch,
+  trackerSubject,
   useTrackerHistory,
   useTrackerMembers,
-  type TrackerMode,
 } from '../trackers';
 import {
   classifyBloodPressure,
@@ -84,22 +81,18 @@ export function BpTrackerScreen({ navigation, route }: Props) {
     if (next === 'Calculate') startAfresh();
   };
 
-  // A refused or failed save keeps the reading as typed, so it can be sent again.
   const save = (bpClass: BpClass) =>
-    guard.run(async () => {
-      try {
-        const outcome = await saveVitalSign(bpEntry(subject, form.systolic, form.diastolic, bpClass));
-        if (outcome.kind === 'saved') {
-          showInformation(`Blood Pressure Saved Successfully!\nYour Blood Pressure is ${bpClass}`, () => {
-            setMode('Calculate');
-            startAfresh();
-          });
-        } else showInformation(SAVE_REFUSED_TEXT, () => {});
-      } catch (e) {
-        log.error('BPSaveError', e);
-        showNotSaved();
-      }
-    });
+    guard.run(() =>
+      saveReading(
+        bpEntry(subject, form.systolic, form.diastolic, bpClass),
+        `Blood Pressure Saved Successfully!\nYour Blood Pressure is ${bpClass}`,
+        () => {
+          setMode('Calculate');
+          startAfresh();
+        },
+        'BPSaveError',
+      ),
+    );
 
   const check = () => {
     const found = validateBpInputs(form, memberShown && member === null);

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
-import { log } from '../../platform/log';
 import { themeComponentColor, white } from '../../services/theme';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -14,21 +13,19 @@ import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HealthRootRoutes } from '../routes';
 import {
   GLUCOSE_HISTORY,
-  GlucoseHistoryChart,
   glucoseEntry,
+  GlucoseHistoryChart,
   glucoseSeries,
   MemberChoice,
   memberChoiceItems,
-  SAVE_REFUSED_TEXT,
-  saveVitalSign,
+  saveReading,
   showInformation,
-  showNotSaved,
-  trackerSubject,
   TrackerHistoryView,
+  type TrackerMode,
   TrackerModeSwitch,
+  trackerSubject,
   useTrackerHistory,
   useTrackerMembers,
-  type TrackerMode,
 } from '../trackers';
 import {
   classifyGlucose,
@@ -85,22 +82,18 @@ export function GlucoseTrackerScreen({ navigation, route }: Props) {
     if (next === 'Calculate') startAfresh();
   };
 
-  // A refused or failed save keeps the reading as typed, so it can be sent again.
   const save = (level: GlucoseClass) =>
-    guard.run(async () => {
-      try {
-        const outcome = await saveVitalSign(glucoseEntry(subject, value, level));
-        if (outcome.kind === 'saved') {
-          showInformation(`Your Diabetes Level Saved Successfully!\nYour Diabetes Level is ${level}`, () => {
-            setMode('Calculate');
-            startAfresh();
-          });
-        } else showInformation(SAVE_REFUSED_TEXT, () => {});
-      } catch (e) {
-        log.error('GlucoseSaveError', e);
-        showNotSaved();
-      }
-    });
+    guard.run(() =>
+      saveReading(
+        glucoseEntry(subject, value, level),
+        `Your Diabetes Level Saved Successfully!\nYour Diabetes Level is ${level}`,
+        () => {
+          setMode('Calculate');
+          startAfresh();
+        },
+        'GlucoseSaveError',
+      ),
+    );
 
   const check = () => {
     const found = validateGlucoseInput(value, memberShown && member === null);

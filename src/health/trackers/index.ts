@@ -31,6 +31,7 @@ export {
   type TrackerSubject,
   type VitalSignEntry,
 } from './rules';
+export { saveReading } from './saveReading';
 export { TrackerHistoryView } from './TrackerHistoryView';
 export { TrackerModeSwitch, type TrackerMode } from './TrackerModeSwitch';
 export {
