@@ -1,12 +1,9 @@
-// Catalogue: with the stand-in answering "All Tests" with 5,000 rows, the time from pressing the
-// tab to its first rows drawn, the time from a keystroke in the search field to the filtered
-// rows drawn, and the JS heap once the list is shown; the same for a plain FlatList of the same
-// rows in the blank baseline. Each run is a fresh browser context.
-import { tsImport } from 'tsx/esm/api';
-
+// Catalogue: with the stand-in answering "All Tests" with 5,000 rows (200 in the quick mode), the
+// time from pressing the tab to its first rows drawn, from a keystroke in the search field to the
+// filtered rows drawn and from erasing it to the whole list drawn again, and the JS heap once the
+// list is shown; the same for a plain FlatList of the same rows in the blank baseline. Each run is
+// a fresh browser context.
 import { heapBytes, mib, printTable, summary } from './lib.mjs';
-
-const { openRoute } = await tsImport('../e2e/openRoute.ts', import.meta.url);
 
 /**
  * Runs in the page: from the next `event` (the press or the keystroke) to the frame after the
@@ -44,8 +41,8 @@ async function timed(page, event, wanted, act) {
 const TARGETS = {
   app: {
     async open(page) {
-      await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: 30_000 });
-      await openRoute(page, 'SearchTestScreen');
+      // As a patient opens it: the home's "Free Home Sampling" tile.
+      await page.getByRole('button', { name: 'Free Home Sampling' }).click();
       // The catalogue opens on "General Tests"; its rows are the stand-in's usual ones.
       await page.getByTestId('test-row').first().waitFor({ state: 'visible', timeout: 30_000 });
     },
@@ -53,13 +50,13 @@ const TARGETS = {
   },
   baseline: {
     open: (page) =>
-      page.getByText('Home screen', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 }),
+      page.getByText('Hello, Guest user', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 }),
     pressTab: (page) => page.getByTestId('tab-Tests').click(),
   },
 };
 
 async function oneRun(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.goto(`${target.server.origin}/`);
@@ -71,7 +68,8 @@ async function oneRun(browser, target) {
     const heap = await heapBytes(page);
     await page.getByPlaceholder('Search for test...').click();
     const keyMs = await timed(page, 'keydown', 'BENCH TEST 7', () => page.keyboard.press('7'));
-    return { tabMs, keyMs, heap };
+    const eraseMs = await timed(page, 'keydown', 'BENCH TEST 1', () => page.keyboard.press('Backspace'));
+    return { tabMs, keyMs, eraseMs, heap };
   } finally {
     await context.close();
   }
@@ -85,7 +83,7 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 const ratio = (n) => n.toFixed(2);
 
 /** Measures both builds; `app` and `baseline` each hold their name and server. */
-export async function run({ browser, app, baseline, runs }) {
+export async function run({ browser, app, baseline, runs, quick, catalogueRows }) {
   await app.server.reset();
   await app.server.override('Shared/GetProductPromotions', {
     kind: 'json',
@@ -94,7 +92,7 @@ export async function run({ browser, app, baseline, runs }) {
   const targets = [app, baseline];
   const figures = { app: [], baseline: [] };
   // One unrecorded run each warms the servers and the browser; then the two take turns.
-  for (const target of targets) await oneRun(browser, target);
+  if (!quick) for (const target of targets) await oneRun(browser, target);
   for (let i = 0; i < runs; i++) {
     for (const target of targets) figures[target.name].push(await oneRun(browser, target));
   }
@@ -109,8 +107,14 @@ export async function run({ browser, app, baseline, runs }) {
     result[target.name] = {
       tabToFirstRowsMs: stats('tabMs', 1),
       keystrokeToFilteredMs: stats('keyMs', 1),
+      eraseToFullListMs: stats('eraseMs', 1),
       heapAfterLoadBytes: stats('heap', 0),
-      runs: list.map((f) => ({ tabMs: round(f.tabMs), keyMs: round(f.keyMs), heap: f.heap })),
+      runs: list.map((f) => ({
+        tabMs: round(f.tabMs),
+        keyMs: round(f.keyMs),
+        eraseMs: round(f.eraseMs),
+        heap: f.heap,
+      })),
     };
   }
   const ratios = {
@@ -123,6 +127,10 @@ export async function run({ browser, app, baseline, runs }) {
       result.app.keystrokeToFilteredMs.median / result.baseline.keystrokeToFilteredMs.median,
       2,
     ),
+    eraseToFullList: round(
+      result.app.eraseToFullListMs.median / result.baseline.eraseToFullListMs.median,
+      2,
+    ),
     heapAfterLoad: round(result.app.heapAfterLoadBytes.median / result.baseline.heapAfterLoadBytes.median, 2),
   };
 
@@ -132,6 +140,7 @@ export async function run({ browser, app, baseline, runs }) {
   for (const [label, key, show, r] of [
     ['tab press -> first rows', 'tabToFirstRowsMs', ms, ratios.tabToFirstRows],
     ['keystroke -> filtered rows', 'keystrokeToFilteredMs', ms, ratios.keystrokeToFiltered],
+    ['erase -> whole list again', 'eraseToFullListMs', ms, ratios.eraseToFullList],
     ['JS heap after loading', 'heapAfterLoadBytes', mib, ratios.heapAfterLoad],
   ]) {
     rows.push([`${label}, median`, show(a[key].median), show(b[key].median), ratio(r)]);
@@ -151,9 +160,9 @@ export async function run({ browser, app, baseline, runs }) {
     }
   }
   printTable(
-    `Catalogue, "All Tests" with 5,000 rows (${runs} fresh browser contexts each; the app's first rows include the 300 ms spinner the list keeps after it opens)`,
+    `Catalogue, "All Tests" with ${catalogueRows} rows (${runs} fresh browser context${runs === 1 ? '' : 's'} each; the app's first rows include the 300 ms spinner the list keeps after it opens)`,
     ['', 'app', 'plain FlatList', 'app / baseline'],
     rows,
   );
-  return { runs, rows: 5000, ...result, ratios };
+  return { runs, rows: catalogueRows, ...result, ratios };
 }

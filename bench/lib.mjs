@@ -1,7 +1,9 @@
 // Shared equipment of the benchmarks: the two web builds, their servers, the browser, the figures.
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
@@ -109,6 +111,30 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * Every script the page had fetched by `untilMs` (from navigation), whoever asked for it: the ones
+ * index.html names and the chunks loaded after them. Sizes are of the build's files, gzipped at
+ * the highest level as the size budget does.
+ */
+export async function fetchedScripts(page, untilMs, webRoot) {
+  const paths = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= until && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    untilMs,
+  );
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const path of paths) {
+    const code = readFileSync(join(webRoot, decodeURIComponent(path)));
+    bytes += code.length;
+    gzipBytes += gzipSync(code, { level: 9 }).length;
+  }
+  return { files: paths, bytes, gzipBytes };
 }
 
 /** The page's JS heap in bytes after a garbage collection. */

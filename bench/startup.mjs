@@ -1,37 +1,63 @@
-// Start-up: the gzipped scripts that index.html loads, the time from navigation to the Home tab's
-// first text and the JS heap once it shows, for the app and the blank baseline, each in fresh
-// browser contexts (no cache, no stored data).
-import { heapBytes, kib, mib, printTable, summary } from './lib.mjs';
+// Start-up: for a guest on a first start (fresh browser context, nothing stored), the time from
+// navigation to Home's own content painted (the greeting's "Guest user"), the time to the tab
+// label "Home" beside it, every script the page fetched until that content, gzipped, and the JS
+// heap after a garbage collection 1.5 s later; for the app and the blank baseline.
+import { fetchedScripts, heapBytes, kib, mib, printTable, summary } from './lib.mjs';
 
-// Runs before the page's own scripts: notes when the first text appears in the app's root. The
-// tab bar and the Home tab's page come in one render, before which only a spinner shows.
-function noteFirstText() {
-  new MutationObserver((records, observer) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        const inApp = (node.nodeType === 1 ? node : node.parentElement)?.closest('#root');
-        if (inApp && node.textContent?.trim()) {
-          window.__firstTextMs = performance.now();
-          observer.disconnect();
-          return;
+// The Part-given wait before the stored sign-in is read: the app cannot draw Home before it, the
+// baseline has none, so the content figure is also given less this delay.
+const RESTORE_DELAY_MS = 100;
+const SETTLE_MS = 1500;
+
+/**
+ * Runs before the page's own scripts: for each mark, the time of the frame after a text node of
+ * the app's root first reads its text exactly, left in `window.__marks`.
+ */
+function noteMarks(marks) {
+  window.__marks = {};
+  const pending = new Map(Object.entries(marks));
+  const painted = (name) =>
+    requestAnimationFrame(() => setTimeout(() => (window.__marks[name] = performance.now())));
+  const look = () => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node && pending.size > 0; node = walker.nextNode()) {
+      const text = node.textContent;
+      for (const [name, wanted] of pending) {
+        if (text === wanted) {
+          pending.delete(name);
+          painted(name);
         }
       }
     }
-  }).observe(document, { childList: true, subtree: true });
+  };
+  const observer = new MutationObserver(() => {
+    look();
+    if (pending.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 async function oneStart(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(noteFirstText);
+    await page.addInitScript(noteMarks, { tabLabel: 'Home', content: target.contentText });
     await page.goto(`${target.server.origin}/`);
-    await target.homeShown(page).waitFor({ state: 'visible', timeout: 30_000 });
-    const ms = await page.evaluate(() => window.__firstTextMs);
-    if (typeof ms !== 'number') throw new Error(`No first text noted for ${target.name}`);
-    // Lets the start settle (the app's promotion and sign-in checks) before the heap is read.
-    await page.waitForTimeout(500);
-    return { ms, heap: await heapBytes(page) };
+    await page.waitForFunction(
+      () => typeof window.__marks.content === 'number' && typeof window.__marks.tabLabel === 'number',
+      null,
+      { timeout: 30_000 },
+    );
+    const marks = await page.evaluate(() => window.__marks);
+    const scripts = await fetchedScripts(page, marks.content, target.root);
+    await page.waitForFunction(
+      (until) => performance.now() >= until,
+      marks.content + SETTLE_MS,
+      { timeout: 30_000, polling: 50 },
+    );
+    return { contentMs: marks.content, tabLabelMs: marks.tabLabel, heap: await heapBytes(page), scripts };
   } finally {
     await context.close();
   }
@@ -41,8 +67,11 @@ const round = (n, digits = 1) => Number(n.toFixed(digits));
 const ms = (n) => `${n.toFixed(0)} ms`;
 const ratio = (n) => n.toFixed(2);
 
-/** Measures both builds; `app` and `baseline` each hold their name, server and start-up scripts. */
-export async function run({ browser, app, baseline, runs }) {
+/**
+ * Measures both builds; `app` and `baseline` each hold their name, web root and server. `quick`
+ * makes one round and judges nothing: it only proves every ready point is reached.
+ */
+export async function run({ browser, app, baseline, runs, quick }) {
   await app.server.reset();
   // The promotion is answered at once and with nothing to show, so the wait is the app's own.
   await app.server.override('Shared/GetProductPromotions', {
@@ -50,12 +79,12 @@ export async function run({ browser, app, baseline, runs }) {
     body: { statusCode: 200, payLoad: '[]' },
   });
   const targets = [
-    { ...app, homeShown: (page) => page.getByTestId('tab-Home') },
-    { ...baseline, homeShown: (page) => page.getByText('Home screen', { exact: true }) },
+    { ...app, contentText: 'Guest user' },
+    { ...baseline, contentText: 'Hello, Guest user' },
   ];
   const starts = { app: [], baseline: [] };
   // One unrecorded start each warms the server and the browser; then the two take turns.
-  for (const target of targets) await oneStart(browser, target);
+  if (!quick) for (const target of targets) await oneStart(browser, target);
   for (let i = 0; i < runs; i++) {
     for (const target of targets) starts[target.name].push(await oneStart(browser, target));
   }
@@ -63,64 +92,60 @@ export async function run({ browser, app, baseline, runs }) {
   const result = {};
   for (const target of targets) {
     const list = starts[target.name];
-    const stats = (key, digits) =>
-      Object.fromEntries(
-        Object.entries(summary(list.map((s) => s[key]))).map(([k, v]) => [k, round(v, digits)]),
-      );
+    const stats = (pick, digits) => {
+      const values = list.map(pick);
+      const s = summary(values);
+      return { median: round(s.median, digits), min: round(s.min, digits), max: round(s.max, digits), runs: values };
+    };
     result[target.name] = {
-      bundle: target.bundle,
-      firstTextMs: { ...stats('ms', 1), runs: list.map((s) => round(s.ms)) },
-      heapAfterGcBytes: { ...stats('heap', 0), runs: list.map((s) => s.heap) },
+      contentMs: stats((s) => s.contentMs, 1),
+      tabLabelMs: stats((s) => s.tabLabelMs, 1),
+      scriptsGzipBytes: stats((s) => s.scripts.gzipBytes, 0),
+      scriptsBytes: stats((s) => s.scripts.bytes, 0),
+      scriptCount: stats((s) => s.scripts.files.length, 0),
+      heapAfterGcBytes: stats((s) => s.heap, 0),
+      scriptsOfLastStart: list.at(-1).scripts.files,
     };
   }
   const a = result.app;
   const b = result.baseline;
   const ratios = {
-    bundleGzip: round(app.bundle.gzipBytes / baseline.bundle.gzipBytes, 2),
-    bundle: round(app.bundle.bytes / baseline.bundle.bytes, 2),
-    firstTextMedian: round(a.firstTextMs.median / b.firstTextMs.median, 2),
-    firstTextMin: round(a.firstTextMs.min / b.firstTextMs.min, 2),
-    firstTextMax: round(a.firstTextMs.max / b.firstTextMs.max, 2),
-    heapMedian: round(a.heapAfterGcBytes.median / b.heapAfterGcBytes.median, 2),
+    content: round(a.contentMs.median / b.contentMs.median, 2),
+    contentLessRestoreDelay: round((a.contentMs.median - RESTORE_DELAY_MS) / b.contentMs.median, 2),
+    tabLabel: round(a.tabLabelMs.median / b.tabLabelMs.median, 2),
+    scriptsGzip: round(a.scriptsGzipBytes.median / b.scriptsGzipBytes.median, 2),
+    scripts: round(a.scriptsBytes.median / b.scriptsBytes.median, 2),
+    heap: round(a.heapAfterGcBytes.median / b.heapAfterGcBytes.median, 2),
   };
 
-  const scripts = (bundle, size) => `${size(bundle)} (${bundle.scripts})`;
+  const spread = (s, show) => `${show(s.min)} - ${show(s.max)}`;
   printTable(
-    `Start-up (${runs} fresh browser contexts each; the scripts are all that index.html loads, their count in brackets)`,
+    `Start-up, a guest's first start at 390 x 844 (${runs} fresh browser context${runs === 1 ? '' : 's'} each)`,
     ['', 'app', 'baseline', 'app / baseline'],
     [
+      ["Home's content painted, median", ms(a.contentMs.median), ms(b.contentMs.median), ratio(ratios.content)],
       [
-        'start-up scripts, gzipped',
-        scripts(app.bundle, (s) => kib(s.gzipBytes)),
-        scripts(baseline.bundle, (s) => kib(s.gzipBytes)),
-        ratio(ratios.bundleGzip),
+        `  less the ${RESTORE_DELAY_MS} ms restore delay`,
+        ms(a.contentMs.median - RESTORE_DELAY_MS),
+        ms(b.contentMs.median),
+        ratio(ratios.contentLessRestoreDelay),
       ],
+      ['  min - max', spread(a.contentMs, ms), spread(b.contentMs, ms), ''],
+      ['tab label "Home" painted, median', ms(a.tabLabelMs.median), ms(b.tabLabelMs.median), ratio(ratios.tabLabel)],
       [
-        'start-up scripts',
-        scripts(app.bundle, (s) => kib(s.bytes)),
-        scripts(baseline.bundle, (s) => kib(s.bytes)),
-        ratio(ratios.bundle),
+        'scripts fetched until content, gzipped',
+        `${kib(a.scriptsGzipBytes.median)} (${a.scriptCount.median})`,
+        `${kib(b.scriptsGzipBytes.median)} (${b.scriptCount.median})`,
+        ratio(ratios.scriptsGzip),
       ],
+      ['  raw', kib(a.scriptsBytes.median), kib(b.scriptsBytes.median), ratio(ratios.scripts)],
       [
-        'first text, median',
-        ms(a.firstTextMs.median),
-        ms(b.firstTextMs.median),
-        ratio(ratios.firstTextMedian),
-      ],
-      ['first text, min', ms(a.firstTextMs.min), ms(b.firstTextMs.min), ratio(ratios.firstTextMin)],
-      ['first text, max', ms(a.firstTextMs.max), ms(b.firstTextMs.max), ratio(ratios.firstTextMax)],
-      [
-        'JS heap after GC, median',
+        `JS heap after GC, ${SETTLE_MS / 1000} s after content, median`,
         mib(a.heapAfterGcBytes.median),
         mib(b.heapAfterGcBytes.median),
-        ratio(ratios.heapMedian),
+        ratio(ratios.heap),
       ],
-      [
-        'JS heap after GC, min - max',
-        `${mib(a.heapAfterGcBytes.min)} - ${mib(a.heapAfterGcBytes.max)}`,
-        `${mib(b.heapAfterGcBytes.min)} - ${mib(b.heapAfterGcBytes.max)}`,
-        '',
-      ],
+      ['  min - max', spread(a.heapAfterGcBytes, mib), spread(b.heapAfterGcBytes, mib), ''],
     ],
   );
   return { runs, ...result, ratios };

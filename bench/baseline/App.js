@@ -10,19 +10,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // A blank app on the same libraries as the NQV app: the root of the app's providers (gesture
 // handler, which brings reanimated, as the app's drawer needs them on phones, and safe areas), a
-// root stack holding bottom tabs, the first tab a page with one text, the second a drawer (never
-// opened, so only its code is loaded), the third a plain FlatList of the stand-in's "All Tests"
-// rows with a search field (the catalogue benchmark's baseline; it loads nothing until its tab is
-// pressed).
+// root stack holding six bottom tabs: Home, a header band with the greeting over an empty page; a
+// plain FlatList of the stand-in's "All Tests" rows with a search field (the catalogue benchmark's
+// baseline; it loads nothing until its tab is pressed); three pages with one text; a drawer (never
+// opened, so only its code is loaded).
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
 
-function HomePage() {
+function Page() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Home screen</Text>
+      <Text>Page</Text>
+    </View>
+  );
+}
+
+function HomePage() {
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ padding: 16, backgroundColor: '#ffffff' }}>
+        <Text>Hello, Guest user</Text>
+      </View>
+      <Page />
     </View>
   );
 }
@@ -30,7 +41,7 @@ function HomePage() {
 function AccountPage() {
   return (
     <Drawer.Navigator>
-      <Drawer.Screen name="Page" component={HomePage} />
+      <Drawer.Screen name="Page" component={Page} />
     </Drawer.Navigator>
   );
 }
@@ -74,8 +85,11 @@ function MainTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Home" component={HomePage} />
-      <Tabs.Screen name="Account" component={AccountPage} />
       <Tabs.Screen name="Tests" component={TestsPage} options={{ tabBarButtonTestID: 'tab-Tests' }} />
+      <Tabs.Screen name="Locations" component={Page} />
+      <Tabs.Screen name="About Us" component={Page} />
+      <Tabs.Screen name="Alerts" component={Page} />
+      <Tabs.Screen name="Account" component={AccountPage} />
     </Tabs.Navigator>
   );
 }
