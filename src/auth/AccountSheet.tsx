@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../widgets/icons';
 import { device } from '../platform/device';
 import { black, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../widgets/icons';
 import { textField } from '../services/serviceReply';
 import { black, linkBlue, textDark, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';

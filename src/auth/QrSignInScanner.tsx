@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../widgets/icons';
 import { showChoice } from '../platform/alert';
 import { log } from '../platform/log';
 import { QrScanner, type ScannedCode } from '../platform/scanner';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../widgets/icons';
 import { showAlert, showChoice } from '../platform/alert';
 import { log } from '../platform/log';
 import { textField } from '../services/serviceReply';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '../widgets/icons';
 import { black, themeComponentColor } from '../services/theme';
 import type { TextInputProps } from '../widgets/AppText';
 import { Field } from '../widgets/Field';

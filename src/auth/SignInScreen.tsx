@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../widgets/icons';
 import { useCart } from '../context/CartProvider';
 import type { AuthStackRoutes } from '../navigation/routes';
 import { showChoice } from '../platform/alert';

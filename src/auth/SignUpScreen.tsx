@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../widgets/icons';
 import type { AuthStackRoutes } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { device } from '../platform/device';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '../widgets/icons';
 import type { HcCityRecord } from '../services/hcCities';
 import type { BookingCity } from '../services/records';
 import { black, borderlineColor, themeComponentColor, white } from '../services/theme';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
   themeComponentColor,
   white,
 } from '../services/theme';
+import { Ionicons } from '../widgets/icons';
 import { TextInput } from '../widgets/AppText';
 import { useFocusRing } from '../widgets/focusRing';
 import { useWindowSize } from '../widgets/useWindowSize';

@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5, Ionicons } from '../widgets/icons';
 import { useCart } from '../context/CartProvider';
 import type { RootStackRoutes } from '../navigation/routes';
 import { log } from '../platform/log';

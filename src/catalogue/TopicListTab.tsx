@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../widgets/icons';
 import { useCart } from '../context/CartProvider';
 import { black, themeBGColor, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';

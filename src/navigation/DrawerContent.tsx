@@ -1,8 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   DrawerContentScrollView,
   useDrawerStatus,
@@ -11,6 +6,7 @@ import {
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AntDesign, Entypo, FontAwesome5, Ionicons, MaterialCommunityIcons } from '../widgets/icons';
 import { useAuthContext } from '../context/AuthContext';
 import { device } from '../platform/device';
 import { setDarkStatusBar } from '../widgets/DarkStatusBar';

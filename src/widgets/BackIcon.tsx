@@ -1,6 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform } from 'react-native';
+import { FontAwesome5, Ionicons } from './icons';
 
 export interface BackIconProps {
   size: number;

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from './icons';
 import { black, placeholderColor, textDark, themeComponentColor, white } from '../services/theme';
 import { Text } from './AppText';
 import { displayDate, FIRST_DATE, monthRows, today, type DatePickerFieldProps } from './calendarDates';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from './icons';
 import { sameValue } from '../services/serviceReply';
 import {
   black,

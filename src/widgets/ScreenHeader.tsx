@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome, Ionicons } from './icons';
 import { themeBackgroundColor, themeComponentColor } from '../services/theme';
 import { Text } from './AppText';
 import { useWindowSize } from './useWindowSize';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   themeComponentColor,
   white,
 } from '../services/theme';
+import { MaterialIcons } from './icons';
 import { Text, TextInput } from './AppText';
 import { Dialog } from './Dialog';
 import { useFocusRing } from './focusRing';

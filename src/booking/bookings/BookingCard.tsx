@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome, Ionicons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
 import {
   actionBlue,

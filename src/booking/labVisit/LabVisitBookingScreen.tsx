@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -12,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { FontAwesome, Ionicons, MaterialIcons } from '../../widgets/icons';
 import { textOf, type TestProfileRecord } from '../../catalogue';
 import { useCart } from '../../context/CartProvider';
 import { showAlert } from '../../platform/alert';

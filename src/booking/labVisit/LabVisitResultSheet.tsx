@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome, MaterialIcons } from '../../widgets/icons';
 import { settings } from '../../services/settings';
 import { black, textBody, themeBGColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';

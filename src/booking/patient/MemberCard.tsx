@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../widgets/icons';
 import type { TestProfileRecord } from '../../catalogue';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';

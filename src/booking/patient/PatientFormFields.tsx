@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../widgets/icons';
 import { GENDER, SALUTATIONS } from '../../services/constants';
 import type { MobileOperatorRecord } from '../../services/records';
 import { black, borderColor, plainRed, themeComponentColor, white } from '../../services/theme';

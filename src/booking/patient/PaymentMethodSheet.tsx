@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../widgets/icons';
 import { CardPicture, CashPicture, PaymentPicture } from '../../illustrations/bookingPictures';
 import { black, captionGrey, edgeGrey, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';

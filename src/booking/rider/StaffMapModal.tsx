@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../widgets/icons';
 import { log } from '../../platform/log';
 import { MapView, regionAround, type MapMarker } from '../../platform/map';
 import { fetchDrivingRoute, type RoutePoint } from '../../services/directions';

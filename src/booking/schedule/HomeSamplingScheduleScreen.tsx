@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { MaterialIcons } from '../../widgets/icons';
 import { useCart } from '../../context/CartProvider';
 import { HomeSamplingSvg } from '../../illustrations/bookingPictures';
 import { showAlert } from '../../platform/alert';

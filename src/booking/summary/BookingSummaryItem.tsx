@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../widgets/icons';
 import { textOf, type TestProfileRecord } from '../../catalogue';
 import { useCart } from '../../context/CartProvider';
 import { dividerGrey, placeholderColor, textDeep, themeComponentColor, white } from '../../services/theme';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../widgets/icons';
 import { BPTrackerImageSvg } from '../../illustrations/healthPictures';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';

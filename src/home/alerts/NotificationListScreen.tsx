@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Feather } from '../../widgets/icons';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
 import { actionBlue, iconGrey, panelGrey, textSoft, white } from '../../services/theme';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../widgets/icons';
 import { settings } from '../../services/settings';
 import { black, themeBackgroundColor, themeBGColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { Helper } from '../../services/Helper';
@@ -122,7 +121,7 @@ export function PatientFeedbackScreen() {
     setComplaint((c) => ({ ...c, [field]: text }));
     if (message !== undefined) setMessage(message, null);
   };
-  const icon = (name: keyof typeof Ionicons.glyphMap) => (
+  const icon = (name: ComponentProps<typeof Ionicons>['name']) => (
     <Ionicons name={name} size={width * 0.05} color={placeholderColor} />
   );
   const text = { fontSize: width * 0.037 };

@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome, MaterialIcons } from '../../widgets/icons';
 import { mapPointOf, type PositionFix } from '../../booking';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';

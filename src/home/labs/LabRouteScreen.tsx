@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome, Ionicons } from '../../widgets/icons';
 import { mapPointOf } from '../../booking';
 import { log } from '../../platform/log';
 import { MapView, regionAround, type MapPoint } from '../../platform/map';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../widgets/icons';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { themeComponentColor } from '../../services/theme';

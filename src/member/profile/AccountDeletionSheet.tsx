@@ -1,8 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5, Ionicons, MaterialIcons } from '../../widgets/icons';
 import { black, borderColor, captionGrey, plainRed, themeBGColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '../../widgets/icons';
 import { useAuthContext } from '../../context/AuthContext';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';

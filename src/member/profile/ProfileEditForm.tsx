@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '../../widgets/icons';
 import { EMAIL_NOT_VALID, fetchMobileOperators, lookUpOperator } from '../../auth';
 import { useAuthContext } from '../../context/AuthContext';
 import { showChoice } from '../../platform/alert';

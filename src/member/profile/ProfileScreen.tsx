@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   themeBGColor,
   washGrey,
 } from '../../services/theme';
+import { FontAwesome5 } from '../../widgets/icons';
 import { Text } from '../../widgets/AppText';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
 import { ScreenFrame } from '../../widgets/ScreenFrame';

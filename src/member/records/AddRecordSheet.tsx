@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
 import { captionGrey, themeComponentColor } from '../../services/theme';
 import { Text } from '../../widgets/AppText';

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
 import { borderColor, themeComponentColor, white } from '../../services/theme';
 import { RoundedButton } from '../../widgets/RoundedButton';

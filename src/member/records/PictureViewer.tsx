@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../widgets/icons';
 import { ImageGallery } from '../../platform/imageZoom';
 import { viewerBackdrop, viewerPanel, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome, FontAwesome5 } from '../../widgets/icons';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress, openApp } from '../../platform/opener';

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '../../widgets/icons';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
 import { shareText } from '../../platform/share';

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { FontAwesome5 } from '../../widgets/icons';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
 import { openAddress } from '../../platform/opener';

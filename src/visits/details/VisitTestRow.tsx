@@ -1,7 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Entypo, FontAwesome5 } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
 import { coral, criticalRed, textFaint, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';

@@ -1,9 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AntDesign, FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { avatarUri } from '../../services/constants';
 import { black, shieldBlue, textSoft, themeBGColor, themeComponentColor, white } from '../../services/theme';

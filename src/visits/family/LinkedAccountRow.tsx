@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
 import { sameValue } from '../../services/serviceReply';
 import { black, themeComponentColor, white } from '../../services/theme';

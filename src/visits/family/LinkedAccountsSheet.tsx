@@ -1,7 +1,7 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Octicons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';

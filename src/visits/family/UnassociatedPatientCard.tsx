@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import type { Scalar } from '../../services/records';
 import { black, textDark, themeComponentColor, white } from '../../services/theme';

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import type { Scalar } from '../../services/records';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../widgets/icons';
 import { device } from '../../platform/device';
 import {
   black,

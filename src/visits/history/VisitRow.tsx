@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import { borderlineColor, iconGrey, lineGrey, textBody, textMuted, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';

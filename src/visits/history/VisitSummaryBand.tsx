@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '../../widgets/icons';
 import { textBody, textMuted, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 
