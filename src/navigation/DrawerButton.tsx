@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { themeComponentColor } from '../services/theme';
 import { HEADER_EDGE_INSET } from '../widgets/headerInset';
+import { BarsIcon } from '../widgets/startupIcons';
 import { useWindowSize } from '../widgets/useWindowSize';
 
 /** The bars at a drawer stack's header left: they open the drawer that holds the stack. */
@@ -17,7 +17,7 @@ export function DrawerButton() {
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={{ marginBottom: height * 0.005, marginRight: width * 0.05, marginLeft: HEADER_EDGE_INSET }}
     >
-      <FontAwesome name="bars" size={height * 0.035} color={themeComponentColor} />
+      <BarsIcon name="bars" size={height * 0.035} color={themeComponentColor} />
     </Pressable>
   );
 }

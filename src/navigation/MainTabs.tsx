@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,11 +8,12 @@ import type { MainTabsRoutes } from './routes';
 import { AboutTabStack, AlertsTabStack, CartTabStack, HomeTabStack, LocationsTabStack } from './TabStacks';
 import { unmountOnBlur } from './UnmountOnBlur';
 import { UserAccountGate } from './UserAccountGate';
+import { TabIcon } from '../widgets/startupIcons';
 import { useWindowSize } from '../widgets/useWindowSize';
 
 const Tab = createBottomTabNavigator<MainTabsRoutes>();
 
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+type Glyph = ComponentProps<typeof TabIcon>['name'];
 
 // The bar's standard height leaves a label of 3% of the width only a few points, so the bar is as
 // high as an item: its padding (5 above and below), the icon's box (28) and margin, the label.
@@ -54,7 +54,7 @@ const tab = (label: string, glyph: Glyph, width: number): BottomTabNavigationOpt
   // Named by its label alone: the icon's glyph is a character of the icon font.
   tabBarAccessibilityLabel: label,
   tabBarButtonTestID: `tab-${label}`,
-  tabBarIcon: ({ color }) => <MaterialIcons name={glyph} size={width * 0.06} color={color} />,
+  tabBarIcon: ({ color }) => <TabIcon name={glyph} size={width * 0.06} color={color} />,
 });
 
 /** The six bottom tabs; a tab that is left is unmounted, so it loads afresh when chosen again. */

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { black, themeBackgroundColor } from '../services/theme';
 import { HEADER_EDGE_INSET } from './headerInset';
+import { BackArrowIcon } from './startupIcons';
 
 /** A header's back arrow: a chevron on iOS, an arrow elsewhere; goes back one screen. */
 export function HeaderBackButton() {
@@ -16,7 +16,7 @@ export function HeaderBackButton() {
       onPress={() => navigation.goBack()}
       style={styles.button}
     >
-      <Ionicons name={ios ? 'chevron-back' : 'arrow-back-sharp'} size={ios ? 28 : 24} color={black} />
+      <BackArrowIcon name={ios ? 'chevron-back' : 'arrow-back-sharp'} size={ios ? 28 : 24} color={black} />
     </Pressable>
   );
 }

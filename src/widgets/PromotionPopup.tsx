@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PNG_DATA_PREFIX } from '../services/constants';
 import { themeBackgroundColor } from '../services/theme';
 import { Dialog } from './Dialog';
+import { CloseIcon } from './startupIcons';
 import { useWindowSize } from './useWindowSize';
 
 export interface PromotionPopupProps {
@@ -37,7 +37,7 @@ export function PromotionPopup({
           onPress={onPress}
           style={[styles.close, { marginBottom: height * 0.02 }]}
         >
-          <AntDesign name="close-circle" size={height * 0.03} color={themeBackgroundColor} />
+          <CloseIcon name="close-circle" size={height * 0.03} color={themeBackgroundColor} />
         </Pressable>
         <Image
           testID="promotion-image"
