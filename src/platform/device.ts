@@ -1,11 +1,14 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+// expo-device (in a browser, with the user-agent parser behind it) loads at its first use, so
+// the first screen's scripts do without it.
+const expoDevice = () => import('expo-device');
 
 // expo-device's DeviceType: 2 is TABLET, which the screens read as "use tablet sizes".
 export const device = {
-  isPhysicalDevice: (): boolean => Device.isDevice,
-  modelName: (): string | null => Device.modelName,
-  deviceType: async (): Promise<number> => Device.getDeviceTypeAsync(),
+  isPhysicalDevice: async (): Promise<boolean> => (await expoDevice()).isDevice,
+  modelName: async (): Promise<string | null> => (await expoDevice()).modelName,
+  deviceType: async (): Promise<number> => (await expoDevice()).getDeviceTypeAsync(),
   os: (): 'android' | 'ios' | 'web' | 'other' =>
     Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'other',
   isAndroid: (): boolean => Platform.OS === 'android',

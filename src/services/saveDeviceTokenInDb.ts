@@ -9,11 +9,17 @@ export async function saveDeviceTokenInDb(
   isLogIn: boolean,
   bearer: string | null,
 ): Promise<void> {
+  let model: string | null = null;
+  try {
+    model = await device.modelName();
+  } catch (e) {
+    log.error('DeviceModelError', e);
+  }
   const body = {
     MRNo: '',
     DeviceToken: deviceToken ?? null,
     MACAddress: '',
-    Model: device.modelName() ?? null,
+    Model: model,
     UserId: -1,
     IPAddress: '',
     PatientPortalUserID: accountId === null || accountId === 0 || accountId === '0' ? -1 : accountId,

@@ -55,7 +55,7 @@ async function startApp() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  jest.spyOn(device, 'isPhysicalDevice').mockReturnValue(true);
+  jest.spyOn(device, 'isPhysicalDevice').mockResolvedValue(true);
   mockedPush.getPushToken.mockResolvedValue('push-token-1');
   mockedPush.getPermissionStatus.mockResolvedValue('granted');
   mockedPush.requestPermission.mockResolvedValue('granted');
@@ -151,7 +151,7 @@ describe('push token', () => {
         mockedPush.requestPermission.mockResolvedValue('denied');
       },
     ],
-    ['the device is an emulator', () => jest.spyOn(device, 'isPhysicalDevice').mockReturnValue(false)],
+    ['the device is an emulator', () => jest.spyOn(device, 'isPhysicalDevice').mockResolvedValue(false)],
     ['the token request fails', () => mockedPush.getPushToken.mockRejectedValue(new Error('no service'))],
   ])('reports and stores nothing when %s', async (_name, arrange) => {
     arrange();

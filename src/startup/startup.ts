@@ -31,7 +31,7 @@ export async function purgeVisitSession(): Promise<void> {
 export async function registerForPushNotifications(): Promise<string | null> {
   try {
     if (device.isAndroid()) await push.ensureAndroidChannel();
-    if (!device.isPhysicalDevice()) {
+    if (!(await device.isPhysicalDevice())) {
       log.info('Push', 'Must use physical device for Push Notifications');
       return null;
     }
