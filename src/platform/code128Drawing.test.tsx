@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
-import { Code128, code128Bars } from './code128';
+import { Code128, code128Bars } from './code128Drawing';
 
 // Patterns of the CODE128 symbology: each symbol is 11 modules, the stop 13.
 const START_B = '11010010000';

@@ -5,7 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { Text } from '../widgets/AppText';
 
 // A CODE128 barcode of a text, drawn with react-native-svg from jsbarcode's encoder (its own
-// renderers need a DOM or a canvas).
+// renderers need a DOM or a canvas). Screens reach it through code128.tsx.
 
 /** The quiet zone a scanner needs on each side of the bars, in modules. */
 const QUIET_MODULES = 10;
