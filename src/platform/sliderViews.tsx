@@ -1,3 +1,4 @@
+// The sliders drawn with the carousel library; screens reach them through slider.tsx.
 import type { ReactElement } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -11,6 +12,11 @@ export interface SliderProps<Item> {
   intervalMs: number;
   testID?: string;
 }
+
+export type StackedCarouselProps<Item> = SliderProps<Item> & {
+  /** How far each card behind peeks out. */
+  spacing: number;
+};
 
 /** Pictures side by side that move on by themselves and loop; a swipe moves them too. */
 export function AutoSlider<Item>({
@@ -46,7 +52,7 @@ export function StackedCarousel<Item>({
   keyOf,
   intervalMs,
   testID,
-}: SliderProps<Item> & { /** How far each card behind peeks out. */ spacing: number }) {
+}: StackedCarouselProps<Item>) {
   return (
     <Carousel
       style={{ width, height }}

@@ -9,12 +9,12 @@ export type LazyComponent<Props extends object> = ComponentType<Props> & {
 
 /**
  * A component whose code loads when it is first drawn or preloaded: the web export puts a module
- * reached only through `import()` in a chunk of its own. `fallback` shows while the chunk loads;
- * once loaded, the component draws at once.
+ * reached only through `import()` in a chunk of its own. `fallback` (or what it draws of the
+ * props) shows while the chunk loads; once loaded, the component draws at once.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  fallback: ReactNode,
+  fallback: ReactNode | ((props: Props) => ReactNode),
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
@@ -34,7 +34,7 @@ export function lazyComponent<Props extends object>(
     const [Ready] = useState(() => loaded);
     if (Ready !== null) return <Ready {...props} />;
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Suspended {...props} />
       </Suspense>
     );

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CityListDialog, CityPill } from '../../catalogue';
@@ -11,6 +11,7 @@ import type { MainTabsRoutes, RootStackRoutes } from '../../navigation/routes';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { lockLandscape } from '../../platform/orientation';
+import { preloadSliders } from '../../platform/slider';
 import { Helper } from '../../services/Helper';
 import { black, themeBackgroundColor } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
@@ -56,6 +57,10 @@ export function HomeScreen({ navigation }: Props) {
   // Loaded when the screen is built; leaving the tab cancels them.
   const slides = useLoad(fetchSlides, [], { onError: (e) => log.error('PromotionError', e) });
   const news = useLoad(fetchNewsAndEvents, [], { onError: (e) => log.error('NewsError', e) });
+  // The sliders' code comes beside their answers, after Home's first drawing.
+  useEffect(() => {
+    preloadSliders().catch((e: unknown) => log.error('SliderError', e));
+  }, []);
 
   // Every focus: the sign-in redirect reset, then the signed-in records read (the city load
   // follows in useHomeCity).
