@@ -127,10 +127,7 @@ export async function run({ browser, app, baseline, runs, quick, catalogueRows }
       result.app.keystrokeToFilteredMs.median / result.baseline.keystrokeToFilteredMs.median,
       2,
     ),
-    eraseToFullList: round(
-      result.app.eraseToFullListMs.median / result.baseline.eraseToFullListMs.median,
-      2,
-    ),
+    eraseToFullList: round(result.app.eraseToFullListMs.median / result.baseline.eraseToFullListMs.median, 2),
     heapAfterLoad: round(result.app.heapAfterLoadBytes.median / result.baseline.heapAfterLoadBytes.median, 2),
   };
 

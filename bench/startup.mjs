@@ -52,11 +52,10 @@ async function oneStart(browser, target) {
     );
     const marks = await page.evaluate(() => window.__marks);
     const scripts = await fetchedScripts(page, marks.content, target.root);
-    await page.waitForFunction(
-      (until) => performance.now() >= until,
-      marks.content + SETTLE_MS,
-      { timeout: 30_000, polling: 50 },
-    );
+    await page.waitForFunction((until) => performance.now() >= until, marks.content + SETTLE_MS, {
+      timeout: 30_000,
+      polling: 50,
+    });
     return { contentMs: marks.content, tabLabelMs: marks.tabLabel, heap: await heapBytes(page), scripts };
   } finally {
     await context.close();
@@ -95,7 +94,12 @@ export async function run({ browser, app, baseline, runs, quick }) {
     const stats = (pick, digits) => {
       const values = list.map(pick);
       const s = summary(values);
-      return { median: round(s.median, digits), min: round(s.min, digits), max: round(s.max, digits), runs: values };
+      return {
+        median: round(s.median, digits),
+        min: round(s.min, digits),
+        max: round(s.max, digits),
+        runs: values,
+      };
     };
     result[target.name] = {
       contentMs: stats((s) => s.contentMs, 1),
@@ -123,7 +127,12 @@ export async function run({ browser, app, baseline, runs, quick }) {
     `Start-up, a guest's first start at 390 x 844 (${runs} fresh browser context${runs === 1 ? '' : 's'} each)`,
     ['', 'app', 'baseline', 'app / baseline'],
     [
-      ["Home's content painted, median", ms(a.contentMs.median), ms(b.contentMs.median), ratio(ratios.content)],
+      [
+        "Home's content painted, median",
+        ms(a.contentMs.median),
+        ms(b.contentMs.median),
+        ratio(ratios.content),
+      ],
       [
         `  less the ${RESTORE_DELAY_MS} ms restore delay`,
         ms(a.contentMs.median - RESTORE_DELAY_MS),
@@ -131,7 +140,12 @@ export async function run({ browser, app, baseline, runs, quick }) {
         ratio(ratios.contentLessRestoreDelay),
       ],
       ['  min - max', spread(a.contentMs, ms), spread(b.contentMs, ms), ''],
-      ['tab label "Home" painted, median', ms(a.tabLabelMs.median), ms(b.tabLabelMs.median), ratio(ratios.tabLabel)],
+      [
+        'tab label "Home" painted, median',
+        ms(a.tabLabelMs.median),
+        ms(b.tabLabelMs.median),
+        ratio(ratios.tabLabel),
+      ],
       [
         'scripts fetched until content, gzipped',
         `${kib(a.scriptsGzipBytes.median)} (${a.scriptCount.median})`,

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { resetWithoutPromotion } from './journeys';
 import { collectPageErrors, resetStandin, standinLog } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -29,4 +30,29 @@ test('a fresh start shows the spinner, then the app with the promotion, closed b
   // The browser yields no push token, so nothing is reported.
   expect(log.filter((r) => r.operation === 'PPLogin/SaveMobileAppDeviceToken')).toHaveLength(0);
   expect(errors).toEqual([]);
+});
+
+test('Home follows the start-up spinner with no loading spinner in front of it', async ({
+  page,
+  request,
+}) => {
+  await resetWithoutPromotion(request);
+  // Notes every moment a screen's loading spinner shows while Home is not yet drawn.
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    Object.assign(window, { spinnersBeforeHome: seen });
+    new MutationObserver(() => {
+      if (
+        document.querySelector('[data-testid="screen-spinner"]') &&
+        !document.querySelector('[data-testid="home-screen"]')
+      ) {
+        seen.push(performance.now());
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByText('Guest user', { exact: true })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { spinnersBeforeHome: number[] }).spinnersBeforeHome),
+  ).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../widgets/lazyComponent';
+import { lazyComponent, type LazyComponent } from '../widgets/lazyComponent';
 import { FullScreenSpinner } from '../widgets/ScreenFrame';
 
 /**
@@ -10,4 +10,4 @@ import { FullScreenSpinner } from '../widgets/ScreenFrame';
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> => lazyComponent(load, <FullScreenSpinner />);
+): LazyComponent<Props> => lazyComponent(load, <FullScreenSpinner />);

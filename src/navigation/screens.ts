@@ -87,3 +87,9 @@ export const screens = {
     import('../booking/bookings').then((m) => m.RiderLocationStubScreen),
   ),
 };
+
+/**
+ * Home is the first screen: App loads its code beside the start-up tasks and shows the tree once
+ * it is in, so no loading spinner ever stands in front of Home.
+ */
+export const loadFirstScreen = (): Promise<unknown> => screens.HomeScreen.preload();

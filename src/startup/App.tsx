@@ -11,6 +11,7 @@ import { initialLoginState, loginReducer } from '../context/loginState';
 import { handleEndedSessions } from '../context/sessionEnd';
 import { linking } from '../navigation/linking';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { loadFirstScreen } from '../navigation/screens';
 import { measureImage } from '../platform/imageSize';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
@@ -41,11 +42,16 @@ export default function App() {
   const authValue = useMemo(() => ({ loginState, authContext }), [loginState, authContext]);
   const [promotion, setPromotion] = useState<Promotion | null>(null);
   const [promotionEnded, setPromotionEnded] = useState(false);
+  const [firstScreenLoaded, setFirstScreenLoaded] = useState(false);
 
   useEffect(() => handleEndedSessions(authContext), [authContext]);
 
   useEffect(() => {
     let alive = true;
+    // Fetched during the restore delay; a failed load leaves Home to its own spinner and retry.
+    void loadFirstScreen()
+      .catch((e: unknown) => log.error('StartupError', e))
+      .finally(() => alive && setFirstScreenLoaded(true));
     const purged = purgeVisitSession();
     void reportPushToken(purged);
     const removeListeners = push.addListeners(
@@ -99,7 +105,7 @@ export default function App() {
               onPress={() => setPromotion((p) => p && { ...p, shown: false })}
             />
           ) : null}
-          {promotionEnded ? (
+          {promotionEnded && firstScreenLoaded ? (
             <SheetHost>
               <ContextProvider>
                 <AuthContext.Provider value={authValue}>
