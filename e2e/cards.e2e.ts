@@ -67,6 +67,8 @@ test('pick a member, read the barcode and QR of the cards, the card QR and the m
   await expect(page.getByText('MY NQV CARD')).toBeVisible();
   await expect(page.getByText('10% OFF')).toBeVisible();
   await expect(page.getByText('P R I V I L E G E  C A R D')).toBeVisible();
+  // The barcode's encoder loads with the first barcode drawn.
+  await expect(page.getByLabel(`Barcode ${PERCENTAGE_CARD.cardNo}`)).toBeVisible();
   const faces = await shoot(page, testInfo, 'card-faces');
   expect(faces.sort()).toEqual([`CODE-128:${PERCENTAGE_CARD.cardNo}`, `QR-Code:${publicSite(baseURL)}`]);
 

@@ -16,12 +16,21 @@ import { lazyComponent } from './lazyComponent';
 // two screens drawing one would otherwise put it in the scripts every start loads. The icon's box
 // stands empty until then, as it does until the set's font has loaded.
 
-type IconProps = { size?: number; style?: ComponentProps<typeof View>['style'] };
+type IconProps = Pick<ComponentProps<typeof View>, 'testID' | 'accessibilityLabel' | 'accessible'> & {
+  size?: number;
+};
 
 function iconSet<Set extends ComponentType<any>>(load: () => Promise<{ default: Set }>) {
   return lazyComponent<ComponentProps<Set>>(
     () => load().then((m) => m.default),
-    ({ size = 12 }: IconProps) => <View style={{ width: size, height: size }} />,
+    ({ size = 12, testID, accessibilityLabel, accessible }: IconProps) => (
+      <View
+        style={{ width: size, height: size }}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessible={accessible}
+      />
+    ),
   );
 }
 
