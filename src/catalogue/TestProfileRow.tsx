@@ -23,6 +23,40 @@ export interface TestProfileRowProps {
   sizeByHeight?: boolean;
 }
 
+// The sizes that follow the window, made once per window size and shared by every row, so a long
+// list's rows carry no style objects of their own.
+const sizedCache = new Map<string, ReturnType<typeof makeSizedStyles>>();
+
+function makeSizedStyles(width: number, height: number, sizeByHeight: boolean) {
+  const unit = sizeByHeight ? height * 0.5 : width;
+  return {
+    ...StyleSheet.create({
+      card: { width: width * 0.9, padding: width * 0.035 },
+      name: { fontSize: unit * 0.04 },
+      second: { fontSize: unit * 0.032 },
+      price: { fontSize: unit * 0.037 },
+      listPrice: { fontSize: unit * 0.034, marginLeft: width * 0.03 },
+      pill: { paddingHorizontal: width * 0.05, paddingVertical: height * 0.006 },
+      pillText: { fontSize: unit * 0.034 },
+      more: { marginTop: height * 0.01 },
+      moreText: { fontSize: unit * 0.03 },
+    }),
+    chevron: unit * 0.035,
+  };
+}
+
+function sizedStyles(width: number, height: number, sizeByHeight: boolean) {
+  const key = `${width}x${height}x${sizeByHeight}`;
+  let sized = sizedCache.get(key);
+  if (sized === undefined) {
+    // A window resized by hand goes through many sizes: keep the latest few.
+    if (sizedCache.size >= 8) sizedCache.clear();
+    sized = makeSizedStyles(width, height, sizeByHeight);
+    sizedCache.set(key, sized);
+  }
+  return sized;
+}
+
 /**
  * One catalogue row, drawn again only when its record, its mark or a callback changes: a
  * keystroke in a long list leaves the rows that stay as they are.
@@ -38,21 +72,17 @@ export const TestProfileRow = memo(function TestProfileRow({
   sizeByHeight = false,
 }: TestProfileRowProps) {
   const { width, height } = useWindowSize();
-  const unit = sizeByHeight ? height * 0.5 : width;
+  const sized = sizedStyles(width, height, sizeByHeight);
   const second = textOf(item[secondLine]);
   return (
-    <View style={[styles.card, { width: width * 0.9, padding: width * 0.035 }]} testID="test-row">
+    <View style={[styles.card, sized.card]} testID="test-row">
       <View style={styles.texts}>
-        <Text style={[styles.name, { fontSize: unit * 0.04 }]}>{textOf(item.DESC)}</Text>
-        {second !== '' ? <Text style={[styles.second, { fontSize: unit * 0.032 }]}>{second}</Text> : null}
+        <Text style={[styles.name, sized.name]}>{textOf(item.DESC)}</Text>
+        {second !== '' ? <Text style={[styles.second, sized.second]}>{second}</Text> : null}
         <View style={styles.prices}>
-          <Text style={[styles.price, { fontSize: unit * 0.037 }]}>
-            {`${textOf(item.onlineTestProfilePrice)} PKR`}
-          </Text>
+          <Text style={[styles.price, sized.price]}>{`${textOf(item.onlineTestProfilePrice)} PKR`}</Text>
           {withListPrice && showsListPrice(item) ? (
-            <Text style={[styles.listPrice, { fontSize: unit * 0.034, marginLeft: width * 0.03 }]}>
-              {`Rs, ${textOf(item.PKActualPrice)}`}
-            </Text>
+            <Text style={[styles.listPrice, sized.listPrice]}>{`Rs, ${textOf(item.PKActualPrice)}`}</Text>
           ) : null}
         </View>
       </View>
@@ -60,13 +90,9 @@ export const TestProfileRow = memo(function TestProfileRow({
         <Pressable
           accessibilityRole="button"
           onPress={() => (marked ? onCancel(item) : onBook(item))}
-          style={[
-            styles.pill,
-            marked ? styles.cancelPill : styles.bookPill,
-            { paddingHorizontal: width * 0.05, paddingVertical: height * 0.006 },
-          ]}
+          style={[styles.pill, marked ? styles.cancelPill : styles.bookPill, sized.pill]}
         >
-          <Text style={[marked ? styles.cancelText : styles.bookText, { fontSize: unit * 0.034 }]}>
+          <Text style={[marked ? styles.cancelText : styles.bookText, sized.pillText]}>
             {marked ? 'Cancel' : 'Book'}
           </Text>
         </Pressable>
@@ -74,10 +100,10 @@ export const TestProfileRow = memo(function TestProfileRow({
           accessibilityRole="button"
           accessibilityLabel="More info"
           onPress={() => TestDetaied(item.ID)}
-          style={[styles.more, { marginTop: height * 0.01 }]}
+          style={[styles.more, sized.more]}
         >
-          <Text style={[styles.moreText, { fontSize: unit * 0.03 }]}>More info</Text>
-          <Ionicons name="chevron-forward" size={unit * 0.035} color={themeComponentColor} />
+          <Text style={[styles.moreText, sized.moreText]}>More info</Text>
+          <Ionicons name="chevron-forward" size={sized.chevron} color={themeComponentColor} />
         </Pressable>
       </View>
     </View>
