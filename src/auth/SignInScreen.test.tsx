@@ -344,24 +344,27 @@ describe('the disclaimer', () => {
       },
       2,
     ],
-  ])('keeps the tick through "Decline" and %s: "Accept" signs in at once', async (_case, signInAgain, account) => {
-    show();
-    await signInByUserName('ayesha.k', 'Lilac#2024');
-    fireEvent.press(acceptBox());
-    expect(isTicked()).toBe(true);
-    press('Decline');
-    expect(screen.queryByText('Terms of Use')).toBeNull();
-    expect(await store.get('@loggedIn')).toBeNull();
+  ])(
+    'keeps the tick through "Decline" and %s: "Accept" signs in at once',
+    async (_case, signInAgain, account) => {
+      show();
+      await signInByUserName('ayesha.k', 'Lilac#2024');
+      fireEvent.press(acceptBox());
+      expect(isTicked()).toBe(true);
+      press('Decline');
+      expect(screen.queryByText('Terms of Use')).toBeNull();
+      expect(await store.get('@loggedIn')).toBeNull();
 
-    await signInAgain();
-    await screen.findByText('Terms of Use');
-    expect(isTicked()).toBe(true);
-    press('Accept');
-    await waitFor(async () => expect(await store.get('@loggedIn')).toBe('true'));
-    expect(JSON.parse((await store.get('@loggedInPayload'))!)).toEqual(
-      standin.state.signIn.accounts[account]!.records,
-    );
-  });
+      await signInAgain();
+      await screen.findByText('Terms of Use');
+      expect(isTicked()).toBe(true);
+      press('Accept');
+      await waitFor(async () => expect(await store.get('@loggedIn')).toBe('true'));
+      expect(JSON.parse((await store.get('@loggedInPayload'))!)).toEqual(
+        standin.state.signIn.accounts[account]!.records,
+      );
+    },
+  );
 
   it('shows empty texts for an empty list, sends no log and still completes', async () => {
     standin.override(DISCLAIMER, { kind: 'json', body: { statusCode: 200, payLoad: '[]' } });
