@@ -38,6 +38,11 @@ test('sign in by user name, accept the disclaimer, stay signed in over a reload,
   const accept = page.getByRole('button', { name: 'Accept' });
   await expect(accept).toBeDisabled();
   await page.getByText('I have read and accept the terms of use.').click();
+  // A decline keeps the tick: the next sign-in's "Accept" is ready at once.
+  await page.getByRole('button', { name: 'Decline' }).click();
+  await expect(page.getByText('Terms of Use', { exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(accept).toBeEnabled();
   await accept.click();
 
   // The drawer opens at Patient History.

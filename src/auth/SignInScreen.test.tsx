@@ -333,19 +333,38 @@ describe('the disclaimer', () => {
     expect(standin.state.signIn.disclaimerLog[0]).toMatchObject({ UserID: 'P300' });
   });
 
-  it('opens unticked for the next sign-in after a decline', async () => {
-    show();
-    await signInByUserName('ayesha.k', 'Lilac#2024');
-    fireEvent.press(acceptBox());
-    expect(isTicked()).toBe(true);
-    press('Decline');
-    expect(screen.queryByText('Terms of Use')).toBeNull();
-    expect(await store.get('@loggedIn')).toBeNull();
+  it.each([
+    ['the same account again', () => signInByUserName('ayesha.k', 'Lilac#2024'), 0],
+    [
+      'another account through the one-time code',
+      async () => {
+        await signInByUserName('zara.otp', 'Coral#2024');
+        fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '246810');
+        press(' Submit ');
+      },
+      2,
+    ],
+  ])(
+    'keeps the tick through "Decline" and %s: "Accept" signs in at once',
+    async (_case, signInAgain, account) => {
+      show();
+      await signInByUserName('ayesha.k', 'Lilac#2024');
+      fireEvent.press(acceptBox());
+      expect(isTicked()).toBe(true);
+      press('Decline');
+      expect(screen.queryByText('Terms of Use')).toBeNull();
+      expect(await store.get('@loggedIn')).toBeNull();
 
-    press('Sign In');
-    await screen.findByText('Terms of Use');
-    expect(isTicked()).toBe(false);
-  });
+      await signInAgain();
+      await screen.findByText('Terms of Use');
+      expect(isTicked()).toBe(true);
+      press('Accept');
+      await waitFor(async () => expect(await store.get('@loggedIn')).toBe('true'));
+      expect(JSON.parse((await store.get('@loggedInPayload'))!)).toEqual(
+        standin.state.signIn.accounts[account]!.records,
+      );
+    },
+  );
 
   it('shows empty texts for an empty list, sends no log and still completes', async () => {
     standin.override(DISCLAIMER, { kind: 'json', body: { statusCode: 200, payLoad: '[]' } });

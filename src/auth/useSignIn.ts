@@ -33,6 +33,7 @@ export function useSignIn() {
   const [otpBusy, setOtpBusy] = useState(false);
   const [disclaimers, setDisclaimers] = useState<DisclaimerRecord[]>([]);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
+  // The tick lives as long as the screen: a decline and a new sign-in find the box as it was left.
   const [disclaimerTicked, setDisclaimerTicked] = useState(false);
 
   const pendingRecords = useRef<SessionPatientRecord[]>([]);
@@ -47,8 +48,6 @@ export function useSignIn() {
       const rows = await fetchSignInDisclaimer();
       if (rows === null) return;
       setDisclaimers(rows);
-      // Each sign-in is accepted afresh: the box never carries a tick over from an earlier one.
-      setDisclaimerTicked(false);
       setDisclaimerOpen(true);
     } catch (e) {
       log.error('eeee', e);

@@ -4,7 +4,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { FAMILY_ACCOUNT } from '../../../standin/fixtures/family';
 import { standin } from '../../../standin/jest';
-import { json } from '../../../standin/types';
+import { json, type Override } from '../../../standin/types';
+import { createAuthOperations } from '../../context/authOperations';
+import { SESSION_ENDED_MESSAGE, handleEndedSessions } from '../../context/sessionEnd';
 import { FamilyMembersStack } from '../../navigation/DrawerStacks';
 import { store } from '../../platform/store';
 import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
@@ -152,12 +154,13 @@ describe('a member row', () => {
     await waitFor(() => expect(screen.queryByText('Mr. Omar Karim')).not.toBeOnTheScreen());
   });
 
-  it.each([
+  describe.each([
     [
       'mark default',
       'UserManagement/MarkAssociatedPatientAsDefault',
       'Make patient default',
       null,
+      'Please wait...',
       'Unable to mark the patient default. Please try again.',
     ],
     [
@@ -165,23 +168,53 @@ describe('a member row', () => {
       'UserManagement/DisAssociatePatient',
       'Disassociate',
       'Yes',
+      'Deleting...',
       'Unable to disassociate. Please try again.',
     ],
-  ])(
-    '%s: a refusal shows the service message, no answer its own text',
-    async (_case, path, label, confirm, noAnswer) => {
+  ])('%s', (_action, path, label, confirm, overlayText, noAnswer) => {
+    async function pressOnFirstMember(reply: Override) {
       await openScreen();
       await screen.findByText('Mr. Omar Karim');
-      standin.override(path, json({ statusCode: 400, message: 'Not allowed now.' }), 1);
-      standin.override(path, { kind: 'fail' }, 1);
-      for (const text of ['Not allowed now.', noAnswer]) {
-        fireEvent.press(screen.getAllByLabelText(label)[0]!);
-        if (confirm !== null) answer(confirm);
-        expect(await screen.findByText(text)).toBeTruthy();
-      }
+      standin.override(path, reply, 1);
+      fireEvent.press(screen.getAllByLabelText(label)[0]!);
+      if (confirm !== null) answer(confirm);
+      await waitFor(() => expect(standin.requests(path)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByText(overlayText)).not.toBeOnTheScreen());
+    }
+
+    it.each<[string, Override]>([
+      ['a refusal with a message', json({ statusCode: 400, message: 'Not allowed now.' })],
+      ['a refusal as text without a message', json({ statusCode: '500', message: '' })],
+      ['statusCode 0', json({ statusCode: 0, message: 'Service asleep' })],
+    ])('%s only closes the overlay: no message, no reload', async (_case, reply) => {
+      await pressOnFirstMember(reply);
+      expect(screen.queryByTestId('message-bar')).toBeNull();
+      expect(screen.getByText('Mr. Omar Karim')).toBeTruthy();
       expect(standin.requests(LOAD)).toHaveLength(1);
-    },
-  );
+    });
+
+    it('no answer says so on red and does not reload', async () => {
+      await pressOnFirstMember({ kind: 'fail' });
+      expect(await screen.findByText(noAnswer)).toBeTruthy();
+      expect(screen.getByTestId('message-bar')).toHaveStyle({ backgroundColor: 'red' });
+      expect(standin.requests(LOAD)).toHaveLength(1);
+    });
+
+    it('an ended session shows only its own message, no red text', async () => {
+      const removeHandler = handleEndedSessions(createAuthOperations(() => {}));
+      try {
+        await pressOnFirstMember(json({ statusCode: 401, message: 'Unauthorized request.' }, 401));
+        await waitFor(() =>
+          expect(alerts).toHaveBeenCalledWith('Information', SESSION_ENDED_MESSAGE, expect.any(Array), {
+            cancelable: false,
+          }),
+        );
+        expect(screen.queryByTestId('message-bar')).toBeNull();
+      } finally {
+        removeHandler();
+      }
+    });
+  });
 
   it('an unexpected error closes the overlay and says so', async () => {
     await openScreen();

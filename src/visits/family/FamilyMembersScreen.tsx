@@ -75,12 +75,9 @@ type MembersView =
   | { kind: 'empty' }
   | { kind: 'failed' };
 
-/** The failures that leave the list unknown; anything else is unexpected. */
-const isServiceFailure = (e: unknown) =>
-  e instanceof RefusedError ||
-  e instanceof NetworkError ||
-  e instanceof TimeoutError ||
-  e instanceof MalformedAnswerError;
+/** The failures in which no answer came; anything else but a refusal is unexpected. */
+const isNoAnswer = (e: unknown) =>
+  e instanceof NetworkError || e instanceof TimeoutError || e instanceof MalformedAnswerError;
 
 /** The account's family members: list, default member, removal, linking and linked accounts. */
 export function FamilyMembersScreen({ navigation }: Props) {
@@ -164,7 +161,7 @@ export function FamilyMembersScreen({ navigation }: Props) {
 
   const refresh = () => void startLoad(accountId);
 
-  /** Mark default and disassociate: the overlay, the request, then a reload or the reason it failed. */
+  /** Mark default and disassociate: the overlay, the request, then a reload, or a red text when no answer came. */
   const changeMember = async (
     overlayText: string,
     request: () => Promise<void>,
@@ -176,9 +173,10 @@ export function FamilyMembersScreen({ navigation }: Props) {
       await request();
     } catch (e) {
       setOverlay(null);
-      if (e instanceof RefusedError) return bar.show(e.messageOr(noAnswer), 'red');
+      // A refusal only closes the overlay; an ended session is told by its own message.
+      if (e instanceof RefusedError || e instanceof CancelledError) return;
       log.error('FamilyMemberChangeError', e);
-      return bar.show(isServiceFailure(e) ? noAnswer : 'Something went wrong.', 'red');
+      return bar.show(isNoAnswer(e) ? noAnswer : 'Something went wrong.', 'red');
     }
     setOverlay(null);
     refresh();
