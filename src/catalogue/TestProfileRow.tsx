@@ -74,17 +74,22 @@ export const TestProfileRow = memo(function TestProfileRow({
   const { width, height } = useWindowSize();
   const sized = sizedStyles(width, height, sizeByHeight);
   const second = textOf(item[secondLine]);
+  const priceText = `${textOf(item.onlineTestProfilePrice)} PKR`;
+  const price = <Text style={[styles.price, sized.price]}>{priceText}</Text>;
   return (
     <View style={[styles.card, sized.card]} testID="test-row">
       <View style={styles.texts}>
         <Text style={[styles.name, sized.name]}>{textOf(item.DESC)}</Text>
         {second !== '' ? <Text style={[styles.second, sized.second]}>{second}</Text> : null}
-        <View style={styles.prices}>
-          <Text style={[styles.price, sized.price]}>{`${textOf(item.onlineTestProfilePrice)} PKR`}</Text>
-          {withListPrice && showsListPrice(item) ? (
+        {withListPrice && showsListPrice(item) ? (
+          <View style={styles.prices}>
+            {price}
             <Text style={[styles.listPrice, sized.listPrice]}>{`Rs, ${textOf(item.PKActualPrice)}`}</Text>
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          // Most rows have one price: no row of prices around it.
+          <Text style={[styles.price, styles.lonePrice, sized.price]}>{priceText}</Text>
+        )}
       </View>
       <View style={styles.actions}>
         <Pressable
@@ -129,6 +134,7 @@ const styles = StyleSheet.create({
   second: { color: textSoft, marginTop: 2 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   price: { fontWeight: 'bold', color: black },
+  lonePrice: { marginTop: 4 },
   listPrice: { color: themeComponentColor, textDecorationLine: 'line-through' },
   actions: { alignItems: 'center' },
   pill: { borderRadius: 20, borderWidth: 1, borderColor: themeComponentColor },
