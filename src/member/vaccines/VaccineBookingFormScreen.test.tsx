@@ -216,7 +216,27 @@ describe('the appointment date', () => {
     },
   );
 
-  it('a change of centre, vaccine or date clears the refusal and checks again', async () => {
+  it.each<[string, Override]>([
+    ['fails', { kind: 'fail' }],
+    ['is refused', json({ statusCode: 500, message: 'Down.' })],
+    ['answers no rows', json({ statusCode: 200, payLoad: [] })],
+  ])('keeps an earlier refusal of the date when a later check %s', async (_case, answer) => {
+    openForm();
+    await ready();
+    await choose('Vaccine Centre', CLOSED_CENTRE.branchName);
+    await choose('Vaccine', 'Typhoid');
+    await pickDate('Select Date', WEEKDAY);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    standin.override(CHECK, answer);
+    await choose('Vaccine', 'Influenza');
+    await waitFor(() => expect(standin.requests(CHECK)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await submit();
+    expect(screen.getByText(FIXED_TEXT)).toBeTruthy();
+    expect(lastAlert()?.slice(0, 2)).toEqual(['Error', 'Please fill in all the required fields.']);
+  });
+
+  it('a change of centre, vaccine or date checks again, and an allowed date clears the refusal', async () => {
     openForm();
     await ready();
     await choose('Vaccine Centre', CLOSED_CENTRE.branchName);
