@@ -216,17 +216,22 @@ describe('the appointment date', () => {
     },
   );
 
-  it.each<[string, Override]>([
-    ['fails', { kind: 'fail' }],
-    ['is refused', json({ statusCode: 500, message: 'Down.' })],
-    ['answers no rows', json({ statusCode: 200, payLoad: [] })],
-  ])('keeps an earlier refusal of the date when a later check %s', async (_case, answer) => {
+  /** A weekday at the centre without slots: its check refuses the date with the alert. */
+  async function refuseADate() {
     openForm();
     await ready();
     await choose('Vaccine Centre', CLOSED_CENTRE.branchName);
     await choose('Vaccine', 'Typhoid');
     await pickDate('Select Date', WEEKDAY);
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+  }
+
+  it.each<[string, Override]>([
+    ['fails', { kind: 'fail' }],
+    ['is refused', json({ statusCode: 500, message: 'Down.' })],
+    ['answers no rows', json({ statusCode: 200, payLoad: [] })],
+  ])('keeps an earlier refusal of the date when a later check %s', async (_case, answer) => {
+    await refuseADate();
     standin.override(CHECK, answer);
     await choose('Vaccine', 'Influenza');
     await waitFor(() => expect(standin.requests(CHECK)).toHaveLength(2));
@@ -237,12 +242,7 @@ describe('the appointment date', () => {
   });
 
   it('a change of centre, vaccine or date checks again, and an allowed date clears the refusal', async () => {
-    openForm();
-    await ready();
-    await choose('Vaccine Centre', CLOSED_CENTRE.branchName);
-    await choose('Vaccine', 'Typhoid');
-    await pickDate('Select Date', WEEKDAY);
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    await refuseADate();
     await choose('Vaccine Centre', 'Lakeview Clinic');
     await waitFor(() => expect(standin.requests(CHECK)).toHaveLength(2));
     expect(standin.requests(CHECK)[1]?.body).toMatchObject({ branchID: 2, vaccineID: 3 });
@@ -426,6 +426,16 @@ describe('the booking', () => {
       expect(valueOf('CNIC *')).toBe('35202-1234567-1');
     },
   );
+
+  /** A weekday at the centre without slots: its check refuses the date with the alert. */
+  async function refuseADate() {
+    openForm();
+    await ready();
+    await choose('Vaccine Centre', CLOSED_CENTRE.branchName);
+    await choose('Vaccine', 'Typhoid');
+    await pickDate('Select Date', WEEKDAY);
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+  }
 
   it.each<[string, Override]>([
     ['fails', { kind: 'fail' }],
