@@ -427,16 +427,6 @@ describe('the booking', () => {
     },
   );
 
-  /** A weekday at the centre without slots: its check refuses the date with the alert. */
-  async function refuseADate() {
-    openForm();
-    await ready();
-    await choose('Vaccine Centre', CLOSED_CENTRE.branchName);
-    await choose('Vaccine', 'Typhoid');
-    await pickDate('Select Date', WEEKDAY);
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-  }
-
   it.each<[string, Override]>([
     ['fails', { kind: 'fail' }],
     ['answers what is not JSON', { kind: 'text', body: '<html>down</html>' }],
