@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { acceptDialogs, collectPageErrors, standinLog } from './standin';
+import { acceptDialogs, collectPageErrors, overrideOperation, standinLog } from './standin';
 
 // The profile on the web build: from the drawer's "My Profile" a patient edits the profile and
 // sees it in the details, the drawer and after a reload; the account deletion refuses a wrong
@@ -69,6 +69,25 @@ test('edit the name and e-mail, see them in the details, the drawer and after a 
   await page.getByTestId('tab-Account').click();
   await openProfile(page, 'Aisha Karim');
   await expect(page.getByText('aisha.karim@example.org').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an update that gets no answer tells its error, and its "OK" lifts the busy overlay', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const dialogs = acceptDialogs(page);
+  await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
+  await openProfile(page, 'Ayesha Karim');
+  await overrideOperation(request, 'PPSignUp/PPCreateAccount', { kind: 'fail' });
+  await page.getByLabel('Edit profile').click();
+  await page.getByLabel('First Name', { exact: true }).fill('Aisha');
+  await page.getByText('Update Profile', { exact: true }).click();
+  await expect.poll(() => dialogs.length).toBe(2);
+  expect(dialogs[1]).toMatch(/^Error\n\n./);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Aisha');
   expect(errors).toEqual([]);
 });
 

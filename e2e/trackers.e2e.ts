@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { acceptDialogs, collectPageErrors, standinLog } from './standin';
+import { acceptDialogs, collectPageErrors, overrideOperation, standinLog } from './standin';
 
 // The blood-pressure and glucose trackers on the web build, reached from the signed-in drawer's
 // "NQV Health Watch".
@@ -71,6 +71,38 @@ test("save a blood-pressure reading for a family member and see it in that membe
       BPDescriptiveResult: 'High',
     },
   ]);
+  expect(errors).toEqual([]);
+});
+
+test('a blood-pressure save answered with HTTP 500 is not saved; a refused one goes back to the tools', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const dialogs = acceptDialogs(page);
+  await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
+  await openTool(page, 'BP Monitor');
+  const saved = { statusCode: 200, message: 'Saved', payLoadArr: [{ id: 1 }] };
+  await overrideOperation(
+    request,
+    '/HealthWatch/InsertVitalSign',
+    { kind: 'json', status: 500, body: saved },
+    1,
+  );
+  await chooseMember(page, 'Father - Omar');
+  await page.getByPlaceholder('Enter Systolic / Upper BP').fill('120');
+  await page.getByPlaceholder('Enter Diastolic / lower BP').fill('80');
+  await page.getByText('Save BP', { exact: true }).click();
+  await expect.poll(() => dialogs).toEqual(['Not Saved, please try again!']);
+  await expect(page.getByPlaceholder('Enter Systolic / Upper BP')).toHaveValue('120');
+
+  await overrideOperation(request, '/HealthWatch/InsertVitalSign', {
+    kind: 'json',
+    body: { statusCode: 400, message: 'Refused' },
+  });
+  await page.getByText('Save BP', { exact: true }).click();
+  await expect(page.getByText('Health Watch Tools')).toBeVisible();
+  expect(dialogs.at(-1)).toBe('Information\n\nSomething went wrong, please try again! ');
   expect(errors).toEqual([]);
 });
 

@@ -85,6 +85,6 @@ describe('the cart', () => {
 
   it('fails outside its provider with the app text', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useCart())).toThrow('useAuth must be inside a Provider with a value');
+    expect(() => renderHook(() => useCart())).toThrow('useCart must be inside a Provider with a value');
   });
 });

@@ -122,6 +122,6 @@ export function ContextProvider({ children }: { children: ReactNode }) {
 /** The app-wide context; `Row` lets the catalogue read its own row type back. */
 export function useCart<Row extends CartRow = CartRow>(): CartContextValue<Row> {
   const value = useContext(CartContext);
-  if (value === null) throw new Error('useAuth must be inside a Provider with a value');
+  if (value === null) throw new Error('useCart must be inside a Provider with a value');
   return value as unknown as CartContextValue<Row>;
 }

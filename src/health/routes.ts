@@ -13,7 +13,11 @@ export interface HealthToolParams {
 export type HealthRootRoutes = {
   HealthWatchStackScreen: NavigatorScreenParams<HealthWatchStackRoutes> | undefined;
   BMICalculation: HealthToolParams;
-  BMIResultScreen: HealthToolParams & { bmi: string; bmiResult: string; patientNumber: string | null };
+  BMIResultScreen: HealthToolParams & {
+    bmi: string;
+    bmiResult: string;
+    patientNumber: string | number | null;
+  };
   StepCount: Partial<HealthToolParams> | undefined;
   BloodPresure: HealthToolParams;
   BloodPresureResult: undefined;

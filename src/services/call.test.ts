@@ -6,6 +6,7 @@ import { store } from '../platform/store';
 import {
   callService,
   callServiceRaw,
+  callServiceWithStatus,
   CancelledError,
   MalformedAnswerError,
   NetworkError,
@@ -66,6 +67,11 @@ describe('callService', () => {
     expect(standin.requests(OP)[0]).toMatchObject({ method: 'POST', body: { x: 1 } });
   });
 
+  it('judges the reply alone, whatever the HTTP status', async () => {
+    standin.override(OP, { kind: 'json', status: 500, body: { statusCode: 200, payLoad: [{ a: 1 }] } });
+    await expect(callService({ path: OP, auth: 'none' }, rowsOf)).resolves.toEqual([{ a: 1 }]);
+  });
+
   it('times out at its limit and tells a time-out from a cancel', async () => {
     jest.useFakeTimers();
     try {
@@ -110,6 +116,28 @@ describe('callService', () => {
       path: '/zerbService/api/Lookup/Things',
       body: undefined,
     });
+  });
+});
+
+describe('callServiceWithStatus', () => {
+  it.each([
+    [200, { statusCode: 200, payLoad: [] }],
+    [500, { statusCode: 200, payLoad: [] }],
+    [201, { statusCode: 400, message: 'No' }],
+  ])('hands the parser the reply and its HTTP status %p, whatever its statusCode', async (status, body) => {
+    standin.override(OP, { kind: 'json', status, body });
+    await expect(
+      callServiceWithStatus({ path: OP, auth: 'none' }, (reply, httpStatus) => [httpStatus, reply]),
+    ).resolves.toEqual([status, body]);
+  });
+
+  it.each<[string, Override, unknown]>([
+    ['an answer that is not JSON', { kind: 'text', status: 200, body: '<html>' }, MalformedAnswerError],
+    ['an answer that is not a reply', { kind: 'json', body: [1, 2] }, MalformedAnswerError],
+    ['a lost connection', { kind: 'fail' }, NetworkError],
+  ])('rejects %s with its typed error', async (_name, answer, type) => {
+    standin.override(OP, answer);
+    await expect(callServiceWithStatus({ path: OP, auth: 'none' }, () => null)).rejects.toBeInstanceOf(type);
   });
 });
 

@@ -90,7 +90,7 @@ async function withinSession<T>(
   }
 }
 
-async function send(request: ServiceRequest): Promise<unknown> {
+async function send(request: ServiceRequest): Promise<{ status: number; answer: unknown }> {
   const deadline = Date.now() + (request.timeoutMs ?? DEFAULT_CALL_TIMEOUT_MS);
   // Taken before the bearer is read, so a sign-out meanwhile cancels the request.
   const session = currentSession();
@@ -118,7 +118,7 @@ async function send(request: ServiceRequest): Promise<unknown> {
       ? await withinSession(request.signal, session, sendWith)
       : await sendWith(request.signal);
     if (signedIn && isUnauthorised(status, answer)) throw ended();
-    return answer;
+    return { status, answer };
   } catch (e) {
     if (e instanceof NotJsonError) {
       if (signedIn && e.status === 401) throw ended();
@@ -135,14 +135,34 @@ async function send(request: ServiceRequest): Promise<unknown> {
  * bearer rejects with UnauthorisedError and ends the session; a guest's 401 is a refusal.
  */
 export async function callService<T>(request: ServiceRequest, parse: (reply: ServiceReply) => T): Promise<T> {
-  const reply = asReply(await send(request));
+  const reply = asReply((await send(request)).answer);
   if (!isSuccess(reply)) throw new RefusedError(reply);
   return parse(reply);
 }
 
 /** For the few operations whose answer is not a reply object (a bare list): the parser reads it whole. */
 export async function callServiceRaw<T>(request: ServiceRequest, parse: (answer: unknown) => T): Promise<T> {
-  return parse(await send(request));
+  return parse((await send(request)).answer);
+}
+
+/** An HTTP status that the operation does not accept, whatever the reply says. */
+export class HttpStatusError extends Error {
+  override name = 'HttpStatusError';
+  constructor(readonly status: number) {
+    super(`HTTP status ${status}`);
+  }
+}
+
+/**
+ * For the operations that judge the HTTP status too: `parse` reads the reply, whatever its
+ * `statusCode`, beside the HTTP status it came with. Every other operation takes the reply alone.
+ */
+export async function callServiceWithStatus<T>(
+  request: ServiceRequest,
+  parse: (reply: ServiceReply, httpStatus: number) => T,
+): Promise<T> {
+  const { status, answer } = await send(request);
+  return parse(asReply(answer), status);
 }
 
 /** For operations whose reply is read only for its status: resolves when the service accepted it. */

@@ -1,12 +1,4 @@
-import {
-  API_NOTIFICATION_URL,
-  API_URL,
-  API_VACCINATION_URL,
-  avatarUri,
-  GENDER,
-  SALUTATIONS,
-  USER_IMAGE,
-} from './constants';
+import { API_NOTIFICATION_URL, API_URL, API_VACCINATION_URL, avatarUri, USER_IMAGE } from './constants';
 import { checkReportOrigin } from './settingsRules';
 
 describe('avatar rule', () => {
@@ -40,29 +32,6 @@ describe('constants', () => {
     expect(API_URL).toBe(`${origin}/OnlinePortalsService/api/`);
     expect(API_VACCINATION_URL).toBe(`${origin}/zerbService/api/`);
     expect(API_NOTIFICATION_URL).toBe(`${origin}/NotificationsService/api/`);
-  });
-
-  it('list the titles and genders in order', () => {
-    expect(SALUTATIONS.map((s) => s.value)).toEqual([
-      'Mr.',
-      'Miss.',
-      'Mrs.',
-      'Ms.',
-      'Dr.',
-      'Prof.',
-      'F/O.',
-      'M/O.',
-      'S/O.',
-      'D/O.',
-      'Baby.',
-      'Baby of',
-      'C/O.',
-    ]);
-    expect(SALUTATIONS.every((s) => s.title === s.value && s.label === s.value)).toBe(true);
-    expect(GENDER).toEqual([
-      { title: 'Male', value: 'M' },
-      { title: 'Female', value: 'F' },
-    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import { callService, RefusedError } from './call';
 import { isObject, parseRows, sameValue } from './serviceReply';
 
 export interface PromotionRecord {
-  PromotionFor: number | string;
+  PromotionFor?: number | string;
   PromotionImage: string;
 }
 
@@ -10,7 +10,13 @@ export const PROMOTION_FOR_STARTUP = 4;
 export const PROMOTION_FOR_HOME_SLIDER = 2;
 
 const isPromotionRecord = (row: unknown): row is PromotionRecord =>
-  isObject(row) && row.PromotionFor !== undefined && typeof row.PromotionImage === 'string';
+  isObject(row) && typeof row.PromotionImage === 'string';
+
+// The start-up pop-up shows only the rows marked for it; the home slider every row returned.
+const shownAt =
+  (promotionFor: number) =>
+  (row: PromotionRecord): boolean =>
+    promotionFor !== PROMOTION_FOR_STARTUP || sameValue(row.PromotionFor, PROMOTION_FOR_STARTUP);
 
 /**
  * The promotion pictures for one place, or null when the service refused. Fails on a lost
@@ -28,10 +34,7 @@ export async function fetchPromotions(
         auth: 'bearer',
         ...options,
       },
-      (reply) =>
-        parseRows(reply.payLoad, isPromotionRecord).filter((row) =>
-          sameValue(row.PromotionFor, promotionFor),
-        ),
+      (reply) => parseRows(reply.payLoad, isPromotionRecord).filter(shownAt(promotionFor)),
     );
   } catch (e) {
     if (e instanceof RefusedError) return null;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Text } from './AppText';
 
 import { Checkbox } from './Checkbox';
@@ -8,7 +8,11 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { RoundedButton } from './RoundedButton';
 import { ScreenHeader } from './ScreenHeader';
 
-jest.mock('./useWindowSize', () => ({ useWindowSize: () => ({ width: 400, height: 1000 }) }));
+let mockWindow = { width: 400, height: 1000 };
+jest.mock('./useWindowSize', () => ({ useWindowSize: () => mockWindow }));
+beforeEach(() => {
+  mockWindow = { width: 400, height: 1000 };
+});
 
 describe('ScreenHeader', () => {
   it.each([
@@ -33,17 +37,35 @@ describe('ScreenHeader', () => {
 });
 
 describe('RoundedButton', () => {
-  // The default label is 2.4% of the window height: 24 in a window 1000 high.
+  const labelSize = () => StyleSheet.flatten(screen.getByText('Next').props.style).fontSize as number;
+  const pillHeight = () => StyleSheet.flatten(screen.getByRole('button').props.style).height as number;
+
   it.each([
-    ['0', 0, 24],
-    ['absent', undefined, 24],
-    ['18', 18, 18],
-  ])('draws the label at its size when btntxtsize is %s, and calls onPress', (_case, size, expected) => {
+    ['0', 0],
+    ['absent', undefined],
+  ])('with btntxtsize %s draws a bold label that fits the pill and grows with the window', (_case, size) => {
     const onPress = jest.fn();
-    render(<RoundedButton onPress={onPress} btntxt="Next" txtcolor="#fff" btntxtsize={size} />);
+    const { rerender } = render(
+      <RoundedButton onPress={onPress} btntxt="Next" txtcolor="#fff" btntxtsize={size} />,
+    );
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Next')).toHaveStyle({ fontWeight: 'bold', color: '#fff', fontSize: expected });
+    expect(screen.getByText('Next')).toHaveStyle({ fontWeight: 'bold', color: '#fff' });
+    const small = labelSize();
+    expect(small).toBeGreaterThan(0);
+    expect(small).toBeLessThan(pillHeight());
+    mockWindow = { width: 400, height: 2000 };
+    rerender(<RoundedButton onPress={onPress} btntxt="Next" txtcolor="#fff" btntxtsize={size} />);
+    expect(labelSize()).toBeGreaterThan(small);
+    expect(labelSize()).toBeLessThan(pillHeight());
+  });
+
+  it('draws the label at the size it is given, whatever the window', () => {
+    const { rerender } = render(<RoundedButton onPress={() => {}} btntxt="Next" btntxtsize={18} />);
+    expect(labelSize()).toBe(18);
+    mockWindow = { width: 400, height: 2000 };
+    rerender(<RoundedButton onPress={() => {}} btntxt="Next" btntxtsize={18} />);
+    expect(labelSize()).toBe(18);
   });
 
   it('shows an icon alone without a gap, and an empty pill still presses', () => {

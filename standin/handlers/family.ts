@@ -11,14 +11,17 @@ const unauthorized = () => refusal('Unauthorized request.', 401);
 const accountOf = (family: FamilyState, id: unknown): FamilyAccount | undefined =>
   family.accounts.find((a) => String(a.PatientPortalUserID) === String(id));
 
+// Patient numbers are compared by value: some come as numbers.
+const samePatient = (a: unknown, b: unknown) => String(a) === String(b);
+
 const patientOf = (family: FamilyState, patientNo: unknown): FamilyPatient | undefined =>
-  family.patients.find((p) => p.PATIENTNO === String(patientNo));
+  family.patients.find((p) => samePatient(p.PATIENTNO, patientNo));
 
 const linksOf = (family: FamilyState, accountId: unknown) =>
   family.links.filter((l) => String(l.PatientPortalUserID) === String(accountId));
 
-const isLinked = (family: FamilyState, accountId: unknown, patientNo: string) =>
-  linksOf(family, accountId).some((l) => l.PATIENTNO === patientNo);
+const isLinked = (family: FamilyState, accountId: unknown, patientNo: unknown) =>
+  linksOf(family, accountId).some((l) => samePatient(l.PATIENTNO, patientNo));
 
 const relationTitle = (family: FamilyState, id: unknown) =>
   family.relations.find((r) => String(r.RelationshipId) === String(id))?.RelationshipTitle;
@@ -112,7 +115,7 @@ export const familyHandlers: Record<string, Handler<StandinState>> = {
   'UserManagement/DisAssociatePatient': guarded((body, family) => {
     const at = family.links.findIndex(
       (l) =>
-        l.PATIENTNO === String(body.PatientID) &&
+        samePatient(l.PATIENTNO, body.PatientID) &&
         String(l.PatientPortalUserID) === String(body.PatientPortalUserID),
     );
     if (at < 0) return refusal('Patient is not associated with this account.');
@@ -122,9 +125,9 @@ export const familyHandlers: Record<string, Handler<StandinState>> = {
 
   'UserManagement/MarkAssociatedPatientAsDefault': guarded((body, family) => {
     const links = linksOf(family, body.PatientPortalUserID);
-    if (!links.some((l) => l.PATIENTNO === String(body.PatientID)))
+    if (!links.some((l) => samePatient(l.PATIENTNO, body.PatientID)))
       return refusal('Patient is not associated with this account.');
-    for (const l of links) l.isDefault = l.PATIENTNO === String(body.PatientID) ? 1 : 0;
+    for (const l of links) l.isDefault = samePatient(l.PATIENTNO, body.PatientID) ? 1 : 0;
     return payloadList([], 'Default patient changed.');
   }),
 
@@ -150,7 +153,7 @@ export const familyHandlers: Record<string, Handler<StandinState>> = {
     if (body.OTP === null || body.OTP === undefined) return reply({ payLoad: null }, 200, 'OTP sent.');
     if (body.OTP !== family.oneTimeCode) return refusal('Invalid OTP.');
     const accounts = family.links
-      .filter((l) => l.PATIENTNO === patient.PATIENTNO)
+      .filter((l) => samePatient(l.PATIENTNO, patient.PATIENTNO))
       .map((l) => ({
         PatientPortalUserID: l.PatientPortalUserID,
         LoginName: accountOf(family, l.PatientPortalUserID)?.LoginName ?? '',

@@ -1,17 +1,21 @@
 import type { StandinState } from '../state';
-import { reply, type Handler } from '../types';
+import { bodyOf, reply, type Handler } from '../types';
 
-// The home's operations. The promotions answer every place's rows, as the service does: the
-// start-up's own and the home slider's (the app keeps those of the place it asked for).
+// The home's operations. The promotions answer the rows of the place asked for (`PromotionFor`,
+// by value): the start-up's own or the home slider's; a request naming none gets every row.
 
 export const homeHandlers: Record<string, Handler<StandinState>> = {
-  'Shared/GetProductPromotions': (_req, { startup, home }) =>
-    reply({
-      payLoad: JSON.stringify([
-        ...startup.promotions.filter((p) => p.PromotionFor !== 2),
-        ...home.promotions,
-      ]),
-    }),
+  'Shared/GetProductPromotions': (req, { startup, home }) => {
+    const asked = bodyOf(req).PromotionFor;
+    const rows = [...startup.promotions.filter((p) => p.PromotionFor !== 2), ...home.promotions];
+    return reply({
+      payLoad: JSON.stringify(
+        asked === undefined || asked === null
+          ? rows
+          : rows.filter((p) => String(p.PromotionFor) === String(asked)),
+      ),
+    });
+  },
 
   'Shared/GetNewsAndEvents': (_req, { home }) => reply({ payLoad: JSON.stringify(home.news) }),
 };

@@ -29,7 +29,7 @@ function savedCollectionTime(request: Record<string, unknown>): string {
 /** A member's relation to the account, as linked; '' for a patient typed into the form. */
 function relationOf(state: StandinState, accountId: number, patientNo: string): string {
   const link = state.family.links.find(
-    (l) => l.PatientPortalUserID === accountId && l.PATIENTNO === patientNo,
+    (l) => l.PatientPortalUserID === accountId && String(l.PATIENTNO) === patientNo,
   );
   return link?.RelationshipTitle ?? '';
 }

@@ -4,7 +4,7 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { STAFF_PICTURE } from '../../../standin/fixtures/myBookings';
 import { standin } from '../../../standin/jest';
-import { reply, type Override } from '../../../standin/types';
+import { json, reply, type Override } from '../../../standin/types';
 import { USER_IMAGE } from '../../services/constants';
 import { log } from '../../platform/log';
 import { renderTree } from '../../testing/navigationTree';
@@ -133,19 +133,25 @@ describe('the bookings list', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows the empty view only for an accepted answer without bookings, with no alert', async () => {
-    standin.override(BOOKINGS, reply({ payLoadDS: { table: [] } }));
+  it.each<[string, Override]>([
+    ['an accepted answer without bookings', reply({ payLoadDS: { table: [] } })],
+    ['a refusal', reply({}, 500, 'Something failed.')],
+    ['a refusal as a text code', reply({ payLoadDS: { table: [] } }, '404', 'No record.')],
+    ['an accepted answer without its table', reply({ payLoadDS: null })],
+    ['an accepted answer without payLoadDS', reply({})],
+  ])('after %s shows "No Active Booking(s) found." and no alert', async (_case, answer) => {
+    standin.override(BOOKINGS, answer);
     openBookings();
     expect(await screen.findByText('No Active Booking(s) found.')).toBeOnTheScreen();
+    expect(screen.getByTestId('no-bookings')).toBeOnTheScreen();
+    expect(screen.queryByText('The bookings could not be loaded.')).not.toBeOnTheScreen();
     expect(screen.queryByText('Try Again')).not.toBeOnTheScreen();
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each<[string, Override]>([
-    ['a refusal', reply({}, 500, 'Something failed.')],
-    ['a refusal as a text code', reply({ payLoadDS: { table: [] } }, '404', 'No record.')],
-    ['an answer without its table', reply({ payLoadDS: null })],
     ['an answer that is not JSON', { kind: 'text', body: '<html>' }],
+    ['an answer that is not a reply', json([{ bookingPatientID: 1 }])],
     ['no answer', { kind: 'fail' }],
   ])('after %s says the bookings could not be loaded, and "Try Again" loads them', async (_case, answer) => {
     const logged = jest.spyOn(log, 'error');

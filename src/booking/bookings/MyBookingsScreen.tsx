@@ -108,6 +108,7 @@ export function MyBookingsScreen() {
     });
 
   let body;
+  // Nothing came back: told apart from "no bookings", so the patient does not book twice.
   if (bookings.status === 'failed') {
     body = (
       <View style={styles.centre}>

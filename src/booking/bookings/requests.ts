@@ -1,4 +1,4 @@
-import { callService } from '../../services/call';
+import { callService, RefusedError } from '../../services/call';
 import { Helper } from '../../services/Helper';
 import type { ServiceReply } from '../../services/records';
 import { isObject, MalformedAnswerError } from '../../services/serviceReply';
@@ -67,13 +67,25 @@ function tableOf<T>(
   return rows.filter(isRow);
 }
 
-/** The account's bookings, in the order received; an empty list is the service's own answer. */
+/**
+ * The account's bookings, in the order received. A refusal and a reply without its table mean no
+ * bookings; only a request that brought no reply back rejects.
+ */
 export async function fetchMyBookings(signal?: AbortSignal): Promise<HcBookingRecord[]> {
   const PatientPortalUserID = await Helper.getPatientPortalUserId();
-  return callService(
-    { path: 'Booking/GetHCBookingDetailByPPID/', body: { PatientPortalUserID }, auth: 'bearer', signal },
-    (reply) => tableOf(reply, 'table', isBooking),
-  );
+  try {
+    return await callService(
+      { path: 'Booking/GetHCBookingDetailByPPID/', body: { PatientPortalUserID }, auth: 'bearer', signal },
+      (reply) => {
+        const tables = reply.payLoadDS;
+        const rows = isObject(tables) ? tables.table : undefined;
+        return Array.isArray(rows) ? rows.filter(isBooking) : [];
+      },
+    );
+  } catch (e) {
+    if (e instanceof RefusedError) return [];
+    throw e;
+  }
 }
 
 /** The staff member of one booking: the first row, or null when the service sent none. */

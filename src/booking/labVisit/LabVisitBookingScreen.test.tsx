@@ -172,6 +172,16 @@ describe('the lab-visit form', () => {
     expect(saves()[0]?.body).toMatchObject({ Latitude: null, Longitude: 67.01 });
   });
 
+  it('counts the booked tests in the bar as the cart changes', async () => {
+    const tree = await openLabVisit();
+    await act(async () => fireEvent.press(screen.getByText('Booked Tests (2)')));
+    expect(screen.getAllByTestId('lab-visit-test')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Remove')[0]!));
+    expect(screen.getByText('Booked Tests (1)')).toBeTruthy();
+    expect(screen.getByText('NT01003-CBC')).toBeTruthy();
+    expect(tree.cart().cartItems.map((r) => r.ID)).toEqual([3]);
+  });
+
   it('lists the booked tests, and leaves when the last one is deleted', async () => {
     const tree = renderTree();
     await act(async () => {

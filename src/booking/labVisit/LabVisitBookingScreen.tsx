@@ -37,7 +37,7 @@ import { bookedTests, buildLabVisitRequest, useBookingSave } from '../save';
 import { MAP_DELTAS } from '../schedule/rules';
 import { bookingColumn, columnSpan } from '../layout';
 import { LabVisitResultSheet } from './LabVisitResultSheet';
-import { bookedTestsTitle, checkLabVisitForm, labVisitPasses, type LabVisitErrors } from './rules';
+import { checkLabVisitForm, labVisitPasses, type LabVisitErrors } from './rules';
 
 const NO_ERRORS: LabVisitErrors = { name: '', number: '' };
 
@@ -105,7 +105,7 @@ export function LabVisitBookingScreen() {
           style={[styles.bar, { paddingVertical: height * 0.014 }]}
         >
           <Text style={[styles.barText, { fontSize: height * 0.02 }]}>
-            {bookedTestsTitle(cartItems.length)}
+            {`Booked Tests (${cartItems.length})`}
           </Text>
           <Ionicons name={listOpen ? 'chevron-up' : 'chevron-down'} size={icon} color={white} />
         </Pressable>

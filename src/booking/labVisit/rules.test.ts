@@ -1,4 +1,4 @@
-import { bookedTestsTitle, checkLabVisitForm, labVisitPasses } from './rules';
+import { checkLabVisitForm, labVisitPasses } from './rules';
 
 describe('the lab-visit form check', () => {
   it.each([
@@ -12,10 +12,5 @@ describe('the lab-visit form check', () => {
     const errors = checkLabVisitForm(name, number);
     expect(errors).toEqual({ name: nameError, number: numberError });
     expect(labVisitPasses(errors)).toBe(nameError === '' && numberError === '');
-  });
-
-  it('counts the booked tests in the bar', () => {
-    expect(bookedTestsTitle(0)).toBe('Booked Tests (0)');
-    expect(bookedTestsTitle(3)).toBe('Booked Tests (3)');
   });
 });

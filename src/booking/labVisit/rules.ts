@@ -12,6 +12,3 @@ export const checkLabVisitForm = (name: string, number: string): LabVisitErrors 
 });
 
 export const labVisitPasses = (errors: LabVisitErrors): boolean => errors.name === '' && errors.number === '';
-
-/** The booked-tests bar: "Booked Tests (2)". */
-export const bookedTestsTitle = (count: number): string => `Booked Tests (${count})`;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import type { TestProfileRecord } from '../../catalogue';
 import { store } from '../../platform/store';
@@ -176,6 +176,26 @@ describe('the member layout', () => {
     await waitFor(() => expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1'));
     expect(tree.cart().cartItems).toEqual([]);
     expect(saves()).toHaveLength(1);
+  });
+
+  it('after a booking, its lines call the helpline, open the WhatsApp chat and write a mail', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openPatientDetails();
+    await chooseMember('Ms. Ayesha Karim');
+    await payAndAccept();
+    await screen.findByText('Booking Successful!');
+    await press('UAN: 021-111-000-111');
+    await press('923000000000');
+    await press('info@nqv.example');
+    const chat = 'whatsapp://send?text=hi, &phone=+923000000000';
+    expect(canOpen.mock.calls).toEqual([[chat]]);
+    expect(opened.mock.calls).toEqual([['telprompt:021111000111'], [chat], ['mailto:info@nqv.example']]);
+
+    canOpen.mockResolvedValue(false);
+    await press('923000000000');
+    expect(opened).toHaveBeenCalledTimes(3);
+    expect(alertsShown().at(-1)).toEqual(['', 'Make sure WhatsApp installed on your device']);
   });
 
   it('the back pill shows the list again; "Others" empties the form but keeps title and gender', async () => {

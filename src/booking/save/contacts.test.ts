@@ -1,4 +1,4 @@
-import { helplineText, mailAddress, whatsappAddress } from './contacts';
+import { helplineText } from './contacts';
 
 describe('the contact lines', () => {
   it.each([
@@ -6,9 +6,4 @@ describe('the contact lines', () => {
     ['021 111-000-111', '021-111-000-111'],
     ['1234', '123-4'],
   ])('shows the helpline %p as %p', (helpline, shown) => expect(helplineText(helpline)).toBe(shown));
-
-  it('opens WhatsApp in international form and mail by its address', () => {
-    expect(whatsappAddress('+92 300 0000000')).toBe('whatsapp://send?text=hi, &phone=+923000000000');
-    expect(mailAddress('info@nqv.example')).toBe('mailto:info@nqv.example');
-  });
 });

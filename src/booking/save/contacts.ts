@@ -10,10 +10,10 @@ const digitsOf = (text: string): string => text.replace(/\D/g, '');
 export const helplineText = (helpline: string): string => digitsOf(helpline).replace(/(\d{3})(?=\d)/g, '$1-');
 
 /** The WhatsApp chat with the number in international form. */
-export const whatsappAddress = (whatsapp: string): string =>
+const whatsappAddress = (whatsapp: string): string =>
   `whatsapp://send?text=hi, &phone=+${digitsOf(whatsapp)}`;
 
-export const mailAddress = (email: string): string => `mailto:${email}`;
+const mailAddress = (email: string): string => `mailto:${email}`;
 
 /** Opens the dialer at the helpline ("tel:" on Android, "telprompt:" elsewhere). */
 export function callHelpline(helpline: string): void {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NUMBERED_MEMBER } from '../../../standin/fixtures/family';
 import { standin } from '../../../standin/jest';
 import { renderTree } from '../../testing/navigationTree';
 import { storeSignIn, userRecord } from '../../testing/providers';
@@ -333,6 +334,33 @@ describe('the summary', () => {
       BMI: '20.18',
       VisitID: null,
     });
+  });
+
+  it('sends a patient number the service gave as a number as that number', async () => {
+    await storeSignIn([userRecord({ PatientPortalUserID: 502, PATIENTNO: 'P101' })]);
+    const alerts = watchAlerts();
+    const tree = await openCalculator({ ...ACCOUNT, PatientPortalUserID: 502 });
+    await chooseMember('Mother - Rukhsana');
+    type('feet', '5');
+    type('Weight (Kg)', '64');
+    press('Calculate BMI');
+    await screen.findByText('Save BMI');
+    expect(tree.navigation.getCurrentRoute()?.params).toMatchObject({ patientNumber: NUMBERED_MEMBER });
+    press('Save BMI');
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalled());
+    expect(standin.requests(HISTORY)[0]?.body).toEqual({
+      PatientPortalUserID: null,
+      VisitID: null,
+      PatientID: NUMBERED_MEMBER,
+    });
+    expect(standin.requests(INSERT)[0]?.body).toEqual({
+      PatientPortalUserID: null,
+      CreatedBy: null,
+      PatientID: NUMBERED_MEMBER,
+      BMI: '27.56',
+      VisitID: null,
+    });
+    expect(typeof (standin.requests(INSERT)[0]?.body as { PatientID: unknown }).PatientID).toBe('number');
   });
 
   it.each([

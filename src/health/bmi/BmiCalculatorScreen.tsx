@@ -84,7 +84,7 @@ export function BmiCalculatorScreen({ navigation, route }: Props) {
       patientvisitID: params.patientvisitID,
       patientType: params.patientType,
       isLoggedIn: params.isLoggedIn,
-      patientNumber: member === null ? null : String(member),
+      patientNumber: member,
     });
   };
 

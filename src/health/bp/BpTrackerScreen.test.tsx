@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standin } from '../../../standin/jest';
+import type { Override } from '../../../standin/types';
 import { renderTree } from '../../testing/navigationTree';
 import { storeSignIn, userRecord } from '../../testing/providers';
 import {
@@ -118,16 +119,7 @@ describe('saving a reading', () => {
     expect(screen.getByText('Select Member')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty payLoadArr', { kind: 'json', body: { statusCode: '200', payLoadArr: [] } }, 'Information'],
-    ['another status', { kind: 'json', body: { statusCode: 400, message: 'No' } }, 'Information'],
-    [
-      'status 200 without payLoadArr',
-      { kind: 'json', body: { statusCode: 200 } },
-      'Not Saved, please try again!',
-    ],
-    ['no answer', { kind: 'fail' }, 'Not Saved, please try again!'],
-  ] as const)('after %s keeps the reading as typed on the screen', async (_, answer, title) => {
+  async function saveRefusedOrFailed(answer: Override) {
     await storeSignIn([userRecord()]);
     standin.override(MEMBERS, { kind: 'json', body: { statusCode: 400 } });
     standin.override(INSERT, answer);
@@ -137,14 +129,39 @@ describe('saving a reading', () => {
     typeReading('140', '65');
     press('Save BP');
     await waitFor(() => expect(alerts.alert).toHaveBeenCalled());
-    expect(alerts.latest().title).toBe(title);
-    if (title === 'Information')
-      expect(alerts.latest().message).toBe('Something went wrong, please try again! ');
     expect(standin.requests(INSERT)[0]?.body).toMatchObject({
       PatientPortalUserID: 501,
       CreatedBy: 501,
       BPDescriptiveResult: 'High',
     });
+    return { alerts, tree };
+  }
+
+  it.each<[string, Override]>([
+    ['an empty payLoadArr', { kind: 'json', body: { statusCode: '200', payLoadArr: [] } }],
+    ['another status', { kind: 'json', body: { statusCode: 400, message: 'No' } }],
+  ])('after %s says so, and its "OK" goes back to the Health Watch home', async (_, answer) => {
+    const { alerts, tree } = await saveRefusedOrFailed(answer);
+    expect(alerts.latest()).toMatchObject({
+      title: 'Information',
+      message: 'Something went wrong, please try again! ',
+      options: { cancelable: false },
+    });
+    expect(alerts.latest().buttons.map((b) => b.text)).toEqual(['OK']);
+    alerts.answer('OK');
+    await waitFor(() => expect(tree.rootRoutes()).not.toContain('BloodPresure'));
+  });
+
+  it.each<[string, Override]>([
+    ['status 200 without payLoadArr', { kind: 'json', body: { statusCode: 200 } }],
+    [
+      'HTTP 500 whose body says saved',
+      { kind: 'json', status: 500, body: { statusCode: 200, message: 'Saved', payLoadArr: [{ id: 1 }] } },
+    ],
+    ['no answer', { kind: 'fail' }],
+  ])('after %s is not saved and keeps the reading as typed on the screen', async (_, answer) => {
+    const { alerts, tree } = await saveRefusedOrFailed(answer);
+    expect(alerts.latest().title).toBe('Not Saved, please try again!');
     alerts.answer('OK');
     await settle();
     expect(tree.rootRoutes().at(-1)).toBe('BloodPresure');

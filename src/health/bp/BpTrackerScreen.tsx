@@ -85,10 +85,13 @@ export function BpTrackerScreen({ navigation, route }: Props) {
     guard.run(() =>
       saveReading(
         bpEntry(subject, form.systolic, form.diastolic, bpClass),
-        `Blood Pressure Saved Successfully!\nYour Blood Pressure is ${bpClass}`,
-        () => {
-          setMode('Calculate');
-          startAfresh();
+        {
+          savedText: `Blood Pressure Saved Successfully!\nYour Blood Pressure is ${bpClass}`,
+          afterSaved: () => {
+            setMode('Calculate');
+            startAfresh();
+          },
+          afterRefused: () => navigation.goBack(),
         },
         'BPSaveError',
       ),

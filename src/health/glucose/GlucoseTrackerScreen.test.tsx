@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { standin } from '../../../standin/jest';
+import type { Override } from '../../../standin/types';
 import { renderTree } from '../../testing/navigationTree';
 import { storeSignIn, userRecord } from '../../testing/providers';
 import {
@@ -138,10 +139,7 @@ describe('saving a reading', () => {
     expect(screen.getByText('Select Member')).toBeTruthy();
   });
 
-  it.each([
-    ['a refusal', { kind: 'json', body: { statusCode: 500, message: 'Down' } }, 'Information'],
-    ['no answer', { kind: 'fail' }, 'Not Saved, please try again!'],
-  ] as const)('after %s keeps the value and the test type as typed', async (_, answer, title) => {
+  async function saveFastingLow(answer: Override) {
     await storeSignIn([userRecord({ UserType: 'Visit', PatientPortalUserID: null, VisitID: 77 })]);
     standin.override(INSERT, answer);
     const alerts = watchAlerts();
@@ -150,11 +148,39 @@ describe('saving a reading', () => {
     typeInto('Enter Value', '58');
     press('Save Reading');
     await waitFor(() => expect(alerts.alert).toHaveBeenCalled());
-    expect(alerts.latest().title).toBe(title);
     expect(standin.requests(INSERT)[0]?.body).toMatchObject({
       VisitID: 77,
       DescriptiveDiabetesResult: 'Low',
     });
+    return alerts;
+  }
+
+  it.each<[string, Override]>([
+    ['a refusal', { kind: 'json', body: { statusCode: 500, message: 'Down' } }],
+    ['an empty payLoadArr', { kind: 'json', body: { statusCode: 200, payLoadArr: [] } }],
+  ])('after %s says so, and its "OK" starts a fresh form as after a save', async (_, answer) => {
+    const alerts = await saveFastingLow(answer);
+    expect(alerts.latest()).toMatchObject({
+      title: 'Information',
+      message: 'Something went wrong, please try again! ',
+      options: { cancelable: false },
+    });
+    alerts.answer('OK');
+    await settle();
+    expect(value()).toBe('');
+    expect(shownTestType()).toBe('Random');
+    expect(screen.getByText('Save Reading')).toBeTruthy();
+  });
+
+  it.each<[string, Override]>([
+    ['no answer', { kind: 'fail' }],
+    [
+      'HTTP 503 whose body says saved',
+      { kind: 'json', status: 503, body: { statusCode: 200, payLoadArr: [{ id: 1 }] } },
+    ],
+  ])('after %s is not saved and keeps the value and the test type as typed', async (_, answer) => {
+    const alerts = await saveFastingLow(answer);
+    expect(alerts.latest().title).toBe('Not Saved, please try again!');
     alerts.answer('OK');
     await settle();
     expect(value()).toBe('58');

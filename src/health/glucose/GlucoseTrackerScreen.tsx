@@ -82,14 +82,18 @@ export function GlucoseTrackerScreen({ navigation, route }: Props) {
     if (next === 'Calculate') startAfresh();
   };
 
+  const freshForm = () => {
+    setMode('Calculate');
+    startAfresh();
+  };
   const save = (level: GlucoseClass) =>
     guard.run(() =>
       saveReading(
         glucoseEntry(subject, value, level),
-        `Your Diabetes Level Saved Successfully!\nYour Diabetes Level is ${level}`,
-        () => {
-          setMode('Calculate');
-          startAfresh();
+        {
+          savedText: `Your Diabetes Level Saved Successfully!\nYour Diabetes Level is ${level}`,
+          afterSaved: freshForm,
+          afterRefused: freshForm,
         },
         'GlucoseSaveError',
       ),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { standin } from '../../../standin/jest';
-import { MalformedAnswerError, NetworkError } from '../../services/call';
+import { HttpStatusError, MalformedAnswerError, NetworkError } from '../../services/call';
 import { storeSignIn, userRecord } from '../../testing/providers';
 import { BMI_HISTORY, BP_HISTORY, GLUCOSE_HISTORY, loadTrackerHistory, saveVitalSign } from './requests';
 import { bmiEntry, trackerSubject } from './rules';
@@ -32,11 +32,19 @@ describe('saveVitalSign', () => {
     ['status "200" with an empty payLoadArr', { statusCode: '200', payLoadArr: [] }, { kind: 'refused' }],
     ['another status', { statusCode: 400, message: 'No', payLoadArr: [{ id: 1 }] }, { kind: 'refused' }],
     ['no status at all', { message: 'Odd' }, { kind: 'refused' }],
-  ])('%s is %p', async (_, body, outcome) => {
-    standin.override(INSERT, { kind: 'json', body });
+    [
+      'HTTP 299 with status 200 and rows',
+      { statusCode: 200, message: 'Saved!', payLoadArr: [{ id: 1 }] },
+      { kind: 'saved', message: 'Saved!' },
+      299,
+    ],
+    ['HTTP 201 with another status', { statusCode: 400, message: 'No' }, { kind: 'refused' }, 201],
+  ])('%s is %p', async (_, body, outcome, status = 200) => {
+    standin.override(INSERT, { kind: 'json', status, body });
     await expect(saveVitalSign(bmiEntry(own, '24.17'))).resolves.toEqual(outcome);
   });
 
+  const saved = { statusCode: 200, message: 'Saved!', payLoadArr: [{ id: 1 }] };
   it.each([
     [
       'status 200 without payLoadArr',
@@ -45,6 +53,13 @@ describe('saveVitalSign', () => {
     ],
     ['no answer', { kind: 'fail' }, NetworkError],
     ['an answer that is not JSON', { kind: 'text', status: 500, body: '<html>' }, MalformedAnswerError],
+    ['HTTP 500 whose body says saved', { kind: 'json', status: 500, body: saved }, HttpStatusError],
+    ['HTTP 300 whose body says saved', { kind: 'json', status: 300, body: saved }, HttpStatusError],
+    [
+      'HTTP 404 whose body refuses',
+      { kind: 'json', status: 404, body: { statusCode: 400 } },
+      HttpStatusError,
+    ],
   ] as const)('%s fails', async (_, answer, error) => {
     standin.override(INSERT, answer);
     await expect(saveVitalSign(bmiEntry(own, '24.17'))).rejects.toBeInstanceOf(error);

@@ -1,6 +1,11 @@
-import { callService, MalformedAnswerError, RefusedError } from '../../services/call';
+import {
+  callService,
+  callServiceWithStatus,
+  HttpStatusError,
+  MalformedAnswerError,
+} from '../../services/call';
 import type { ServiceReply } from '../../services/records';
-import { isObject, textField } from '../../services/serviceReply';
+import { isObject, isSuccess, textField } from '../../services/serviceReply';
 import {
   objectRows,
   type BmiHistoryRow,
@@ -48,22 +53,22 @@ export const loadTrackerHistory = <Row>(
 
 export type SaveOutcome = { kind: 'saved'; message: string } | { kind: 'refused' };
 
+const isHttpSuccess = (status: number) => status >= 200 && status <= 299;
+
 /**
- * Saves one reading. Saved: status 200 with rows in `payLoadArr`; refused: another status, or an
- * empty `payLoadArr`. Without `payLoadArr`, and when no answer comes, it rejects: not saved.
+ * Saves one reading, judged by the HTTP status first: outside 200 to 299 it rejects (not saved),
+ * whatever the body says. Saved: `statusCode` 200 with rows in `payLoadArr`; refused: another
+ * `statusCode`, none, or an empty `payLoadArr`. `statusCode` 200 without `payLoadArr`, and no
+ * answer, reject: not saved.
  */
-export async function saveVitalSign(entry: VitalSignEntry): Promise<SaveOutcome> {
-  try {
-    return await callService(
-      { path: '/HealthWatch/InsertVitalSign', body: { ...entry }, auth: 'bearer' },
-      (reply): SaveOutcome => {
-        const rows = reply.payLoadArr;
-        if (!Array.isArray(rows)) throw new MalformedAnswerError('The save answer holds no payLoadArr');
-        return rows.length > 0 ? { kind: 'saved', message: textField(reply.message) } : { kind: 'refused' };
-      },
-    );
-  } catch (e) {
-    if (e instanceof RefusedError) return { kind: 'refused' };
-    throw e;
-  }
-}
+export const saveVitalSign = (entry: VitalSignEntry): Promise<SaveOutcome> =>
+  callServiceWithStatus(
+    { path: '/HealthWatch/InsertVitalSign', body: { ...entry }, auth: 'bearer' },
+    (reply, status): SaveOutcome => {
+      if (!isHttpSuccess(status)) throw new HttpStatusError(status);
+      if (!isSuccess(reply)) return { kind: 'refused' };
+      const rows = reply.payLoadArr;
+      if (!Array.isArray(rows)) throw new MalformedAnswerError('The save answer holds no payLoadArr');
+      return rows.length > 0 ? { kind: 'saved', message: textField(reply.message) } : { kind: 'refused' };
+    },
+  );

@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 
 import { standin, standinFetch } from '../../../standin/jest';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { AutoSlider } from '../../platform/slider';
 import { store } from '../../platform/store';
 import { USER_IMAGE } from '../../services/constants';
 import { settings } from '../../services/settings';
@@ -159,6 +160,26 @@ describe('the home for a guest', () => {
     fireEvent.press(screen.getByLabelText('Camp'));
     await act(async () => {});
     expect(opened.mock.calls).toEqual(opens ? [[link], [link]] : []);
+  });
+
+  it('slides every picture the promotions answer holds, in its order, whatever place a row names', async () => {
+    const rows = [
+      { PromotionFor: 2, PromotionImage: 'AAAA' },
+      { PromotionFor: 4, PromotionImage: 'BBBB' },
+      { PromotionFor: '7', PromotionImage: 'CCCC' },
+      { PromotionImage: 'DDDD' },
+    ];
+    standin.override('Shared/GetProductPromotions', {
+      kind: 'json',
+      body: { statusCode: 200, payLoad: JSON.stringify(rows) },
+    });
+    renderTree();
+    await settledHome();
+    await screen.findByLabelText('Promotion 1');
+    // The slider draws only the slides near the one in view: the slides it holds are read whole.
+    expect(screen.UNSAFE_getByType(AutoSlider).props.data).toEqual(
+      rows.map((row) => ({ img: `data:image/jpeg;base64,${row.PromotionImage}` })),
+    );
   });
 
   it('a slide locks landscape, then opens the zoom page with the slide; leaving it locks portrait', async () => {

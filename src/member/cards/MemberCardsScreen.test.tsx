@@ -134,22 +134,26 @@ describe('when no card can be shown', () => {
     expect(await screen.findByText('No card found.')).toBeTruthy();
   });
 
-  it.each<[string, Override, string]>([
-    ['a refusal', json({ statusCode: 400, message: 'Card service down.' }), 'statuscodeError'],
-    ['no answer', { kind: 'fail' }, 'ViRAZCardInfoServiceError'],
-    ['an unreadable list', reply({ payLoadArr: 'cards' }), 'ViRAZCardInfoServiceError'],
-    ['an answer that is not JSON', { kind: 'text', body: '<html>' }, 'ViRAZCardInfoServiceError'],
-  ])('after %s says the cards could not be loaded, not that there are none', async (_case, answer, label) => {
-    const logged = jest.spyOn(log, 'error');
-    standin.override(INFO, answer);
-    openCards('P100');
-    expect(await screen.findByText('The discount cards could not be loaded.')).toBeTruthy();
-    expect(screen.queryByText('No card found.')).toBeNull();
-    expect(screen.queryByTestId('cards-spinner')).toBeNull();
-    expect(alerts).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledWith(label, expect.anything());
-    logged.mockRestore();
-  });
+  const gotNothing = ['ViRAZCardInfoServiceError', 'PaitentFamilyCardApiError'];
+  it.each<[string, Override, string[]]>([
+    ['a refusal', json({ statusCode: 400, message: 'Card service down.' }), ['statuscodeError']],
+    ['no answer', { kind: 'fail' }, gotNothing],
+    ['an unreadable list', reply({ payLoadArr: 'cards' }), gotNothing],
+    ['an answer that is not JSON', { kind: 'text', body: '<html>' }, gotNothing],
+  ])(
+    'after %s says the cards could not be loaded, not that there are none',
+    async (_case, answer, labels) => {
+      const logged = jest.spyOn(log, 'error');
+      standin.override(INFO, answer);
+      openCards('P100');
+      expect(await screen.findByText('The discount cards could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('No card found.')).toBeNull();
+      expect(screen.queryByTestId('cards-spinner')).toBeNull();
+      expect(alerts).not.toHaveBeenCalled();
+      expect(logged.mock.calls.map(([label]) => label)).toEqual(labels);
+      logged.mockRestore();
+    },
+  );
 
   it('gives up on a card request that never answers', async () => {
     jest.useFakeTimers();

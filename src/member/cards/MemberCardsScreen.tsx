@@ -16,10 +16,14 @@ import { cardSpan } from './rules';
 
 type Props = NativeStackScreenProps<MemberRootRoutes, 'ViRazCardScreen'>;
 
-/** A refusal and a request that failed are told apart in the log only. */
+/**
+ * A refusal and a request that brought no cards back are told apart in the log only. The latter
+ * gets two lines: the request's own and the screen's.
+ */
 function logCardFailure(e: unknown) {
-  if (e instanceof RefusedError) log.error('statuscodeError', 'statuscode!=200');
-  else log.error('ViRAZCardInfoServiceError', e);
+  if (e instanceof RefusedError) return log.error('statuscodeError', 'statuscode!=200');
+  log.error('ViRAZCardInfoServiceError', e);
+  log.error('PaitentFamilyCardApiError', e);
 }
 
 /** The discount cards of one family member, each drawn as its card face. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { standin } from '../../../standin/jest';
@@ -7,6 +7,7 @@ import { json } from '../../../standin/types';
 import { MyProfileStack } from '../../navigation/DrawerStacks';
 import { log } from '../../platform/log';
 import { store } from '../../platform/store';
+import { SALUTATIONS } from '../../services/constants';
 import { Helper } from '../../services/Helper';
 import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 
@@ -130,6 +131,30 @@ describe('the profile editor', () => {
     answer('Done');
     expect(await screen.findByText('Dr. Aisha Karim')).toBeTruthy();
     expect(screen.getAllByText('aisha@example.org')).toHaveLength(2);
+  });
+
+  it('offers every title in its order, each setting the gender it stands for', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByLabelText('Select Title'));
+    // The list's card: the nearest holder of the title that holds items too.
+    let card = screen.getByText('Select Title');
+    while (within(card).queryAllByRole('button').length === 0) card = card.parent!;
+    const list = within(card);
+    expect(list.getAllByRole('button').map((item) => within(item).getByText(/./).props.children)).toEqual(
+      SALUTATIONS.map((s) => s.title),
+    );
+    fireEvent.press(list.getByText('C/O.'));
+    for (const [title, gender] of [
+      ['D/O.', 'Female'],
+      ['Baby of', 'Male'],
+      ['M/O.', 'Female'],
+    ]) {
+      choose('Select Title', title!);
+      expect(within(screen.getByLabelText('Select Gender')).getByText(gender!)).toBeTruthy();
+    }
+    update();
+    await waitFor(() => expect(standin.requests(UPDATE)).toHaveLength(1));
+    expect(standin.requests(UPDATE)[0]?.body).toMatchObject({ SignUpData: { Title: 'M/O.', Gender: 'F' } });
   });
 
   it('sends a picked date of birth as "YYYY-MM-DD" and a title it does not list as "N/A"', async () => {
@@ -312,15 +337,21 @@ describe('the profile editor', () => {
     it.each([
       ['no answer', { kind: 'fail' } as const],
       ['an answer that is no JSON', { kind: 'text', body: '<html>' } as const],
-    ])('after %s: "Error" with the failure\'s own text, the form kept', async (_case, reply) => {
-      standin.override(UPDATE, reply);
-      await openEditor();
-      update();
-      await waitFor(() => expect(alerts().at(-1)).toMatch(/^Error: .+/));
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
-      expect(field('First Name').props.value).toBe('Ayesha');
-      expect(JSON.parse((await store.get('@loggedInPayload')) ?? 'null')).toEqual(STORED);
-    });
+    ])(
+      'after %s: "Error" with the failure\'s own text over the overlay, the form kept',
+      async (_case, reply) => {
+        standin.override(UPDATE, reply);
+        await openEditor();
+        update();
+        await waitFor(() => expect(alerts().at(-1)).toMatch(/^Error: .+/));
+        // The alert shows over the busy overlay, which goes only with its "OK".
+        expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+        answer('OK');
+        expect(screen.queryByTestId('loading-overlay')).toBeNull();
+        expect(field('First Name').props.value).toBe('Ayesha');
+        expect(JSON.parse((await store.get('@loggedInPayload')) ?? 'null')).toEqual(STORED);
+      },
+    );
 
     it('an update that succeeded is told so when the stored sign-in cannot be read', async () => {
       const logged = jest.spyOn(log, 'error');

@@ -145,10 +145,15 @@ export function ProfileEditForm({ profileDetail, setEditProfileClicked }: Profil
           { text: 'Done', onPress: () => setEditProfileClicked(false) },
         ]);
       } catch (e) {
-        setOverlay(false);
-        if (e instanceof RefusedError) return showChoice('Info!', e.message, [{ text: 'Done' }]);
+        if (e instanceof RefusedError) {
+          setOverlay(false);
+          return showChoice('Info!', e.message, [{ text: 'Done' }]);
+        }
         log.error('ProfileUpdateError', e);
-        showChoice('Error', e instanceof Error ? e.message : 'Something went wrong.', [{ text: 'OK' }]);
+        // The overlay stays under the alert until its "OK".
+        showChoice('Error', e instanceof Error ? e.message : 'Something went wrong.', [
+          { text: 'OK', onPress: () => setOverlay(false) },
+        ]);
       }
     });
 

@@ -216,13 +216,33 @@ describe('the appointment date', () => {
     },
   );
 
-  it('a change of centre, vaccine or date clears the refusal and checks again', async () => {
+  /** A weekday at the centre without slots: its check refuses the date with the alert. */
+  async function refuseADate() {
     openForm();
     await ready();
     await choose('Vaccine Centre', CLOSED_CENTRE.branchName);
     await choose('Vaccine', 'Typhoid');
     await pickDate('Select Date', WEEKDAY);
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+  }
+
+  it.each<[string, Override]>([
+    ['fails', { kind: 'fail' }],
+    ['is refused', json({ statusCode: 500, message: 'Down.' })],
+    ['answers no rows', json({ statusCode: 200, payLoad: [] })],
+  ])('keeps an earlier refusal of the date when a later check %s', async (_case, answer) => {
+    await refuseADate();
+    standin.override(CHECK, answer);
+    await choose('Vaccine', 'Influenza');
+    await waitFor(() => expect(standin.requests(CHECK)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await submit();
+    expect(screen.getByText(FIXED_TEXT)).toBeTruthy();
+    expect(lastAlert()?.slice(0, 2)).toEqual(['Error', 'Please fill in all the required fields.']);
+  });
+
+  it('a change of centre, vaccine or date checks again, and an allowed date clears the refusal', async () => {
+    await refuseADate();
     await choose('Vaccine Centre', 'Lakeview Clinic');
     await waitFor(() => expect(standin.requests(CHECK)).toHaveLength(2));
     expect(standin.requests(CHECK)[1]?.body).toMatchObject({ branchID: 2, vaccineID: 3 });

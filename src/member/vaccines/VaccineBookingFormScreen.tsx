@@ -92,7 +92,7 @@ export function VaccineBookingFormScreen({ route }: Props) {
   const salutations = useLoad(fetchSalutations, [], { onError: logLookup('SalutationError') });
   const centres = useLoad(fetchVaccinationCentres, [], { onError: logLookup('VaccinationCentreError') });
 
-  /** Only the latest check counts; a check that fails leaves the flag as it is. */
+  /** Only the latest check counts; one that fails, is refused or has no rows leaves the flag as it is. */
   const runDateCheck = async (next: VaccineBookingForm) => {
     const signal = beginCheck();
     if (!dateCheckReady(next)) return setChecking(false);
@@ -118,10 +118,7 @@ export function VaccineBookingFormScreen({ route }: Props) {
   const update = (patch: Partial<VaccineBookingForm>) => {
     const next = { ...form, ...patch };
     setForm(next);
-    if (DATE_CHECK_FIELDS.some((field) => field in patch)) {
-      setDateNotAllowed(false);
-      void runDateCheck(next);
-    }
+    if (DATE_CHECK_FIELDS.some((field) => field in patch)) void runDateCheck(next);
   };
 
   const emptyTheForm = () => {
