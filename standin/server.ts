@@ -75,7 +75,12 @@ function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
     res.end('No web build: run npm run web:build');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    // A page the app opens in a new tab lands in another browsing context group: no handle on
+    // the app's window, whatever the opening call asked for.
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  });
   createReadStream(file).pipe(res);
 }
 
