@@ -6,10 +6,10 @@ import SETTING_NAMES from './src/services/settingNames.json';
 // Settings travel from the build environment to the app in `extra`; src/services/settings.ts
 // applies the defaults and refuses an unsafe value when the app starts. The bundle is public:
 // only the settings the app reads go in, never another variable of the build's environment.
+const SETTINGS = new Set<string>(Object.values(SETTING_NAMES));
 const extra: Record<string, string> = {};
-for (const name of Object.values(SETTING_NAMES)) {
-  const value = process.env[name];
-  if (value !== undefined && value !== '') extra[name] = value;
+for (const [name, value] of Object.entries(process.env)) {
+  if (SETTINGS.has(name) && value !== undefined && value !== '') extra[name] = value;
 }
 
 // Apps the app opens after asking whether they are installed: the system answers only for the

@@ -101,7 +101,8 @@ export function packageBytes(scriptFile, mapFile) {
 export function largestPackages(scripts, count = 10) {
   const total = new Map();
   for (const script of scripts) {
-    for (const [name, n] of packageBytes(script.file, script.mapFile) ?? []) total.set(name, (total.get(name) ?? 0) + n);
+    for (const [name, n] of packageBytes(script.file, script.mapFile) ?? [])
+      total.set(name, (total.get(name) ?? 0) + n);
   }
   return [...total].sort((a, b) => b[1] - a[1]).slice(0, count);
 }

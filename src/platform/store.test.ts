@@ -66,4 +66,3 @@ describe('store', () => {
     expect(await AsyncStorage.getItem(key)).toBe(raw);
   });
 });
-

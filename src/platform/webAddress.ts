@@ -33,6 +33,8 @@ export function schemeOf(address: unknown): string {
 export class RefusedAddressError extends Error {
   override name = 'RefusedAddressError';
   constructor(address: unknown) {
-    super(`${isWebAddress(address) ? 'Not a secure web address' : 'Not a web address'} (${schemeOf(address)})`);
+    super(
+      `${isWebAddress(address) ? 'Not a secure web address' : 'Not a web address'} (${schemeOf(address)})`,
+    );
   }
 }

@@ -3,7 +3,6 @@ import SETTING_NAMES from './settingNames.json';
 
 // Pure rules for the build-time settings; shared by app.config.ts and the running app.
 
-
 /** Checks the report host's origin: https, or http for a loopback host only. Returns it without a trailing slash. */
 export function checkReportOrigin(value: string): string {
   let url: URL;

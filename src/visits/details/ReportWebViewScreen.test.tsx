@@ -69,10 +69,7 @@ it.each([
   expect(screen.queryByTestId('report-page')).toBeNull();
   expect(screen.queryByTestId('report-spinner')).toBeNull();
   expect(screen.getByText('Share')).toBeTruthy();
-  expect(console.warn).toHaveBeenCalledWith(
-    '[ReportPageError]',
-    `RefusedAddressError: ${reason}`,
-  );
+  expect(console.warn).toHaveBeenCalledWith('[ReportPageError]', `RefusedAddressError: ${reason}`);
 });
 
 it.each([
