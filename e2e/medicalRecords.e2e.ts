@@ -24,16 +24,19 @@ async function openMedicalRecords(page: Page) {
   await expect(page.getByText('Your medical record in one place')).toBeVisible();
 }
 
-/** Adds a file through one of the sheet's entries, answering the browser's file chooser. */
-async function addThrough(
-  page: Page,
-  entry: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Picks a file through one of the sheet's entries, answering the browser's file chooser. */
+async function chooseThrough(page: Page, entry: string, file: ChosenFile) {
   await page.getByText('Add Medical Record', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: entry, exact: true }).click();
   await (await chooser).setFiles(file);
+}
+
+/** Adds a file through one of the sheet's entries; its row shows. */
+async function addThrough(page: Page, entry: string, file: ChosenFile) {
+  await chooseThrough(page, entry, file);
   await expect(page.getByRole('button', { name: `Open ${file.name}` })).toBeVisible();
 }
 
@@ -157,12 +160,9 @@ test('every entry refuses a file that is no picture or PDF, and one over the siz
     ],
   ] as const;
   for (const [i, [entry, file]] of refused.entries()) {
-    await page.getByText('Add Medical Record', { exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: entry, exact: true }).click();
-    await (await chooser).setFiles(file);
+    await chooseThrough(page, entry, file);
     await expect.poll(() => dialogs.length).toBe(i + 1);
-    await page.getByLabel('Close').click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
   }
   expect(dialogs).toEqual([
     'Only images and pdf files are allowed!',
