@@ -1,11 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import SETTING_NAMES from './src/services/settingNames.json';
+
 // Settings travel from the build environment to the app in `extra`; src/services/settings.ts
-// applies the defaults and refuses an unsafe value when the app starts.
+// applies the defaults and refuses an unsafe value when the app starts. The bundle is public:
+// only the settings the app reads go in, never another variable of the build's environment.
+const SETTINGS = new Set<string>(Object.values(SETTING_NAMES));
 const extra: Record<string, string> = {};
 for (const [name, value] of Object.entries(process.env)) {
-  if (name.startsWith('NQV_') && value !== undefined && value !== '') extra[name] = value;
+  if (SETTINGS.has(name) && value !== undefined && value !== '') extra[name] = value;
 }
 
 // Apps the app opens after asking whether they are installed: the system answers only for the

@@ -108,6 +108,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-maps/*',
       'reports/*',
       'test-results/*',
       'playwright-report/*',

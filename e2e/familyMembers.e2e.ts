@@ -45,8 +45,10 @@ test('link a member by MRN with the code, mark them default, open their visits, 
   await expect(page.getByText('Patient marked default successfully.')).toBeVisible();
   await expect(row(page, 'Master Ali Karim').getByLabel('Default patient')).toBeVisible();
   await expect(row(page, 'Ms. Ayesha Karim').getByLabel('Make patient default')).toBeVisible();
+  // The default member's number lies sealed, like the family list.
   const stored = await page.evaluate(() => window.localStorage.getItem('@associatedDefault'));
-  expect(stored).toBe('P400');
+  expect(stored).toMatch(/^v2:/);
+  expect(stored).not.toContain('P400');
 
   await row(page, 'Master Ali Karim').click();
   await expect(page.getByText('MRN: MR-400')).toBeVisible();

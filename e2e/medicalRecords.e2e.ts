@@ -24,16 +24,19 @@ async function openMedicalRecords(page: Page) {
   await expect(page.getByText('Your medical record in one place')).toBeVisible();
 }
 
-/** Adds a file through one of the sheet's entries, answering the browser's file chooser. */
-async function addThrough(
-  page: Page,
-  entry: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Picks a file through one of the sheet's entries, answering the browser's file chooser. */
+async function chooseThrough(page: Page, entry: string, file: ChosenFile) {
   await page.getByText('Add Medical Record', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: entry, exact: true }).click();
   await (await chooser).setFiles(file);
+}
+
+/** Adds a file through one of the sheet's entries; its row shows. */
+async function addThrough(page: Page, entry: string, file: ChosenFile) {
+  await chooseThrough(page, entry, file);
   await expect(page.getByRole('button', { name: `Open ${file.name}` })).toBeVisible();
 }
 
@@ -113,4 +116,62 @@ test('add a picture and a PDF, open each, delete one', async ({ page, request })
     '501/Knee x-ray.png',
   ]);
   expect(errors).toEqual([]);
+});
+
+test('every entry refuses a file that is no picture or PDF, and one over the size limit', async ({
+  page,
+  request,
+}) => {
+  const dialogs = acceptDialogs(page);
+  await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
+  await openMedicalRecords(page);
+  await expect(page.getByText('Prescription.pdf', { exact: true })).toBeVisible();
+
+  const refused = [
+    [
+      'Photos/Albums',
+      {
+        name: 'badge.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.domain)</script></svg>',
+        ),
+      },
+    ],
+    [
+      'Camera',
+      {
+        name: 'page.html',
+        mimeType: 'text/html',
+        buffer: Buffer.from('<!doctype html><script>alert(1)</script>'),
+      },
+    ],
+    [
+      'Photos/Albums',
+      { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><p>not a picture') },
+    ],
+    [
+      'Upload files',
+      {
+        name: 'Scan.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.concat([PDF, Buffer.alloc(12 * 1024 * 1024)]),
+      },
+    ],
+  ] as const;
+  for (const [i, [entry, file]] of refused.entries()) {
+    await chooseThrough(page, entry, file);
+    await expect.poll(() => dialogs.length).toBe(i + 1);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+  }
+  expect(dialogs).toEqual([
+    'Only images and pdf files are allowed!',
+    'Only images and pdf files are allowed!',
+    'Only images and pdf files are allowed!',
+    'Only files up to 10 MB are allowed!',
+  ]);
+  const uploads = (await standinLog(request)).filter(
+    (r) => r.operation === 'PatientMedRecord/UploadFilesAndFolder/',
+  );
+  expect(uploads).toEqual([]);
 });

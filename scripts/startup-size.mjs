@@ -1,7 +1,7 @@
 // What a web build loads at start: the scripts index.html names (gzipped and raw bytes), and which
 // packages their bytes come from, read from the export's source maps.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Every script that index.html loads, in order, with its raw and gzipped size in bytes. */
@@ -12,7 +12,9 @@ export function startupScripts(webRoot) {
   return sources.map((src) => {
     const file = join(webRoot, src.replace(/^\//, ''));
     const code = readFileSync(file);
-    return { src, file, bytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length };
+    // The build keeps its source maps beside the served folder (scripts/web-build.mjs).
+    const mapFile = join(`${resolve(webRoot)}-maps`, `${src.replace(/^\//, '')}.map`);
+    return { src, file, mapFile, bytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length };
   });
 }
 
@@ -70,13 +72,12 @@ export function packageOf(source) {
 }
 
 /**
- * Raw bytes of a script by package, from its source map (`<script>.map`). Metro writes one module
+ * Raw bytes of a script by package, from its source map. Metro writes one module
  * a line, in the order of the map's sources; a module the map leaves unmapped (JSON, assets) is
  * the source missing between its neighbours. What is left (the runtime's own lines) counts as
  * "(unmapped)".
  */
-export function packageBytes(scriptFile) {
-  const mapFile = `${scriptFile}.map`;
+export function packageBytes(scriptFile, mapFile) {
   if (!existsSync(mapFile)) return null;
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   const lines = readFileSync(scriptFile, 'utf8').split('\n');
@@ -100,7 +101,8 @@ export function packageBytes(scriptFile) {
 export function largestPackages(scripts, count = 10) {
   const total = new Map();
   for (const script of scripts) {
-    for (const [name, n] of packageBytes(script.file) ?? []) total.set(name, (total.get(name) ?? 0) + n);
+    for (const [name, n] of packageBytes(script.file, script.mapFile) ?? [])
+      total.set(name, (total.get(name) ?? 0) + n);
   }
   return [...total].sort((a, b) => b[1] - a[1]).slice(0, count);
 }

@@ -153,7 +153,11 @@ describe("the hub's control calls over HTTP", () => {
   afterAll(() => new Promise<void>((resolve) => servers.app.close(() => resolve())));
 
   const post = async (path: string, body: unknown = {}) => {
-    const res = await networkFetch(`${base}${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const res = await networkFetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     return { status: res.status, body: (await res.json()) as unknown };
   };
 

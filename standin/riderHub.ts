@@ -176,6 +176,12 @@ export class RiderHub {
     return sent;
   }
 
+  /** Sends a frame's text as it is, record separator added (an unreadable frame, say). */
+  sendFrame(text: string): number {
+    for (const c of this.live) c.socket.send(text + RECORD_SEPARATOR);
+    return this.live.size;
+  }
+
   /** Ends every open connection with the protocol's close message. */
   closeAll(): number {
     const open = [...this.live];

@@ -26,7 +26,11 @@ function send(
         port,
         path,
         method: options.method ?? 'POST',
-        headers: { Host: options.host ?? `127.0.0.1:${port}`, ...options.headers },
+        headers: {
+          Host: options.host ?? `127.0.0.1:${port}`,
+          ...(text === undefined ? {} : { 'Content-Type': 'application/json' }),
+          ...options.headers,
+        },
       },
       (res) => {
         let body = '';
@@ -127,6 +131,62 @@ describe('the stand-in over HTTP', () => {
       headers: { authorization: 'Bearer standin-token-501' },
       body: secrets,
     });
+  });
+
+  it.each([
+    ['a JSON body from no page', { 'Content-Type': 'application/json' }, 200],
+    ['a JSON body from its own origin', { 'Content-Type': 'application/json', Origin: 'own' }, 200],
+    [
+      'a simple cross-site form post',
+      { 'Content-Type': 'text/plain', Origin: 'https://attacker.example' },
+      403,
+    ],
+    ['a plain-text body from no page', { 'Content-Type': 'text/plain' }, 403],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 403],
+    [
+      'a JSON body from another site',
+      { 'Content-Type': 'application/json', Origin: 'https://attacker.example' },
+      403,
+    ],
+    ['a JSON body from the report pages', { 'Content-Type': 'application/json', Origin: 'pages' }, 403],
+    ['a JSON body from a sandboxed page', { 'Content-Type': 'application/json', Origin: 'null' }, 403],
+  ])('takes a control call with %s: %p', async (_name, headers, status) => {
+    const origins: Record<string, string> = {
+      own: `http://127.0.0.1:${port}`,
+      pages: `http://127.0.0.1:${pagesPort}`,
+    };
+    const sent = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, origins[v] ?? v]));
+    const override = {
+      operation: 'Shared/GetProductPromotions',
+      answer: { kind: 'json', body: { overridden: true } },
+    };
+    for (const path of ['/__standin/override', '/__standin/reset', '/__standin/hub/close']) {
+      expect((await send(port, path, { headers: sent, body: override })).status).toBe(status);
+    }
+    // No body at all, from no page: the runner's plain reset.
+    expect((await send(port, '/__standin/reset')).status).toBe(200);
+  });
+
+  it('hides the map key and positions in the log it hands out', async () => {
+    await send(
+      port,
+      '/maps/api/directions/json?origin=24.8607%2C67.0011&destination=24.9%2C67.1&mode=driving&key=maps-key-77',
+      { method: 'GET' },
+    );
+    await send(port, '/__standin/hub/push', {
+      headers: { 'Content-Type': 'application/json' },
+      body: { positions: [{ Latitude: 24.8537, Longitude: 67.0291 }] },
+    });
+    await send(port, '/OnlinePortalsService/api/HC/SaveBooking', {
+      headers: { 'Content-Type': 'application/json' },
+      body: { Address: 'House 4', currentLatitude: '24.8611', Longitude: 67.0099, lat: 1, lng: 2 },
+    });
+    const text = (await send(port, '/__standin/log', { method: 'GET' })).body.replaceAll(String(port), '');
+    for (const secret of ['maps-key-77', '24.8607', '67.0011', '24.9', '24.8611', '67.0099']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('House 4');
+    expect(text).toContain('driving');
   });
 
   it('points report addresses at the pages origin, which serves the pages and nothing else', async () => {

@@ -27,7 +27,8 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+// The service takes uploads up to 10 MB, which travel in base64 inside the JSON body.
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
@@ -75,7 +76,12 @@ function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
     res.end('No web build: run npm run web:build');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    // A page the app opens in a new tab lands in another browsing context group: no handle on
+    // the app's window, whatever the opening call asked for.
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  });
   createReadStream(file).pipe(res);
 }
 
@@ -86,6 +92,17 @@ function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
  */
 export function isOwnHost(host: string | undefined, port: number): boolean {
   return host === `127.0.0.1:${port}` || host === `localhost:${port}`;
+}
+
+/**
+ * The control API takes a JSON body or none, from a test's runner (no origin) or a page of this
+ * server's own origin: a page of another site can send a simple cross-site POST, but neither
+ * with a JSON type nor with this origin.
+ */
+export function isControlCall(req: IncomingMessage, body: string): boolean {
+  const origin = headerText(req, 'origin');
+  if (origin !== undefined && origin !== `http://${req.headers.host}`) return false;
+  return body === '' || /^application\/json\s*(;|$)/i.test(headerText(req, 'content-type') ?? '');
 }
 
 /** The request log as the control API hands it out: redacted, unless the caller holds the log key. */
@@ -232,7 +249,9 @@ export async function startServer(options: ServerOptions): Promise<StandinServer
   const hub = new RiderHub(standin);
   const server = await listen(options.port, async (req, rawPath, url, res) => {
     if (rawPath.startsWith('/__standin/')) {
-      return control({ standin, hub, logKey: options.logKey, req }, rawPath, parse(await readBody(req)), res);
+      const text = await readBody(req);
+      if (!isControlCall(req, text)) return send(res, { kind: 'json', status: 403, body: {} });
+      return control({ standin, hub, logKey: options.logKey, req }, rawPath, parse(text), res);
     }
     if (hub.handles(rawPath))
       return send(res, hub.negotiate(requestOf(req, rawPath, url, await readBody(req))));

@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { isWebAddress, RefusedAddressError } from './webAddress';
+import { isSecurePageAddress, RefusedAddressError } from './webAddress';
 
-/** Opens a web page in the in-app browser over the app; any other address is refused. */
+/** Opens a web page in the in-app browser over the app; anything but https (http on loopback) is refused. */
 export async function openInAppBrowser(address: string): Promise<void> {
-  if (!isWebAddress(address)) throw new RefusedAddressError(address);
+  if (!isSecurePageAddress(address)) throw new RefusedAddressError(address);
   await WebBrowser.openBrowserAsync(address);
 }

@@ -11,7 +11,9 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system', () => ({
-  File: jest.fn().mockImplementation((uri: string) => ({ base64: async () => `content of ${uri}` })),
+  File: jest
+    .fn()
+    .mockImplementation((uri: string) => ({ base64: async () => `content of ${uri}`, size: 4321 })),
 }));
 
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
@@ -21,7 +23,7 @@ const documents = jest.mocked(DocumentPicker.getDocumentAsync);
 const photo = {
   uri: 'file:///cache/IMG_7.jpeg',
   type: 'image',
-  base64: '/9j/',
+  fileSize: 1234,
   width: 1,
   height: 1,
 } as const;
@@ -30,16 +32,27 @@ describe('the pickers', () => {
   it.each([
     ['the camera', takePicture, camera],
     ['the photo library', pickLibraryPicture, library],
-  ])('take a picture from %s in base64 at full quality, pictures only', async (_, pick, launcher) => {
-    launcher.mockResolvedValue({ canceled: false, assets: [photo] } as ImagePicker.ImagePickerResult);
-    await expect(pick()).resolves.toEqual({
-      base64: '/9j/',
-      uri: 'file:///cache/IMG_7.jpeg',
-      mediaType: 'image',
-      fileName: null,
-    });
-    expect(launcher).toHaveBeenCalledWith({ mediaTypes: ['images'], base64: true, quality: 1 });
-  });
+  ])(
+    'take a picture from %s at full quality, pictures only, read only when asked',
+    async (_, pick, launcher) => {
+      launcher.mockResolvedValue({ canceled: false, assets: [photo] } as ImagePicker.ImagePickerResult);
+      const picture = await pick();
+      expect(picture).toMatchObject({
+        uri: 'file:///cache/IMG_7.jpeg',
+        mediaType: 'image',
+        fileName: null,
+        size: 1234,
+      });
+      expect(launcher).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
+      await expect(picture?.readBase64()).resolves.toBe('content of file:///cache/IMG_7.jpeg');
+      // Without a size from the picker, the file's own size.
+      launcher.mockResolvedValue({
+        canceled: false,
+        assets: [{ ...photo, fileSize: undefined }],
+      } as ImagePicker.ImagePickerResult);
+      expect((await pick())?.size).toBe(4321);
+    },
+  );
 
   it.each([
     ['the camera', takePicture, camera],
@@ -60,12 +73,18 @@ describe('the pickers', () => {
     documents.mockResolvedValue({
       canceled: false,
       assets: [
-        { uri: 'file:///cache/Report.pdf', name: 'Report.pdf', mimeType: 'application/pdf', lastModified: 0 },
+        {
+          uri: 'file:///cache/Report.pdf',
+          name: 'Report.pdf',
+          mimeType: 'application/pdf',
+          size: 2048,
+          lastModified: 0,
+        },
       ],
     });
     const picked = await pickDocument();
     expect(documents).toHaveBeenCalledWith({ type: '*/*', copyToCacheDirectory: true });
-    expect(picked).toMatchObject({ name: 'Report.pdf', mimeType: 'application/pdf' });
+    expect(picked).toMatchObject({ name: 'Report.pdf', mimeType: 'application/pdf', size: 2048 });
     await expect(picked?.readBase64()).resolves.toBe('content of file:///cache/Report.pdf');
   });
 

@@ -55,10 +55,11 @@ async function picture(capture: boolean): Promise<PickedPicture | null> {
   const file = await chooseFile('image/*', capture);
   if (file === null) return null;
   return {
-    base64: await readBase64(file),
     uri: '',
     mediaType: file.type.split('/')[0] ?? '',
     fileName: file.name,
+    size: file.size,
+    readBase64: () => readBase64(file),
   };
 }
 
@@ -68,5 +69,5 @@ export const pickLibraryPicture = (): Promise<PickedPicture | null> => picture(f
 export async function pickDocument(): Promise<PickedDocument | null> {
   const file = await chooseFile('*/*', false);
   if (file === null) return null;
-  return { name: file.name, mimeType: file.type, readBase64: () => readBase64(file) };
+  return { name: file.name, mimeType: file.type, size: file.size, readBase64: () => readBase64(file) };
 }

@@ -40,4 +40,29 @@ describe('store', () => {
     expect(spy).toHaveBeenCalledWith('StoreDecryptError', expect.not.stringContaining('secret'));
     spy.mockRestore();
   });
+
+  it.each([
+    ['@associatedDefault', 'P100'],
+    ['@saveStepCount', JSON.stringify([{ PatientPortalUserID: 501, StepCount: 1300 }])],
+  ])('keeps %s sealed at rest', async (key, value) => {
+    await store.set(key, value);
+    const raw = (await AsyncStorage.getItem(key))!;
+    expect(raw).not.toContain(value);
+    expect(raw).not.toContain('501');
+    forgetCachedKey();
+    await expect(store.get(key)).resolves.toBe(value);
+  });
+
+  it.each([
+    ['@associatedDefault', 'P100'],
+    ['@associatedDefault', ''],
+    ['@saveStepCount', '[{"PatientPortalUserID":501,"StepCount":7}]'],
+  ])('reads an earlier plain %s once and seals it in its place', async (key, value) => {
+    await AsyncStorage.setItem(key, value);
+    await expect(store.get(key)).resolves.toBe(value);
+    const raw = (await AsyncStorage.getItem(key))!;
+    expect(raw).toMatch(/^v1:/);
+    await expect(store.get(key)).resolves.toBe(value);
+    expect(await AsyncStorage.getItem(key)).toBe(raw);
+  });
 });

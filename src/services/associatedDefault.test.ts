@@ -46,16 +46,17 @@ beforeEach(async () => {
 });
 
 describe('the stored family list', () => {
-  it('lies sealed at rest and reads back whole', async () => {
+  it('lies sealed at rest with the default number and reads back whole', async () => {
     await signIn();
     const list = JSON.stringify(members);
     await expect(storeAssociatedDefault('P101', list, currentSession())).resolves.toBe(true);
     const [number, raw] = (await stored()).map(([, value]) => value);
-    expect(number).toBe('P101');
     for (const personal of ['Omar', '03001112223', 'omar@example.com', '1988-02-03']) {
       expect(raw).not.toContain(personal);
     }
+    expect(number).not.toContain('P101');
     forgetCachedKey();
+    await expect(Helper.getDefaultPatientNo()).resolves.toBe('P101');
     await expect(readAssociatedDefaultPayload()).resolves.toBe(list);
     expect((await Helper.getAssociateDefaultPatientPayload()).map((m) => m.PATIENTNO)).toEqual(['P101']);
   });

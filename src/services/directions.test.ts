@@ -1,7 +1,13 @@
 import { standin } from '../../standin/jest';
 import { encodePolyline } from '../../standin/handlers/labs';
 import { MalformedAnswerError, NetworkError, TimeoutError } from './call';
-import { decodePolyline, fetchDrivingRoute, ROUTE_TIME_LIMIT_MS, RouteRefusedError } from './directions';
+import {
+  decodePolyline,
+  fetchDrivingRoute,
+  MAX_ROUTE_POINTS,
+  ROUTE_TIME_LIMIT_MS,
+  RouteRefusedError,
+} from './directions';
 import { settings } from './settings';
 
 const OP = 'directions/json';
@@ -29,6 +35,18 @@ describe('decodePolyline', () => {
     ['the origin', '??', [[0, 0]]],
     ['the smallest steps, up and down', 'AB', [[0.00001, -0.00002]]],
     ['one step down on each axis', '@@', [[-0.00001, -0.00001]]],
+    [
+      'the corners of the globe',
+      encodePolyline([
+        [90, 180],
+        [-90, -180],
+      ]),
+      [
+        [90, 180],
+        [-90, -180],
+      ],
+    ],
+    [`${MAX_ROUTE_POINTS} points`, '??'.repeat(MAX_ROUTE_POINTS), Array(MAX_ROUTE_POINTS).fill([0, 0])],
   ])('%s', (_name, encoded, points) => {
     expect(decodePolyline(encoded)).toEqual(
       points.map(([latitude, longitude]) => ({
@@ -55,6 +73,17 @@ describe('decodePolyline', () => {
     ['a latitude without its longitude', '_p~iF'],
     ['a character below the code', '_p~iF ps|U'],
     ['a character above the code', '_p~iF\u00ffps|U'],
+    ['a latitude past the pole', encodePolyline([[90.00001, 0]])],
+    [
+      'a longitude past the date line',
+      encodePolyline([
+        [0, 180],
+        [0, 180.00001],
+      ]),
+    ],
+    ['a value of more than seven chunks', `${'~'.repeat(7)}???`],
+    ['a value that would grow past any number', `${'~'.repeat(300)}???`],
+    [`more than ${MAX_ROUTE_POINTS} points`, '??'.repeat(MAX_ROUTE_POINTS + 1)],
   ])('refuses %s', (_name, encoded) => {
     expect(() => decodePolyline(encoded)).toThrow(MalformedAnswerError);
   });

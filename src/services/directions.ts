@@ -23,9 +23,16 @@ const DIRECTIONS_BASE = () => `${settings.mapsOrigin}/maps/api/directions/`;
 
 const pointText = (p: RoutePoint) => `${p.latitude},${p.longitude}`;
 
+/** The most points a route line may hold; a longer line is no route of a city's streets. */
+export const MAX_ROUTE_POINTS = 10_000;
+
+// A value is at most 32 bits: seven 5-bit chunks.
+const MAX_CHUNKS = 7;
+
 /**
  * The points of an encoded polyline (five decimals, each value a zigzag-coded run of 5-bit
- * chunks offset by 63). Throws MalformedAnswerError on a character outside the code or a cut run.
+ * chunks offset by 63). Throws MalformedAnswerError on a character outside the code, a cut or
+ * overlong run, a point off the globe, or more than MAX_ROUTE_POINTS points.
  */
 export function decodePolyline(encoded: string): RoutePoint[] {
   const points: RoutePoint[] = [];
@@ -34,21 +41,25 @@ export function decodePolyline(encoded: string): RoutePoint[] {
   let longitude = 0;
   const nextValue = () => {
     let result = 0;
-    let shift = 0;
-    for (;;) {
+    for (let chunks = 0; ; chunks++) {
       if (at >= encoded.length) throw new MalformedAnswerError('The route line is cut short');
+      if (chunks === MAX_CHUNKS) throw new MalformedAnswerError('The route line has an overlong value');
       const chunk = encoded.charCodeAt(at++) - 63;
       if (chunk < 0 || chunk > 63) throw new MalformedAnswerError('The route line has a stray character');
-      result += (chunk & 0x1f) * 2 ** shift;
-      shift += 5;
+      result += (chunk & 0x1f) * 2 ** (5 * chunks);
       if (chunk < 0x20) break;
     }
     return result % 2 === 1 ? -(result + 1) / 2 : result / 2;
   };
   while (at < encoded.length) {
+    if (points.length === MAX_ROUTE_POINTS) throw new MalformedAnswerError('The route line is too long');
     latitude += nextValue();
     longitude += nextValue();
-    points.push({ latitude: latitude / 1e5, longitude: longitude / 1e5 });
+    const point = { latitude: latitude / 1e5, longitude: longitude / 1e5 };
+    if (Math.abs(point.latitude) > 90 || Math.abs(point.longitude) > 180) {
+      throw new MalformedAnswerError('The route line leaves the globe');
+    }
+    points.push(point);
   }
   return points;
 }

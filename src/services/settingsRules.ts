@@ -1,7 +1,7 @@
-// Pure rules for the build-time settings; shared by app.config.ts and the running app.
+import { LOOPBACK_HOSTS } from '../platform/webAddress';
+import SETTING_NAMES from './settingNames.json';
 
-/** The hosts that may be reached over plain http (this machine only). */
-export const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Pure rules for the build-time settings; shared by app.config.ts and the running app.
 
 /** Checks the report host's origin: https, or http for a loopback host only. Returns it without a trailing slash. */
 export function checkReportOrigin(value: string): string {
@@ -50,6 +50,8 @@ export interface AppSettings {
   emailWebLine: string;
   /** The staff map's fixed "Your Location" point: latitude and longitude in degrees, "lat,lng". */
   staffMapYourLocation: string;
+  /** The largest file the medical records upload, in MB (1024 × 1024 bytes), as the service takes it. */
+  uploadLimitMb: string;
 }
 
 export const DEFAULT_SETTINGS: AppSettings = {
@@ -70,27 +72,12 @@ export const DEFAULT_SETTINGS: AppSettings = {
   phoneFaxLine: 'Tel: 021-111-000-111  Fax: 021-111-000-112',
   emailWebLine: 'info@nqv.example  www.nqv.example',
   staffMapYourLocation: '24.8607,67.0011',
+  uploadLimitMb: '10',
 };
 
-export const ENV_NAMES: Record<keyof AppSettings, string> = {
-  reportOrigin: 'NQV_REPORT_ORIGIN',
-  publicSite: 'NQV_PUBLIC_SITE',
-  mapsKey: 'NQV_MAPS_KEY',
-  mapsOrigin: 'NQV_MAPS_ORIGIN',
-  directionsOrigin: 'NQV_DIRECTIONS_ORIGIN',
-  helpline: 'NQV_HELPLINE',
-  whatsapp: 'NQV_WHATSAPP',
-  contactEmail: 'NQV_CONTACT_EMAIL',
-  marketingEmail: 'NQV_MARKETING_EMAIL',
-  userGuideVideo: 'NQV_USER_GUIDE_VIDEO',
-  imageLogSourceId: 'NQV_IMAGE_LOG_SOURCE_ID',
-  imageLogUserId: 'NQV_IMAGE_LOG_USER_ID',
-  verificationPatientName: 'NQV_VERIFICATION_PATIENT_NAME',
-  postalAddress: 'NQV_POSTAL_ADDRESS',
-  phoneFaxLine: 'NQV_PHONE_FAX_LINE',
-  emailWebLine: 'NQV_EMAIL_WEB_LINE',
-  staffMapYourLocation: 'NQV_STAFF_MAP_YOUR_LOCATION',
-};
+// The build's variable of each setting; app.config.ts reads the same file, so that only these
+// reach the public bundle.
+export const ENV_NAMES: Record<keyof AppSettings, string> = SETTING_NAMES;
 
 /** Settings from a source of named texts (the build environment, or the app's `extra`), with defaults. */
 export function readSettings(source: Record<string, unknown>): AppSettings {
@@ -101,7 +88,17 @@ export function readSettings(source: Record<string, unknown>): AppSettings {
   }
   settings.reportOrigin = checkReportOrigin(settings.reportOrigin);
   mapPointSetting(settings.staffMapYourLocation);
+  uploadLimitBytes(settings.uploadLimitMb);
   return settings;
+}
+
+/** The upload limit setting in bytes; refuses anything but a positive number of MB. */
+export function uploadLimitBytes(megabytes: string): number {
+  const value = Number(megabytes);
+  if (!/^\s*\d+(?:\.\d+)?\s*$/.test(megabytes) || !(value > 0)) {
+    throw new Error(`NQV_UPLOAD_LIMIT_MB must be a positive number of MB: "${megabytes}"`);
+  }
+  return Math.floor(value * 1024 * 1024);
 }
 
 const DEGREES = /^\s*([+-]?\d+(?:\.\d+)?)\s*,\s*([+-]?\d+(?:\.\d+)?)\s*$/;

@@ -87,6 +87,19 @@ describe('hub log lines', () => {
     ],
     ['Failed to connect: reqid=TRIP-1 id=abc', 'Failed to connect: reqid=[hidden] id=[hidden]'],
     ['Starting HubConnection.', 'Starting HubConnection.'],
+    [
+      `Connection disconnected with error 'SyntaxError: Unexpected token 's', "{"Latitude":24.8537, s"... is not valid JSON'.`,
+      "Connection disconnected with error 'SyntaxError",
+    ],
+    [
+      'HttpConnection.stopConnection(SyntaxError: Unterminated string in JSON at position 108) called while in state Connected.',
+      'HttpConnection.stopConnection(SyntaxError',
+    ],
+    [
+      'Error parsing handshake response: Error: Expected a handshake response',
+      'Error parsing handshake response: Error',
+    ],
+    ['Error from HTTP request. 401: Unauthorized.', 'Error from HTTP request. 401: Unauthorized.'],
   ])('%p is written as %p', (line, expected) => {
     expect(hubLogText(line)).toBe(expected);
   });

@@ -56,11 +56,16 @@ export function lastHubPosition(message: unknown): MapPoint | null {
   return last;
 }
 
+// An error named in a line, with what follows it: a parse error's message quotes the frame.
+const NAMED_ERROR = /\b((?:[A-Z][A-Za-z]*)?Error)(?=:|'|\)|$)[\s\S]*$/;
+
 /**
  * A hub client's log line for the device log: the trip id is the hub's only credential, so no
- * address and no query value goes into it.
+ * address and no query value goes into it; an error is written by its name only, since its
+ * message may quote a piece of the hub's frame (positions).
  */
 export const hubLogText = (text: string): string =>
   text
+    .replace(NAMED_ERROR, '$1')
     .replace(/\b(?:https?|wss?):\/\/[^\s'"]*/gi, '[hub address]')
     .replace(/\b(reqid|id|access_token)=[^&\s'"]*/gi, '$1=[hidden]');

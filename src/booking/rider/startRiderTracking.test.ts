@@ -126,4 +126,18 @@ describe('rider tracking', () => {
       expect(written).not.toContain(secret);
     }
   });
+
+  it('logs an unreadable frame by a label and the error name, never the piece of it', async () => {
+    track();
+    await eventually(() => expect(server.hub.connections()).toEqual([TRIP]));
+    server.hub.sendFrame(
+      '{"type":1,"target":"AskTressikForRiderLocation","arguments":[{"Latitude":24.8537, secret}]}',
+    );
+    await eventually(() => expect(deviceLog()).toMatch(/SyntaxError/));
+    const written = deviceLog();
+    expect(written).toContain('[RiderHub]');
+    for (const piece of ['24.8537', 'secret', 'hubPayLoadStr', 'Unexpected', 'JSON at']) {
+      expect(written).not.toContain(piece);
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { standin } from '../../../standin/jest';
+import { store } from '../../platform/store';
 import { renderTree } from '../../testing/navigationTree';
 import { storeSignIn, userRecord } from '../../testing/providers';
 import { press, settle, watchAlerts } from '../healthTestKit';
@@ -54,7 +55,7 @@ const goOnline = (online: boolean) =>
     mockNet.online = online;
     mockNet.listeners.forEach((listener) => listener(online));
   });
-const kept = async () => JSON.parse((await AsyncStorage.getItem(KEPT)) ?? 'null');
+const kept = async () => JSON.parse((await store.get(KEPT)) ?? 'null');
 const sent = () => standin.requests(STEP).map((r) => r.body);
 const entry = (
   PatientPortalUserID: number | null,

@@ -1,7 +1,6 @@
-import { RefusedAddressError } from '../../platform/webAddress';
+import { isSecurePageAddress, RefusedAddressError } from '../../platform/webAddress';
 import { callService, MalformedAnswerError } from '../../services/call';
 import { isObject } from '../../services/serviceReply';
-import { isSecurePageAddress } from './rules';
 
 export const APP_URLS_PATH = 'App/GetAppUrls';
 

@@ -7,6 +7,7 @@ import { settings } from '../../services/settings';
 import { pinBlue } from '../../services/theme';
 import { renderScreen } from '../../testing/providers';
 import { createLabsState } from '../../../standin/fixtures/labs';
+import { encodePolyline } from '../../../standin/handlers/labs';
 import { standin } from '../../../standin/jest';
 import { LabRouteScreen } from './LabRouteScreen';
 
@@ -203,6 +204,36 @@ describe('the route map', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('Start Navigation')).toBeTruthy();
   });
+  const routeOf = (points: string) => ({
+    kind: 'json',
+    body: { status: 'OK', routes: [{ overview_polyline: { points } }] },
+  });
+  it.each<[string, object]>([
+    [
+      'a line that leaves the globe',
+      routeOf(
+        encodePolyline([
+          [24.82, 67.028],
+          [95, 67.03],
+        ]),
+      ),
+    ],
+    ['a line of more points than a route holds', routeOf('??'.repeat(10_001))],
+    ['a line whose value never ends', routeOf(`${'~'.repeat(40)}??`)],
+  ])('after %s draws no line and writes one log line', async (_name, answer) => {
+    const error = jest.spyOn(log, 'error');
+    standin.override(ROUTE, answer as never);
+    open();
+    await screen.findByText('Select Destination...');
+    pickDestination('NQV Clifton Centre');
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(line()).toBeNull();
+    expect(markerNamed('Destination Location')).toBeDefined();
+    expect(error.mock.calls).toEqual([
+      ['RouteError', expect.objectContaining({ name: 'MalformedAnswerError' })],
+    ]);
+  });
 });
 
 describe('Start Navigation', () => {
@@ -225,13 +256,14 @@ describe('Start Navigation', () => {
     expect(ADDRESS).not.toContain('test-maps-key');
   });
 
-  it('only logs when nothing opens it, and when the opener fails', async () => {
+  it('only logs when nothing opens it, without the two points, and when the opener fails', async () => {
     const info = jest.spyOn(log, 'info');
     const error = jest.spyOn(log, 'error');
     canOpen.mockResolvedValueOnce(false);
     const button = await ready();
     await act(async () => fireEvent.press(button));
-    expect(info).toHaveBeenCalledWith(`Can't handle url: ${ADDRESS}`);
+    expect(info).toHaveBeenCalledWith(`Can't handle url: ${ADDRESS.slice(0, ADDRESS.indexOf('&origin='))}`);
+    expect(info.mock.calls.flat().join(' ')).not.toMatch(/origin=|destination=|24\.8|67\.0/);
     expect(openUrl).not.toHaveBeenCalled();
 
     openUrl.mockRejectedValueOnce(new Error('no activity'));

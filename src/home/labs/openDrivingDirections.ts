@@ -2,7 +2,7 @@ import type { MapPoint } from '../../platform/mapTypes';
 import { log } from '../../platform/log';
 import { CannotOpenError, openApp } from '../../platform/opener';
 import { settings } from '../../services/settings';
-import { drivingDirectionsAddress } from './rules';
+import { drivingDirectionsAddress, drivingDirectionsPage } from './rules';
 
 /**
  * Hands the trip to the map service's directions page (the map app or the browser takes over),
@@ -13,7 +13,9 @@ export async function openDrivingDirections(origin: MapPoint, destination: MapPo
   try {
     await openApp(address);
   } catch (e) {
-    if (e instanceof CannotOpenError) log.info(`Can't handle url: ${address}`);
+    // The patient's position and the lab chosen stay out of the log.
+    if (e instanceof CannotOpenError)
+      log.info(`Can't handle url: ${drivingDirectionsPage(settings.directionsOrigin)}`);
     else log.error('An error occurred', e);
   }
 }

@@ -176,8 +176,12 @@ export function plainDecimal(n: number): string {
 }
 
 /** The map service's driving-directions page from one point to another; it carries no key. */
+/** The directions page's address without its two points: what the device log may carry of it. */
+export const drivingDirectionsPage = (site: string): string =>
+  `${site}/maps/dir/?api=1&travelmode=driving&dir_action=navigate`;
+
 export const drivingDirectionsAddress = (origin: MapPoint, destination: MapPoint, site: string): string =>
-  `${site}/maps/dir/?api=1&travelmode=driving&dir_action=navigate` +
+  drivingDirectionsPage(site) +
   `&origin=${plainDecimal(origin.latitude)},${plainDecimal(origin.longitude)}` +
   `&destination=${plainDecimal(destination.latitude)},${plainDecimal(destination.longitude)}`;
 

@@ -390,10 +390,28 @@ describe('deleting a document', () => {
 });
 
 describe('adding a document', () => {
-  const pdfFile = (name: string, mimeType = 'application/pdf') => ({
+  // The first bytes of a PDF ("%PDF-1.4"), a PNG and a JPEG, in base64.
+  const PDF_HEAD = 'JVBERi0xLjQK';
+  const PNG_HEAD = 'iVBORw0KGgo=';
+  const JPEG_HEAD = '/9j/4AAQ';
+  const pdfFile = (
+    name: string,
+    mimeType = 'application/pdf',
+    content = PDF_HEAD,
+    size: number | null = 9,
+  ) => ({
     name,
     mimeType,
-    readBase64: jest.fn(async () => 'JVBERi0xLjQK'),
+    size,
+    readBase64: jest.fn(async () => content),
+  });
+  const TYPES_ONLY = 'Only images and pdf files are allowed!';
+  const picture = (uri: string, fileName: string | null, content: string, size: number | null = 8) => ({
+    uri,
+    mediaType: 'image',
+    fileName,
+    size,
+    readBase64: jest.fn(async () => content),
   });
 
   async function openSheet() {
@@ -433,7 +451,7 @@ describe('adding a document', () => {
   });
 
   it('stores a file by its base name, whatever folders its name claims', async () => {
-    picked.pickDocument.mockResolvedValue(pdfFile('..\\..\\502/x-ray.png', 'image/png'));
+    picked.pickDocument.mockResolvedValue(pdfFile('..\\..\\502/x-ray.png', 'image/png', PNG_HEAD));
     await openSheet();
     fireEvent.press(screen.getByText('Upload files'));
     await waitFor(() => expect(standin.requests(UPLOAD)).toHaveLength(1));
@@ -448,11 +466,16 @@ describe('adding a document', () => {
     [
       'a word-processor document',
       pdfFile('Letter.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
-      'Only images and pdf files are allowed!',
+      TYPES_ONLY,
     ],
     ['a file named ".."', pdfFile('..'), 'This file name cannot be used.'],
     ['a name with a control character', pdfFile('scan\u0007.pdf'), 'This file name cannot be used.'],
-  ])('uploads nothing for %s and says why', async (_, file, title) => {
+    ['a name that turns its end around', pdfFile('scan\u202Efdp.exe.pdf'), 'This file name cannot be used.'],
+    ['a name with a zero-width space', pdfFile('re\u200Bport.pdf'), 'This file name cannot be used.'],
+    ['a name of 256 characters', pdfFile(`${'a'.repeat(252)}.pdf`), 'This file name cannot be used.'],
+    ['a web page named as a PDF', pdfFile('Report.pdf', 'application/pdf', 'PGh0bWw+'), TYPES_ONLY],
+    ['a PDF named as a picture', pdfFile('Report.png', 'application/pdf'), TYPES_ONLY],
+  ])('uploads nothing from the files for %s and says why', async (_, file, title) => {
     picked.pickDocument.mockResolvedValue(file);
     await openSheet();
     fireEvent.press(screen.getByText('Upload files'));
@@ -468,6 +491,53 @@ describe('adding a document', () => {
     fireEvent.press(screen.getByText('Upload files'));
     await waitFor(() => expect(alertTitles()).toContain('Only images and pdf files are allowed!'));
     expect(file.readBase64).not.toHaveBeenCalled();
+  });
+
+  const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>').toString(
+    'base64',
+  );
+  it.each([
+    ['Camera', 'a web page', () => picked.takePicture, picture('', 'page.html', 'PGh0bWw+'), TYPES_ONLY],
+    [
+      'Photos/Albums',
+      'a drawing with a script',
+      () => picked.pickLibraryPicture,
+      picture('', 'x.svg', svg),
+      TYPES_ONLY,
+    ],
+    [
+      'Photos/Albums',
+      'a web page named as a picture',
+      () => picked.pickLibraryPicture,
+      picture('', 'x.png', 'PGh0bWw+'),
+      TYPES_ONLY,
+    ],
+    [
+      'Camera',
+      'a picture over 10 MB',
+      () => picked.takePicture,
+      picture('', 'big.jpg', JPEG_HEAD, 10 * 1024 * 1024 + 1),
+      'Only files up to 10 MB are allowed!',
+    ],
+  ])('"%s" uploads nothing for %s and says why', async (entry, _, picker, file, title) => {
+    picker().mockResolvedValue(file);
+    await openSheet();
+    fireEvent.press(screen.getByText(entry));
+    await waitFor(() => expect(alertTitles()).toContain(title));
+    expect(standin.requests(UPLOAD)).toHaveLength(0);
+  });
+
+  it('reads no file over the limit and says the limit; a file of exactly the limit goes up', async () => {
+    const big = pdfFile('Scan.pdf', 'application/pdf', PDF_HEAD, 10 * 1024 * 1024 + 1);
+    picked.pickDocument.mockResolvedValue(big);
+    await openSheet();
+    fireEvent.press(screen.getByText('Upload files'));
+    await waitFor(() => expect(alertTitles()).toContain('Only files up to 10 MB are allowed!'));
+    expect(big.readBase64).not.toHaveBeenCalled();
+
+    picked.pickDocument.mockResolvedValue(pdfFile('Scan.pdf', 'application/pdf', PDF_HEAD, 10 * 1024 * 1024));
+    fireEvent.press(screen.getByText('Upload files'));
+    await waitFor(() => expect(standin.requests(UPLOAD)).toHaveLength(1));
   });
 
   it('does nothing when the pick is cancelled, and opens one picker for a double tap', async () => {
@@ -513,12 +583,9 @@ describe('adding a document', () => {
   );
 
   it('uploads a camera picture named by its address and typed as media type and extension', async () => {
-    picked.takePicture.mockResolvedValue({
-      base64: '/9j/4AAQ',
-      uri: 'file:///data/user/0/cache/ImagePicker/IMG_0412.jpeg',
-      mediaType: 'image',
-      fileName: null,
-    });
+    picked.takePicture.mockResolvedValue(
+      picture('file:///data/user/0/cache/ImagePicker/IMG_0412.jpeg', null, JPEG_HEAD),
+    );
     await openSheet();
     fireEvent.press(screen.getByText('Camera'));
     await waitFor(() => expect(alertTitles()).toContain('Record Added successfully!'));
@@ -526,18 +593,13 @@ describe('adding a document', () => {
       Name: 'IMG_0412.jpeg',
       Type: 'image/jpeg',
       DirectoryPath: '501/IMG_0412.jpeg',
-      GDocBase64: '/9j/4AAQ',
+      GDocBase64: JPEG_HEAD,
     });
     expect(await screen.findByText('IMG_0412.jpeg')).toBeTruthy();
   });
 
   it('uploads a library picture without asking permission', async () => {
-    picked.pickLibraryPicture.mockResolvedValue({
-      base64: 'iVBORw0K',
-      uri: 'file:///photos/knee.png',
-      mediaType: 'image',
-      fileName: null,
-    });
+    picked.pickLibraryPicture.mockResolvedValue(picture('file:///photos/knee.png', null, PNG_HEAD));
     await openSheet();
     fireEvent.press(screen.getByText('Photos/Albums'));
     await waitFor(() => expect(standin.requests(UPLOAD)).toHaveLength(1));

@@ -7,11 +7,23 @@ import {
   requestLibraryPermission,
   takePicture,
   type PermissionAnswer,
+  type PickedPicture,
 } from '../../platform/pickers';
-import { isAllowedType, pictureUpload, type UploadFile } from './rules';
+import { settings } from '../../services/settings';
+import { uploadLimitBytes } from '../../services/settingsRules';
+import {
+  pictureNaming,
+  refusalBeforeReading,
+  refusalOfContent,
+  refusalTitle,
+  type PickedUpload,
+  type UploadFile,
+  type UploadRefusal,
+} from './rules';
 
 // The three ways to a new document. Each gives the file to upload, or null when the patient
-// cancelled or was told why not.
+// cancelled or was told why not. Every way lets up only pictures and PDFs within the service's
+// size limit, judged by the file's name, type and first bytes.
 
 const CAMERA_LABEL = 'camera_permission_err: ';
 const LIBRARY_LABEL = 'camera_roll_permission_err: ';
@@ -34,6 +46,27 @@ async function askAgain(camera: PermissionAnswer | null, library: PermissionAnsw
   if (library === 'denied') await ask(requestLibraryPermission, LIBRARY_LABEL);
 }
 
+function refuse(refusal: UploadRefusal): null {
+  showChoice(refusalTitle(refusal, settings.uploadLimitMb), '', [{ text: 'OK' }]);
+  return null;
+}
+
+/** A picked file, read only once its size, type and name allow it. */
+async function checkedUpload(
+  picked: PickedUpload & { readBase64: () => Promise<string> },
+): Promise<UploadFile | null> {
+  const limit = uploadLimitBytes(settings.uploadLimitMb);
+  const early = refusalBeforeReading(picked, limit);
+  if (early !== null) return refuse(early);
+  const content = await picked.readBase64();
+  const late = refusalOfContent(content, picked.type, limit);
+  if (late !== null) return refuse(late);
+  return { content, name: picked.name, type: picked.type };
+}
+
+const pictureUpload = (picture: PickedPicture | null) =>
+  picture === null ? null : checkedUpload({ ...picture, ...pictureNaming(picture) });
+
 export async function fromCamera(): Promise<UploadFile | null> {
   const camera = await ask(requestCameraPermission, CAMERA_LABEL);
   const library = await ask(requestLibraryPermission, LIBRARY_LABEL);
@@ -46,22 +79,13 @@ export async function fromCamera(): Promise<UploadFile | null> {
     );
     return null;
   }
-  const picture = await takePicture();
-  return picture === null ? null : pictureUpload(picture);
+  return pictureUpload(await takePicture());
 }
 
-export async function fromLibrary(): Promise<UploadFile | null> {
-  const picture = await pickLibraryPicture();
-  return picture === null ? null : pictureUpload(picture);
-}
+export const fromLibrary = async (): Promise<UploadFile | null> => pictureUpload(await pickLibraryPicture());
 
-/** A file of the device; only pictures and PDFs go up. */
 export async function fromFiles(): Promise<UploadFile | null> {
   const picked = await pickDocument();
   if (picked === null) return null;
-  if (!isAllowedType(picked.mimeType)) {
-    showChoice('Only images and pdf files are allowed!', '', [{ text: 'OK' }]);
-    return null;
-  }
-  return { content: await picked.readBase64(), name: picked.name, type: picked.mimeType };
+  return checkedUpload({ ...picked, type: picked.mimeType });
 }

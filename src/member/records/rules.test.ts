@@ -3,7 +3,10 @@ import {
   documentKind,
   encodeBase64Latin1,
   isAllowedType,
-  pictureUpload,
+  leadingBytes,
+  pictureNaming,
+  refusalBeforeReading,
+  refusalOfContent,
   recordsView,
   storedFileName,
   uploadBody,
@@ -149,30 +152,90 @@ describe('storedFileName', () => {
     ['line\nbreak.pdf', null],
     ['del\u007f.pdf', null],
     ['c1\u0085.pdf', null],
+    ['scan\u202Efdp.exe', null],
+    ['a\u202Ab.pdf', null],
+    ['a\u2066b\u2069.pdf', null],
+    ['zero\u200Bwidth.pdf', null],
+    ['mark\u200F.pdf', null],
+    ['bom\uFEFF.pdf', null],
+    [`${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    [`${'a'.repeat(252)}.pdf`, null],
+    [`folder/${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['Dr Ñoño ü.pdf', 'Dr Ñoño ü.pdf'],
   ])('stores %p as %p', (name, stored) => {
     expect(storedFileName(name)).toBe(stored);
   });
 });
 
-describe('pictureUpload', () => {
+describe('pictureNaming', () => {
   it.each([
     [
       'a camera picture named by its address',
-      { base64: 'AAA', uri: 'file:///data/cache/ImagePicker/3f2a.jpeg', mediaType: 'image', fileName: null },
-      { content: 'AAA', name: '3f2a.jpeg', type: 'image/jpeg' },
+      { uri: 'file:///data/cache/ImagePicker/3f2a.jpeg', mediaType: 'image', fileName: null },
+      { name: '3f2a.jpeg', type: 'image/jpeg' },
     ],
     [
       'a library picture with two dots',
-      { base64: 'BBB', uri: 'file:///x/holiday.scan.PNG', mediaType: 'image', fileName: null },
-      { content: 'BBB', name: 'holiday.scan.PNG', type: 'image/PNG' },
+      { uri: 'file:///x/holiday.scan.PNG', mediaType: 'image', fileName: null },
+      { name: 'holiday.scan.PNG', type: 'image/PNG' },
     ],
     [
       'a picture of the web build named by its file',
-      { base64: 'CCC', uri: '', mediaType: 'image', fileName: 'knee.jpg' },
-      { content: 'CCC', name: 'knee.jpg', type: 'image/jpg' },
+      { uri: '', mediaType: 'image', fileName: 'knee.jpg' },
+      { name: 'knee.jpg', type: 'image/jpg' },
     ],
-  ])('takes %s', (_, picture, upload) => {
-    expect(pictureUpload(picture)).toEqual(upload);
+  ])('takes %s', (_, picture, naming) => {
+    expect(pictureNaming(picture)).toEqual(naming);
+  });
+});
+
+describe('what may go up', () => {
+  const LIMIT = 1000;
+  const b64 = (bytes: number[] | string) =>
+    Buffer.from(typeof bytes === 'string' ? bytes : bytes).toString('base64');
+
+  it.each([
+    ['Report.pdf', 'application/pdf', 999, null],
+    ['Report.pdf', 'application/pdf', 1000, null],
+    ['Report.pdf', 'application/pdf', 1001, 'size'],
+    ['Report.pdf', 'application/pdf', null, null],
+    ['scan.JPG', 'image/jpeg', 10, null],
+    ['scan.png', 'image/jpeg', 10, null],
+    ['Report', 'application/pdf', 10, null],
+    ['page.html', 'text/html', 10, 'type'],
+    ['drawing.svg', 'image/svg+xml', 10, 'type'],
+    ['drawing.svg', 'image/png', 10, 'type'],
+    ['Report.pdf', 'image/png', 10, 'type'],
+    ['scan.png', 'application/pdf', 10, 'type'],
+    ['Report.pdf.exe', 'application/pdf', 10, 'type'],
+  ])('%p of type %p and %p bytes, before reading: %p', (name, type, size, refusal) => {
+    expect(refusalBeforeReading({ name, type, size }, LIMIT)).toBe(refusal);
+  });
+
+  it.each([
+    ['a PDF', b64('%PDF-1.7\n%'), 'application/pdf', null],
+    ['a PNG', b64([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]), 'image/png', null],
+    ['a JPEG', b64([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg', null],
+    ['a JPEG typed as PNG', b64([0xff, 0xd8, 0xff, 0xe0]), 'image/png', null],
+    ['a PNG cut short', b64([0x89, 0x50, 0x4e, 0x47]), 'image/png', 'type'],
+    ['a web page', b64('<!doctype html><script>'), 'application/pdf', 'type'],
+    ['a drawing', b64('<svg onload="x()">'), 'image/png', 'type'],
+    ['a PDF typed as a picture', b64('%PDF-1.4'), 'image/jpeg', 'type'],
+    ['nothing', '', 'application/pdf', 'type'],
+    ['a PDF over the limit', b64(`%PDF-${'x'.repeat(1000)}`), 'application/pdf', 'size'],
+  ])('%s, once read: %p', (_, content, type, refusal) => {
+    expect(refusalOfContent(content, type, LIMIT)).toBe(refusal);
+  });
+
+  it.each([
+    ['', []],
+    ['QQ==', [0x41]],
+    ['QUI=', [0x41, 0x42]],
+    ['QUJD', [0x41, 0x42, 0x43]],
+    ['QUJDREVGR0hJSktM', [0x41, 0x42, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49]],
+    ['!!!!', []],
+  ])('the first bytes of %p are %p', (content, bytes) => {
+    expect(leadingBytes(content)).toEqual(bytes);
   });
 });
 

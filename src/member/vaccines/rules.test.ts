@@ -59,6 +59,11 @@ describe('the date line and the card page', () => {
       'Date : 09/Jul/2024',
       'http://127.0.0.1:8091/files/vaccine-card/x',
     ],
+    [
+      { checkInDate: '2024-07-09', pvNo_encrypted: 'http://report.example/card/abc' },
+      'Date : 09/Jul/2024',
+      null,
+    ],
     [{ checkInDate: '2024-07-09', pvNo_encrypted: 'javascript:alert(1)' }, 'Date : 09/Jul/2024', null],
     [{ checkInDate: '2024-07-09', pvNo_encrypted: 'file:///data/card.html' }, 'Date : 09/Jul/2024', null],
     [{ checkInDate: '2024-07-09', pvNo_encrypted: 'card/abc' }, 'Date : 09/Jul/2024', null],

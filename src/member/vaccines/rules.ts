@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isWebAddress } from '../../platform/webAddress';
+import { isSecurePageAddress } from '../../platform/webAddress';
 import type { AssociatedPatientRecord, Scalar, SessionPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
 import { readText } from '../../services/session';
@@ -38,12 +38,12 @@ export function dateLine(record: VaccinationRecord): string {
 }
 
 /**
- * The card page of a done vaccination; null for a pending one and for an address that is not a
- * web page (the service's text is opened only as http or https).
+ * The card page of a done vaccination; null for a pending one and for an address the app does
+ * not open (the service's text is opened only as https, or http on loopback).
  */
 export function cardAddress(record: VaccinationRecord): string | null {
   if (!isDated(record)) return null;
-  return isWebAddress(record.pvNo_encrypted) ? record.pvNo_encrypted : null;
+  return isSecurePageAddress(record.pvNo_encrypted) ? record.pvNo_encrypted : null;
 }
 
 // --- The booking chooser ---------------------------------------------------------------------

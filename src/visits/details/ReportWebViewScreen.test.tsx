@@ -59,30 +59,28 @@ it('"Share" shares the page address, "Download" opens the download address', asy
 });
 
 it.each([
-  ['javascript:alert(document.cookie)', 'javascript:'],
-  ['file:///data/user/0/app/files/session', 'file:'],
-  ['intent://scan#Intent;scheme=zxing;end', 'intent:'],
-  ['', 'no scheme'],
-])('refuses to show %p, logs it and offers the buttons', (link, scheme) => {
+  ['javascript:alert(document.cookie)', 'Not a web address (javascript:)'],
+  ['file:///data/user/0/app/files/session', 'Not a web address (file:)'],
+  ['intent://scan#Intent;scheme=zxing;end', 'Not a web address (intent:)'],
+  ['', 'Not a web address (no scheme)'],
+  ['http://reports.nqv.example/files/report?visit=1', 'Not a secure web address (http:)'],
+])('refuses to show %p, logs it and offers the buttons', (link, reason) => {
   show(link);
   expect(screen.queryByTestId('report-page')).toBeNull();
   expect(screen.queryByTestId('report-spinner')).toBeNull();
   expect(screen.getByText('Share')).toBeTruthy();
-  expect(console.warn).toHaveBeenCalledWith(
-    '[ReportPageError]',
-    `RefusedAddressError: Not a web address (${scheme})`,
-  );
+  expect(console.warn).toHaveBeenCalledWith('[ReportPageError]', `RefusedAddressError: ${reason}`);
 });
 
-it('refuses a download address that is not a web page, and logs it', async () => {
-  show(LINK, 'javascript:alert(1)');
+it.each([
+  ['javascript:alert(1)', 'Not a web address (javascript:)'],
+  ['http://reports.nqv.example/files/download?visit=2611-30412', 'Not a secure web address (http:)'],
+])('refuses the download address %p and logs it', async (downloadlink, reason) => {
+  show(LINK, downloadlink);
   act(() => page().props.onLoadEnd());
   fireEvent.press(screen.getByText('Download'));
   await waitFor(() =>
-    expect(console.warn).toHaveBeenCalledWith(
-      '[BrowserError]',
-      'RefusedAddressError: Not a web address (javascript:)',
-    ),
+    expect(console.warn).toHaveBeenCalledWith('[BrowserError]', `RefusedAddressError: ${reason}`),
   );
   expect(openBrowser).not.toHaveBeenCalled();
 });

@@ -6,7 +6,7 @@ import { FontAwesome5 } from '../../widgets/icons';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
 import { shareText } from '../../platform/share';
-import { isWebAddress, RefusedAddressError } from '../../platform/webAddress';
+import { isSecurePageAddress, RefusedAddressError } from '../../platform/webAddress';
 import { WebPage } from '../../platform/webview';
 import { themeComponentColor, white } from '../../services/theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
@@ -21,8 +21,8 @@ type Props = NativeStackScreenProps<VisitRootRoutes, 'ViewReportWebView'>;
 export function ReportWebViewScreen({ navigation, route }: Props) {
   const { link, downloadlink, PatientName } = route.params;
   const { height } = useWindowSize();
-  // Only web pages are shown: an address of any other scheme shows no page at all.
-  const showsPage = isWebAddress(link);
+  // Only https pages (http on loopback) are shown: any other address shows no page at all.
+  const showsPage = isSecurePageAddress(link);
   const [loading, setLoading] = useState(showsPage);
 
   useEffect(() => {

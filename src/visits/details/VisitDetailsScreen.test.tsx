@@ -269,15 +269,15 @@ describe('reports', () => {
     ]);
   });
 
-  it('refuses an invoice address that is not a web page, and logs it', async () => {
-    standin.override(DETAIL, detailAnswer([{ PatientRegistrationInvoice_Mobile: 'javascript:alert(1)' }]));
+  it.each([
+    ['javascript:alert(1)', 'Not a web address (javascript:)'],
+    ['http://reports.nqv.example/files/invoice?visit=1', 'Not a secure web address (http:)'],
+  ])('refuses the invoice address %p and logs it', async (invoice, reason) => {
+    standin.override(DETAIL, detailAnswer([{ PatientRegistrationInvoice_Mobile: invoice }]));
     await show(LAB);
     fireEvent.press(screen.getByText('Invoice'));
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(
-        '[BrowserError]',
-        'RefusedAddressError: Not a web address (javascript:)',
-      ),
+      expect(console.warn).toHaveBeenCalledWith('[BrowserError]', `RefusedAddressError: ${reason}`),
     );
     expect(openBrowser).not.toHaveBeenCalled();
   });
