@@ -103,11 +103,11 @@ test('add a picture and a PDF, open each, delete one', async ({ page, request })
 
   // Deleting asks first; the row goes when the new list arrives.
   await page.getByRole('button', { name: 'Delete Knee x-ray.png' }).click();
+  // The list hides behind the busy spinner while the delete runs: the message comes first.
+  await expect
+    .poll(() => dialogs.slice(2))
+    .toEqual(['Confirmation\n\nAre you sure to delete.', 'Record Deleted successfully!']);
   await expect(page.getByRole('button', { name: 'Open Knee x-ray.png' })).toHaveCount(0);
-  expect(dialogs.slice(2)).toEqual([
-    'Confirmation\n\nAre you sure to delete.',
-    'Record Deleted successfully!',
-  ]);
   await expect(page.getByText('Lab report.pdf', { exact: true })).toBeVisible();
   const deletes = (await standinLog(request)).filter(
     (r) => r.operation === 'PatientMedRecord/DeleteMedicalRecord/',

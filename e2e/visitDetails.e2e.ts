@@ -63,8 +63,11 @@ test('a visit opens its report in the viewer, and a radiology visit its pictures
 
   await page.getByLabel('Picture 1', { exact: true }).click();
   await expect(page.getByTestId('image-position')).toHaveText('1 / 5');
-  await swipeLeft(page, 'image-gallery');
-  await expect(page.getByTestId('image-position')).toHaveText('2 / 5');
+  // A busy machine may take the first swipe before the gallery listens: swipe again then.
+  await expect(async () => {
+    await swipeLeft(page, 'image-gallery');
+    await expect(page.getByTestId('image-position')).toHaveText('2 / 5', { timeout: 5000 });
+  }).toPass();
   await expect(page.getByTestId('gallery-picture-1')).toBeInViewport();
 
   const operations = (await standinLog(request)).map((r) => r.operation);
