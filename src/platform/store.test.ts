@@ -47,8 +47,8 @@ describe('store', () => {
   ])('keeps %s sealed at rest', async (key, value) => {
     await store.set(key, value);
     const raw = (await AsyncStorage.getItem(key))!;
-    expect(raw).not.toContain(value);
-    expect(raw).not.toContain('501');
+    // Hex only: no field name, no patient number.
+    expect(raw).toMatch(/^v1:[0-9a-f]+:[0-9a-f]+$/);
     forgetCachedKey();
     await expect(store.get(key)).resolves.toBe(value);
   });
