@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, resetStandin, standinLog } from './standin';
+import { collectPageErrors, overrideOperation, resetStandin, standinLog } from './standin';
 
 // The Home tab on the web build: the guest's greeting and city, the tiles, the packages strip,
 // the promotion zoom page and the limited access of a receipt-PIN sign-in.
@@ -120,5 +120,64 @@ test('a "Visit" sign-in pressing "My Bookings" gets the limited-access alert', a
     ]);
   // "Cancel" changes nothing: the home stays, still signed in.
   await expect(page.getByText('Mr. Bilal Hassan', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('20,000 promotions, news and packages leave the home usable, and the last of each can be reached', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const many = (make: (n: number) => object) => ({
+    kind: 'json',
+    body: { statusCode: 200, payLoad: JSON.stringify(Array.from({ length: 20_000 }, (_, n) => make(n + 1))) },
+  });
+  // Promotions for the slider only, so no start-up pop-up stands in the way.
+  await overrideOperation(
+    request,
+    'Shared/GetProductPromotions',
+    many(() => ({ PromotionFor: 2, PromotionImage: 'AAAA' })),
+  );
+  await overrideOperation(
+    request,
+    'Shared/GetNewsAndEvents',
+    many((n) => ({ NewsAndEventsTitle: `News ${n}` })),
+  );
+  await overrideOperation(
+    request,
+    'V3/TestProfile/GetTPByCategories',
+    many((n) => ({ ID: n, CODE: `PK${n}`, CODE_DESC: `Package ${n}`, onlineTestProfilePrice: 1000 })),
+  );
+  await page.goto('/');
+  await expect(page.getByText('Package 1', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Promotion 1', exact: true })).toBeVisible();
+  expect(await page.getByTestId('package-card').count()).toBeLessThan(40);
+  expect(await page.locator('[aria-label^="Promotion "]').count()).toBeLessThan(10);
+  expect(await page.getByText(/^News \d+$/).count()).toBeLessThan(10);
+
+  // The tabs answer at once.
+  await page.getByTestId('tab-Cart').click();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByText('Package 1', { exact: true })).toBeVisible();
+
+  // The strip scrolled to its end draws its last package.
+  const last = page.getByText('Package 20000', { exact: true });
+  await expect(async () => {
+    await page.getByTestId('packages-list').evaluate((list) => {
+      const scroller = list.scrollWidth > list.clientWidth ? list : (list.firstElementChild as HTMLElement);
+      scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await expect(last).toBeVisible({ timeout: 1000 });
+  }).toPass();
+
+  // The sliders loop and draw the slides around the one in front: the last of the 20,000 stands
+  // just before the first, the next to slide in going back.
+  const edges = async (label: string) => {
+    const box = (await page.locator(`[aria-label="${label}"]`).boundingBox())!;
+    return { left: Math.round(box.x), right: Math.round(box.x + box.width) };
+  };
+  expect((await edges('Promotion 20000')).right).toBe((await edges('Promotion 1')).left);
+  expect(await page.getByText('News 20000', { exact: true }).count()).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -18,6 +18,9 @@ export type StackedCarouselProps<Item> = SliderProps<Item> & {
   spacing: number;
 };
 
+// Only the items around the one in front are drawn, so a long list costs what a short one does.
+const DRAWN_AROUND = 5;
+
 /** Pictures side by side that move on by themselves and loop; a swipe moves them too. */
 export function AutoSlider<Item>({
   data,
@@ -34,6 +37,7 @@ export function AutoSlider<Item>({
       data={data}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
+      renderWindowSize={DRAWN_AROUND}
       autoplay={data.length > 1}
       autoplayInterval={intervalMs}
       loop={data.length > 1}
@@ -67,6 +71,7 @@ export function StackedCarousel<Item>({
         opacityStep: 0.25,
         exitDistance: width * 1.2,
       }}
+      renderWindowSize={DRAWN_AROUND}
       autoplay={data.length > 1}
       autoplayInterval={intervalMs}
       loop={data.length > 1}

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,7 +11,9 @@ import { initialLoginState, loginReducer } from '../context/loginState';
 import { handleEndedSessions } from '../context/sessionEnd';
 import { linking } from '../navigation/linking';
 import { RootNavigator } from '../navigation/RootNavigator';
+import type { RootStackRoutes } from '../navigation/routes';
 import { loadFirstScreen } from '../navigation/screens';
+import { showSignIn } from '../navigation/showSignIn';
 import { measureImage } from '../platform/imageSize';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
@@ -44,7 +46,8 @@ export default function App() {
   const [promotionEnded, setPromotionEnded] = useState(false);
   const [firstScreenLoaded, setFirstScreenLoaded] = useState(false);
 
-  useEffect(() => handleEndedSessions(authContext), [authContext]);
+  const navigation = useMemo(() => createNavigationContainerRef<RootStackRoutes>(), []);
+  useEffect(() => handleEndedSessions(authContext, () => showSignIn(navigation)), [authContext, navigation]);
 
   useEffect(() => {
     let alive = true;
@@ -110,7 +113,7 @@ export default function App() {
               <ContextProvider>
                 <AuthContext.Provider value={authValue}>
                   {/* A route name is also looked up in the navigators mounted below the current one. */}
-                  <NavigationContainer linking={linking} navigationInChildEnabled>
+                  <NavigationContainer ref={navigation} linking={linking} navigationInChildEnabled>
                     <RootNavigator />
                   </NavigationContainer>
                 </AuthContext.Provider>

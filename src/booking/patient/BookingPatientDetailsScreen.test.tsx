@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { Alert, Linking } from 'react-native';
 
 import type { TestProfileRecord } from '../../catalogue';
+import { handleEndedSessions, SESSION_ENDED_MESSAGE } from '../../context/sessionEnd';
+import { showSignIn } from '../../navigation/showSignIn';
 import { store } from '../../platform/store';
 import { renderTree } from '../../testing/navigationTree';
 import { storeSignIn, userRecord } from '../../testing/providers';
@@ -383,6 +385,27 @@ describe('the save', () => {
     });
     await screen.findByText('Booking Successful!');
     expect(saves()).toHaveLength(1);
+  });
+
+  it('that finds the session ended closes the booking for sign-in, with nothing of the member left', async () => {
+    const tree = await openPatientDetails();
+    const removeHandler = handleEndedSessions(tree.auth().authContext, () => showSignIn(tree.navigation));
+    try {
+      await chooseMember('Mr. Omar Karim');
+      standin.override(SAVE, { kind: 'json', status: 401, body: { statusCode: 401 } });
+      await payAndAccept();
+      expect(await screen.findByText('Sign in to continue.')).toBeTruthy();
+      expect(tree.rootRoutes()).toEqual(['TabNavigator']);
+      for (const shown of ['Mr. Omar Karim', '20/Jan/1965', '03111234567', 'Next']) {
+        expect(screen.queryByText(shown)).toBeNull();
+      }
+      await waitFor(() => expect(alertsShown()).toEqual([['Information', SESSION_ENDED_MESSAGE]]));
+      // As at any sign-out, the cart and the booking's choices stay.
+      expect(tree.cart().cartItems).toHaveLength(2);
+      expect(tree.cart().contaxtdateslot).toBe('2026-04-02');
+    } finally {
+      removeHandler();
+    }
   });
 
   it('"Decline" closes the disclaimer and keeps the tick', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   isMarked,
@@ -57,6 +57,10 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
   }
   const list = packages.data ?? [];
   if (list.length === 0) return null;
+  // Every card is as wide as the others, so the strip knows where each lies without drawing it.
+  const edge = width * 0.04;
+  const gap = width * 0.03;
+  const cardWidth = packageCardWidth(width);
   return (
     <View style={{ marginTop: height * 0.02 }} testID="packages-strip">
       <View style={[styles.heading, { paddingHorizontal: width * 0.04 }]}>
@@ -68,25 +72,38 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
           <Text style={[styles.viewAll, { fontSize: height * 0.017 }]}>View all</Text>
         </Pressable>
       </View>
-      <ScrollView
+      {/* Drawn as it scrolls into view, so a long answer costs what a short one does. */}
+      <FlatList
         horizontal
+        data={list}
+        extraData={cartItems}
+        keyExtractor={(item, index) => `${String(item.ID)}-${index}`}
+        getItemLayout={(_data, index) => ({
+          length: cardWidth,
+          offset: edge + index * (cardWidth + gap),
+          index,
+        })}
+        initialNumToRender={4}
+        windowSize={5}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: width * 0.04, gap: width * 0.03, paddingVertical: 6 }}
-      >
-        {list.map((item, index) => (
+        contentContainerStyle={{ paddingHorizontal: edge, paddingVertical: 6 }}
+        ItemSeparatorComponent={() => <View style={{ width: gap }} />}
+        renderItem={({ item }) => (
           <PackageCard
-            key={`${String(item.ID)}-${index}`}
             item={item}
             onOpen={() => guard.run(() => sheet.openTestDetailSheet(item.ID))}
             onBook={() => addOrder(item)}
             onCancel={() => deleteItem(item)}
           />
-        ))}
-      </ScrollView>
+        )}
+        testID="packages-list"
+      />
       <TestDetailSheet detail={sheet.detail} onBack={sheet.closeSheet} form="strip" />
     </View>
   );
 }
+
+const packageCardWidth = (width: number) => width * 0.35;
 
 export interface PackageCardProps {
   item: TestProfileRecord;
@@ -99,7 +116,7 @@ export interface PackageCardProps {
 /** One package: picture, name, price with the struck list price, and its cart pill. */
 export function PackageCard({ item, onOpen, onBook, onCancel }: PackageCardProps) {
   const { width, height } = useWindowSize();
-  const cardWidth = width * 0.35;
+  const cardWidth = packageCardWidth(width);
   const marked = isMarked(item.isAdded);
   const font = Math.min(height * 0.016, width * 0.034);
   return (

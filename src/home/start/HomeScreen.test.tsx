@@ -355,3 +355,42 @@ describe('the home for a signed-in patient', () => {
     expect(tree.cart().contaxtapishowpinbtn).toBe(1);
   });
 });
+
+describe('long answers', () => {
+  const MANY = 20_000;
+  const rowsOf = (make: (n: number) => object) => Array.from({ length: MANY }, (_, n) => make(n + 1));
+  const answer = (rows: object[]) => ({
+    kind: 'json' as const,
+    body: { statusCode: 200, payLoad: JSON.stringify(rows) },
+  });
+
+  beforeEach(() => {
+    standin.override('Shared/GetProductPromotions', answer(rowsOf((n) => ({ PromotionImage: `P${n}` }))));
+    standin.override(
+      'Shared/GetNewsAndEvents',
+      answer(
+        rowsOf((n) => ({
+          NewsAndEventsTitle: `News ${n}`,
+          NewsAndEventsLink: 'https://www.nqv.example/news',
+        })),
+      ),
+    );
+    standin.override(
+      'V3/TestProfile/GetTPByCategories',
+      answer(
+        rowsOf((n) => ({ ID: n, CODE: `PK${n}`, CODE_DESC: `Package ${n}`, onlineTestProfilePrice: 1000 })),
+      ),
+    );
+  });
+
+  it('of 20,000 promotions, news and packages draw only the rows around those in view', async () => {
+    renderTree();
+    await settledHome();
+    await screen.findByLabelText('Promotion 1');
+    await screen.findByText('News 1');
+    await strip();
+    expect(screen.getAllByLabelText(/^Promotion \d+$/).length).toBeLessThanOrEqual(6);
+    expect(screen.getAllByText(/^News \d+$/).length).toBeLessThanOrEqual(6);
+    expect(screen.getAllByTestId('package-card').length).toBeLessThanOrEqual(12);
+  });
+});
