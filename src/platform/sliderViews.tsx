@@ -21,8 +21,8 @@ export type StackedCarouselProps<Item> = SliderProps<Item> & {
 // Only the items around the one in front are drawn, so a long list costs what a short one does.
 const DRAWN_AROUND = 5;
 
-/** Pictures side by side that move on by themselves and loop; a swipe moves them too. */
-export function AutoSlider<Item>({
+/** What both sliders share: the items, their size, the automatic moves and the loop. */
+function commonProps<Item>({
   data,
   width,
   height,
@@ -31,51 +31,38 @@ export function AutoSlider<Item>({
   intervalMs,
   testID,
 }: SliderProps<Item>) {
-  return (
-    <Carousel
-      style={{ width, height }}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      renderWindowSize={DRAWN_AROUND}
-      autoplay={data.length > 1}
-      autoplayInterval={intervalMs}
-      loop={data.length > 1}
-      testID={testID}
-    />
-  );
+  const moving = data.length > 1;
+  return {
+    style: { width, height },
+    data,
+    keyExtractor: keyOf,
+    renderItem: ({ item, index }: { item: Item; index: number }) => renderItem(item, index),
+    renderWindowSize: DRAWN_AROUND,
+    autoplay: moving,
+    autoplayInterval: intervalMs,
+    loop: moving,
+    testID,
+  };
+}
+
+/** Pictures side by side that move on by themselves and loop; a swipe moves them too. */
+export function AutoSlider<Item>(props: SliderProps<Item>) {
+  return <Carousel {...commonProps(props)} />;
 }
 
 /** Cards stacked one behind the other; the top one leaves by itself and the row loops. */
-export function StackedCarousel<Item>({
-  spacing,
-  data,
-  width,
-  height,
-  renderItem,
-  keyOf,
-  intervalMs,
-  testID,
-}: StackedCarouselProps<Item>) {
+export function StackedCarousel<Item>({ spacing, ...props }: StackedCarouselProps<Item>) {
   return (
     <Carousel
-      style={{ width, height }}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      {...commonProps(props)}
       layout={{
         type: 'horizontal-stack',
         visibleCount: 3,
         spacing,
         scaleStep: 0.04,
         opacityStep: 0.25,
-        exitDistance: width * 1.2,
+        exitDistance: props.width * 1.2,
       }}
-      renderWindowSize={DRAWN_AROUND}
-      autoplay={data.length > 1}
-      autoplayInterval={intervalMs}
-      loop={data.length > 1}
-      testID={testID}
     />
   );
 }
