@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { Ionicons } from '../widgets/icons';
+import { ChevronIcon } from '../widgets/startupIcons';
 import type { HcCityRecord } from '../services/hcCities';
 import type { BookingCity } from '../services/records';
 import { black, borderlineColor, themeComponentColor, white } from '../services/theme';
@@ -53,7 +53,7 @@ export function CityPill({
       <Text numberOfLines={1} style={[styles.pillText, { fontSize: height * 0.018 }]}>
         {cityName ?? 'Select city'}
       </Text>
-      <Ionicons name="chevron-down" size={height * 0.02} color={themeComponentColor} />
+      <ChevronIcon name="chevron-down" size={height * 0.02} color={themeComponentColor} />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { black, themeBackgroundColor } from '../services/theme';
 import { HEADER_EDGE_INSET } from './headerInset';
-import { BackArrowIcon } from './startupIcons';
+import { ChevronIcon } from './startupIcons';
 
 /** A header's back arrow: a chevron on iOS, an arrow elsewhere; goes back one screen. */
 export function HeaderBackButton() {
@@ -16,7 +16,7 @@ export function HeaderBackButton() {
       onPress={() => navigation.goBack()}
       style={styles.button}
     >
-      <BackArrowIcon name={ios ? 'chevron-back' : 'arrow-back-sharp'} size={ios ? 28 : 24} color={black} />
+      <ChevronIcon name={ios ? 'chevron-back' : 'arrow-back-sharp'} size={ios ? 28 : 24} color={black} />
     </Pressable>
   );
 }

@@ -4,8 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import {
-  BACK_GLYPHS,
-  BackArrowIcon,
+  CHEVRON_GLYPHS,
+  ChevronIcon,
   BARS_GLYPHS,
   BarsIcon,
   CLOSE_GLYPHS,
@@ -18,7 +18,7 @@ import {
 const SETS = [
   ['tab bar', TabIcon, TAB_GLYPHS, MaterialIcons],
   ['drawer button', BarsIcon, BARS_GLYPHS, FontAwesome],
-  ['back button', BackArrowIcon, BACK_GLYPHS, Ionicons],
+  ['back button and city field', ChevronIcon, CHEVRON_GLYPHS, Ionicons],
   ['promotion close', CloseIcon, CLOSE_GLYPHS, AntDesign],
 ] as const;
 

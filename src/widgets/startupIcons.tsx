@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The few glyphs the first screen's frame draws (tab bar, header buttons, the promotion's close
-// icon), each from its set's own font under the set's family name, so a screen that draws the
+// The few glyphs the first screen and its frame draw (tab bar, header buttons, the city field, the
+// promotion's close icon), each from its set's own font under the set's family name, so a screen that draws the
 // full set shares the loaded font. The full sets' glyph maps are large and none of them is needed
 // before another screen opens.
 
@@ -26,9 +26,13 @@ export const BarsIcon = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 );
 
-export const BACK_GLYPHS = { 'chevron-back': 0xf229, 'arrow-back-sharp': 0xf12c } as const;
-export const BackArrowIcon = createIconSet(
-  BACK_GLYPHS,
+export const CHEVRON_GLYPHS = {
+  'chevron-back': 0xf229,
+  'arrow-back-sharp': 0xf12c,
+  'chevron-down': 0xf232,
+} as const;
+export const ChevronIcon = createIconSet(
+  CHEVRON_GLYPHS,
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
