@@ -101,7 +101,7 @@ export function DeleteAccountSheet({
   const pill = (label: string, pillMode: Mode, onPress: () => void) => (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: mode === pillMode }}
+      aria-selected={mode === pillMode}
       onPress={onPress}
       style={[styles.pill, { width: width * 0.3 }, mode === pillMode && styles.pillMarked]}
     >

@@ -29,7 +29,7 @@ export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
   };
 
   return (
-    <Dialog visible>
+    <Dialog visible label="OTP">
       <View style={styles.card}>
         <Text style={styles.title}>OTP</Text>
         <Field

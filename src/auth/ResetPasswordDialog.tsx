@@ -268,7 +268,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: pill === name }}
+            aria-selected={pill === name}
             onPress={() => choose(name)}
             style={[styles.pill, { backgroundColor: pill === name ? themeBGColor : softRed }]}
           >

@@ -284,7 +284,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
                   <View key={pill} style={[styles.pillSlot, { marginRight: width * 0.01 }]}>
                     <Pressable
                       accessibilityRole="tab"
-                      accessibilityState={{ selected: pill === tab }}
+                      aria-selected={pill === tab}
                       onPress={() => selectTab(pill)}
                       style={[
                         styles.pill,

@@ -71,6 +71,7 @@ export function CityListDialog({ visible, cities, onClose, onChoose }: CityListD
   const { width, height } = useWindowSize();
   return (
     <Dialog
+      label="Select city"
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}

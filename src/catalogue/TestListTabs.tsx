@@ -102,7 +102,12 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
   if (loading || busy) {
     return (
       <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
-        <ActivityIndicator size="large" color={themeBGColor} testID="tab-spinner" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={themeBGColor}
+          testID="tab-spinner"
+        />
       </View>
     );
   }

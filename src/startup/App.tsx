@@ -87,7 +87,7 @@ export default function App() {
   if (loginState.checkingLoginState) {
     return (
       <View style={styles.centred} testID="startup-spinner">
-        <ActivityIndicator size="large" color={themeBGColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeBGColor} />
       </View>
     );
   }
@@ -121,7 +121,7 @@ export default function App() {
               style={[styles.centred, { backgroundColor: themeBackgroundColor }]}
               testID="promotion-spinner"
             >
-              <ActivityIndicator size="large" color={themeBGColor} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeBGColor} />
             </View>
           )}
         </SafeAreaProvider>

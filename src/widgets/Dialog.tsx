@@ -6,6 +6,8 @@ import { PhoneColumn } from './PhoneColumn';
 
 export interface DialogProps {
   visible: boolean;
+  /** What a screen reader calls the dialog: its heading. */
+  label: string;
   children: ReactNode;
   animationType?: 'none' | 'slide' | 'fade';
   /**
@@ -29,6 +31,7 @@ const ignore = () => {};
 /** The app's modal layer: a dimmed backdrop over the window holding the dialog's card in the middle. */
 export function Dialog({
   visible,
+  label,
   children,
   animationType = 'slide',
   onRequestClose,
@@ -41,29 +44,38 @@ export function Dialog({
   const close = onRequestClose ?? ignore;
   if (!transparent) {
     return (
-      <Modal visible={visible} animationType={animationType} onRequestClose={close}>
+      <Modal visible={visible} animationType={animationType} onRequestClose={close} aria-label={label}>
         <PhoneColumn>{children}</PhoneColumn>
       </Modal>
     );
   }
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={close}>
-      {closeOnBackdrop ? (
-        <Pressable
-          style={[styles.backdrop, backdropStyle]}
-          accessibilityLabel={closeLabel}
-          onPress={close}
-          testID={testID}
-        >
-          {children}
-        </Pressable>
-      ) : (
-        <View style={[styles.backdrop, backdropStyle]} testID={testID}>
-          {children}
-        </View>
-      )}
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={close}
+      aria-label={label}
+    >
+      <View style={[styles.backdrop, styles.layers, backdropStyle]} testID={testID}>
+        {children}
+        {closeOnBackdrop ? (
+          // Behind the card rather than around it, so that no button holds the card's buttons;
+          // after it, so that the keyboard reaches the card first.
+          <Pressable
+            style={styles.closer}
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            onPress={close}
+          />
+        ) : null}
+      </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({ backdrop: modalBackdrop });
+const styles = StyleSheet.create({
+  backdrop: modalBackdrop,
+  layers: { zIndex: 0 },
+  closer: { ...StyleSheet.absoluteFill, zIndex: -1 },
+});

@@ -63,7 +63,13 @@ export function PickerField<V extends string | number>({
         </Text>
         <Ionicons name="chevron-down" size={height * 0.022} color={placeholderColor} />
       </Pressable>
-      <Dialog visible={open} animationType="fade" onRequestClose={() => setOpen(false)} closeOnBackdrop>
+      <Dialog
+        visible={open}
+        label={title}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        closeOnBackdrop
+      >
         <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
           <Text style={[styles.title, { fontSize: height * 0.022 }]}>{title}</Text>
           <ScrollView>

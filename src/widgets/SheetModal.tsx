@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { white } from '../services/theme';
+import { useFocusTrap } from './useFocusTrap';
 
 // The sheet's drawing on @gorhom/bottom-sheet, loaded by Sheet when a screen that holds one opens.
 
@@ -23,6 +24,7 @@ export type SheetScrollViewProps = ScrollViewProps & { children: ReactNode };
 export const SheetScrollView: ComponentType<SheetScrollViewProps> = BottomSheetScrollView;
 
 export interface SheetModalProps {
+  label: string;
   open: boolean;
   height: `${number}%`;
   backdropOpacity: number;
@@ -44,7 +46,17 @@ export function SheetModal(props: SheetModalProps) {
   );
 }
 
-function Modal({ open, height, backdropOpacity, animated, back, style, testID, children }: SheetModalProps) {
+function Modal({
+  label,
+  open,
+  height,
+  backdropOpacity,
+  animated,
+  back,
+  style,
+  testID,
+  children,
+}: SheetModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const snapPoints = useMemo(() => [height], [height]);
 
@@ -88,17 +100,44 @@ function Modal({ open, height, backdropOpacity, animated, back, style, testID, c
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       handleComponent={null}
+      // The library marks its content a slider; the content is the dialog below.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backdropComponent={backdrop}
       backgroundStyle={styles.background}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
     >
       {open ? (
-        <View style={[styles.content, style]} testID={testID}>
+        <Content label={label} style={style} testID={testID}>
           {children}
-        </View>
+        </Content>
       ) : null}
     </BottomSheetModal>
+  );
+}
+
+function Content({
+  label,
+  style,
+  testID,
+  children,
+}: Pick<SheetModalProps, 'label' | 'style' | 'testID' | 'children'>) {
+  const box = useRef<View>(null);
+  useFocusTrap(box);
+  return (
+    <View
+      ref={box}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      tabIndex={-1}
+      style={[styles.content, style]}
+      testID={testID}
+    >
+      {children}
+    </View>
   );
 }
 

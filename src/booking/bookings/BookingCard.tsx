@@ -75,7 +75,7 @@ function Tab({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={`${title} of ${of}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[
         styles.tab,

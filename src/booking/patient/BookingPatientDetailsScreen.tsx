@@ -242,7 +242,7 @@ export function BookingPatientDetailsScreen() {
               <Pressable
                 key={option}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => switchMode(option)}
                 style={[styles.toggle, on && styles.toggleOn]}
               >

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useCart } from '../../context/CartProvider';
 import { log } from '../../platform/log';
-import { captionGrey, themeComponentColor, white } from '../../services/theme';
+import { themeComponentColor, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useLoad } from '../../widgets/useLoad';
@@ -96,7 +96,7 @@ export function BookingSlotPicker({
   if (dates.status === 'loading' || dates.status === 'idle') {
     return (
       <View style={[styles.box, styles.waiting, { minHeight: height * 0.18 }]} testID="dates-spinner">
-        <ActivityIndicator size="large" color={themeComponentColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
       </View>
     );
   }
@@ -136,7 +136,7 @@ export function BookingSlotPicker({
               key={date.Date}
               accessibilityRole="button"
               accessibilityLabel={`${date.DayName} ${date.Day}`}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => chooseDate(date, selectedcompletedate)}
               style={[
                 styles.dateChip,
@@ -164,7 +164,11 @@ export function BookingSlotPicker({
       </ScrollView>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {slots.status === 'loading' ? (
-          <ActivityIndicator color={themeComponentColor} style={{ height: height * 0.045 }} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={themeComponentColor}
+            style={{ height: height * 0.045 }}
+          />
         ) : null}
         {shownSlots.map((slot) => {
           const chosen = String(slot.hcSlotID) === String(selectedTime);
@@ -172,7 +176,7 @@ export function BookingSlotPicker({
             <Pressable
               key={String(slot.hcSlotID)}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => chooseSlot(slot)}
               style={[
                 styles.slotChip,
@@ -202,7 +206,7 @@ const styles = StyleSheet.create({
   },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', color: themeComponentColor },
-  notice: { color: captionGrey, marginTop: 10, textAlign: 'center' },
+  notice: { color: textSoft, marginTop: 10, textAlign: 'center' },
   retry: { alignSelf: 'center', width: '60%', marginTop: 8 },
   row: { gap: 8, paddingTop: 10, alignItems: 'center' },
   dateChip: {
@@ -212,7 +216,7 @@ const styles = StyleSheet.create({
     borderColor: themeComponentColor,
     backgroundColor: white,
   },
-  chipText: { color: captionGrey },
+  chipText: { color: textSoft },
   day: { fontWeight: 'bold' },
   chosen: { backgroundColor: themeComponentColor },
   chosenText: { color: white },

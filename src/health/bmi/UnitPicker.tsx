@@ -20,7 +20,7 @@ export function UnitPicker({ unit, onChange }: { unit: HeightUnit; onChange: (un
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Height unit"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.box, box]}
       >

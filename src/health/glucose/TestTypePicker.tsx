@@ -25,7 +25,7 @@ export function TestTypePicker({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Test type"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.box, row]}
       >

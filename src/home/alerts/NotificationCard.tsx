@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, captionGrey, successGreen, textBody, white } from '../../services/theme';
+import { black, successGreen, textBody, white, textSoft } from '../../services/theme';
 import { textField } from '../../services/serviceReply';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontWeight: 'bold', color: black },
   dot: { backgroundColor: successGreen, marginLeft: 8 },
-  grey: { color: captionGrey, marginTop: 3 },
+  grey: { color: textSoft, marginTop: 3 },
   body: { color: textBody, marginTop: 4 },
 });

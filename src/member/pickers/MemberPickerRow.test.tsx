@@ -27,8 +27,8 @@ function showRow(variant: MemberPickerVariant) {
 
 it.each<[MemberPickerVariant, string, string, boolean, boolean, string]>([
   ['card', 'Discount cards of Ms. Ayesha Karim', 'Ms. Ayesha Karim', true, true, '#D9000D'],
-  ['vaccineRecord', 'Vaccine record of Self', 'Self', true, false, '#808080'],
-  ['vaccineBooking', 'Book vaccine for Self', 'Self', false, false, '#808080'],
+  ['vaccineRecord', 'Vaccine record of Self', 'Self', true, false, '#666666'],
+  ['vaccineBooking', 'Book vaccine for Self', 'Self', false, false, '#666666'],
 ])(
   'the %s row: name, relation line, card icon and MR colour',
   (variant, label, name, relation, icon, mrColour) => {

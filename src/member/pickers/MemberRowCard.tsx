@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { black, captionGrey, themeBGColor, white } from '../../services/theme';
+import { black, themeBGColor, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { isLargeLayout, LARGE_MEMBER_ROW_HEIGHT, MEMBER_ROW_HEIGHT } from './rules';
 
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', color: black },
-  grey: { color: captionGrey },
+  grey: { color: textSoft },
   red: { color: themeBGColor },
 });

@@ -45,7 +45,7 @@ describe('for whom the vaccination is booked', () => {
     await loaded();
     expect(rows()).toEqual([...FAMILY, OTHER]);
     expect(screen.queryByText('Father')).toBeNull();
-    expect(screen.getByText('MR-101')).toHaveStyle({ color: '#808080' });
+    expect(screen.getByText('MR-101')).toHaveStyle({ color: '#666666' });
     const [sent] = standin.requests(LOAD);
     expect(sent?.body).toEqual({ PatientPortalUserID: FAMILY_ACCOUNT });
     expect(sent?.headers.authorization).toBe('Bearer test-bearer');
@@ -56,7 +56,7 @@ describe('for whom the vaccination is booked', () => {
     openChooser();
     await loaded();
     expect(rows()).toEqual([HOLDER, OTHER]);
-    expect(screen.getByText('MR-100')).toHaveStyle({ color: '#808080' });
+    expect(screen.getByText('MR-100')).toHaveStyle({ color: '#666666' });
   });
 
   it.each<[string, Override]>([

@@ -151,6 +151,7 @@ export function VaccineMemberSelectionScreen({ navigation }: Props) {
     <ScreenFrame style={styles.screen}>
       {chooser.data === null ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={privilegeBlue}
           style={styles.spinner}

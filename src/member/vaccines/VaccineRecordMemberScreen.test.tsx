@@ -39,7 +39,7 @@ describe('the members to choose from', () => {
     ]);
     const omar = within(row('Mr. Omar Karim'));
     expect(omar.getByText('Father')).toBeTruthy();
-    expect(omar.getByText('MR-101')).toHaveStyle({ color: '#808080' });
+    expect(omar.getByText('MR-101')).toHaveStyle({ color: '#666666' });
     expect(screen.queryByLabelText('Holds a discount card')).toBeNull();
     const [sent] = standin.requests(LOAD);
     expect(sent?.body).toEqual({ PatientPortalUserID: FAMILY_ACCOUNT });

@@ -121,7 +121,7 @@ export function UnassociatedPatientsPanel({
   if (opening) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={themeBGColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeBGColor} />
       </View>
     );
   }
