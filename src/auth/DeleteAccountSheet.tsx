@@ -121,7 +121,7 @@ export function DeleteAccountSheet({
 
   return (
     <AccountSheet title="Delete Account" onBack={onClose} testID="delete-account-sheet">
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {pill('Via Password', 'password', viaPassword)}
         {pill('Via OTP', 'code', viaOtp)}
       </View>

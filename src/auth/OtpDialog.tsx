@@ -36,6 +36,7 @@ export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
           placeholder="Enter OTP"
           value={code}
           onChangeText={setCode}
+          onSubmitEditing={submit}
           keyboardType="number-pad"
           error={redText ? 'OTP is required.' : null}
           boxStyle={styles.box}

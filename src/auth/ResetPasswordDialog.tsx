@@ -263,7 +263,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
       titleSize={20}
       testID="reset-password-dialog"
     >
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {(['Phone', 'Username', 'Email'] as const).map((name) => (
           <Pressable
             key={name}

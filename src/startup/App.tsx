@@ -9,10 +9,11 @@ import { createAuthOperations } from '../context/authOperations';
 import { ContextProvider } from '../context/CartProvider';
 import { initialLoginState, loginReducer } from '../context/loginState';
 import { handleEndedSessions } from '../context/sessionEnd';
-import { linking } from '../navigation/linking';
+import { documentTitle, linking } from '../navigation/linking';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { loadFirstScreen } from '../navigation/screens';
 import { measureImage } from '../platform/imageSize';
+import '../platform/focusOutline';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
 import { PNG_DATA_PREFIX } from '../services/constants';
@@ -110,7 +111,11 @@ export default function App() {
               <ContextProvider>
                 <AuthContext.Provider value={authValue}>
                   {/* A route name is also looked up in the navigators mounted below the current one. */}
-                  <NavigationContainer linking={linking} navigationInChildEnabled>
+                  <NavigationContainer
+                    linking={linking}
+                    documentTitle={documentTitle}
+                    navigationInChildEnabled
+                  >
                     <RootNavigator />
                   </NavigationContainer>
                 </AuthContext.Provider>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { modalBackdrop } from '../services/theme';
 import { PhoneColumn } from './PhoneColumn';
+import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 
 export interface DialogProps {
   visible: boolean;
@@ -49,6 +50,8 @@ export function Dialog({
       </Modal>
     );
   }
+  // The dim layer covers the window; the card is placed in the app's column, as every screen is.
+  const { backgroundColor, ...placing } = StyleSheet.flatten([styles.backdrop, backdropStyle]);
   return (
     <Modal
       transparent
@@ -57,8 +60,10 @@ export function Dialog({
       onRequestClose={close}
       aria-label={label}
     >
-      <View style={[styles.backdrop, styles.layers, backdropStyle]} testID={testID}>
-        {children}
+      <View style={[styles.window, { backgroundColor }]} testID={testID}>
+        <View style={[styles.column, placing]} pointerEvents="box-none">
+          {children}
+        </View>
         {closeOnBackdrop ? (
           // Behind the card rather than around it, so that no button holds the card's buttons;
           // after it, so that the keyboard reaches the card first.
@@ -76,6 +81,10 @@ export function Dialog({
 
 const styles = StyleSheet.create({
   backdrop: modalBackdrop,
-  layers: { zIndex: 0 },
+  window: { flex: 1, alignItems: 'center', zIndex: 0 },
+  // A phone's column is the window itself.
+  column: Number.isFinite(PHONE_COLUMN_MAX_WIDTH)
+    ? { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH }
+    : { width: '100%' },
   closer: { ...StyleSheet.absoluteFill, zIndex: -1 },
 });

@@ -14,6 +14,7 @@ import {
 } from '../services/theme';
 import { Text } from './AppText';
 import { Dialog } from './Dialog';
+import { fieldName } from './fieldName';
 import { useWindowSize } from './useWindowSize';
 
 export interface PickerItem<V> {
@@ -52,7 +53,7 @@ export function PickerField<V extends string | number>({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={fieldName(title, chosen ? chosen.label : placeholder)}
         testID={testID}
         style={[styles.row, style]}
         onPress={() => setOpen(true)}

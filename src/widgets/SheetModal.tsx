@@ -4,6 +4,7 @@ import {
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
 import {
@@ -105,7 +106,7 @@ function Modal({
       accessibilityRole={null}
       accessibilityLabel={null}
       backdropComponent={backdrop}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
     >
@@ -116,6 +117,11 @@ function Modal({
       ) : null}
     </BottomSheetModal>
   );
+}
+
+// The library's own background calls itself a slider; this one is only a white card.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 function Content({

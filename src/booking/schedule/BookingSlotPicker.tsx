@@ -128,15 +128,21 @@ export function BookingSlotPicker({
   return (
     <View style={styles.box}>
       {title}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        role="radiogroup"
+        aria-label="Date"
+      >
         {dates.data.map((date) => {
           const chosen = String(date.Day) === String(selectedDate);
           return (
             <Pressable
               key={date.Date}
-              accessibilityRole="button"
-              accessibilityLabel={`${date.DayName} ${date.Day}`}
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              accessibilityLabel={`${shortDayName(date.DayName)} ${date.Day}, ${date.DayName}`}
+              aria-checked={chosen}
               onPress={() => chooseDate(date, selectedcompletedate)}
               style={[
                 styles.dateChip,
@@ -162,7 +168,13 @@ export function BookingSlotPicker({
           );
         })}
       </ScrollView>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        role="radiogroup"
+        aria-label="Time slot"
+      >
         {slots.status === 'loading' ? (
           <ActivityIndicator
             accessibilityLabel="Loading"
@@ -175,8 +187,8 @@ export function BookingSlotPicker({
           return (
             <Pressable
               key={String(slot.hcSlotID)}
-              accessibilityRole="button"
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => chooseSlot(slot)}
               style={[
                 styles.slotChip,

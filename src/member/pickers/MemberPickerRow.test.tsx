@@ -26,11 +26,11 @@ function showRow(variant: MemberPickerVariant) {
 }
 
 it.each<[MemberPickerVariant, string, string, boolean, boolean, string]>([
-  ['card', 'Discount cards of Ms. Ayesha Karim', 'Ms. Ayesha Karim', true, true, '#D9000D'],
-  ['vaccineRecord', 'Vaccine record of Self', 'Self', true, false, '#666666'],
-  ['vaccineBooking', 'Book vaccine for Self', 'Self', false, false, '#666666'],
+  ['card', 'Discount cards of Ms. Ayesha Karim, Wife, MR-100', 'Ms. Ayesha Karim', true, true, '#D9000D'],
+  ['vaccineRecord', 'Vaccine record of Self, Wife, MR-100', 'Self', true, false, '#666666'],
+  ['vaccineBooking', 'Book vaccine for Self, MR-100', 'Self', false, false, '#666666'],
 ])(
-  'the %s row: name, relation line, card icon and MR colour',
+  'the %s row: named by its purpose and every line it shows; name, relation line, card icon and MR colour',
   (variant, label, name, relation, icon, mrColour) => {
     showRow(variant);
     expect(screen.getByLabelText(label)).toBeTruthy();

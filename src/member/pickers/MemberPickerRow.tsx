@@ -36,7 +36,10 @@ export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRo
   const name = nameLine(userObj, variant);
   // 6.5% of a phone's width; on a wide window it stops growing.
   const iconSize = Math.min(width * 0.065, 32);
-  const open = () => navigation.dispatch(CommonActions.navigate(pickerTarget(userObj, variant)));
+  const open = () => {
+    const { name: route, params } = pickerTarget(userObj, variant);
+    navigation.dispatch(CommonActions.navigate(route, params));
+  };
   const lines: MemberRowLine[] = [
     ...(showsRelationLine(variant)
       ? [{ text: part(userObj.RelationshipTitle), colour: 'grey' as const }]

@@ -40,7 +40,10 @@ export function MemberRowCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // What the row is for, then every line it shows.
+      accessibilityLabel={[accessibilityLabel, ...lines.map((line) => line.text)]
+        .filter((t) => t !== '')
+        .join(', ')}
       onPress={onPress}
       style={[styles.card, { height: (large ? LARGE_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT) - 10 }]}
     >

@@ -33,8 +33,12 @@ const loaded = async () => {
   await waitFor(() => expect(screen.queryByTestId('chooser-spinner')).toBeNull());
   expect(screen.getByText(LINE)).toBeTruthy();
 };
+// A row is named by its purpose and member, then the lines it shows.
 const rows = () =>
-  screen.queryAllByLabelText(/^Book vaccine for /).map((r) => String(r.props.accessibilityLabel));
+  screen
+    .queryAllByLabelText(/^Book vaccine for /)
+    .map((r) => String(r.props.accessibilityLabel).split(', ')[0]);
+const rowOf = (label: string) => screen.getByLabelText(new RegExp(`^${label}(, |$)`));
 const pull = () => act(() => screen.getByTestId('vaccine-chooser').props.refreshControl.props.onRefresh());
 const opened = (params: object) => screen.findByText(`VaccinationBookingForm ${JSON.stringify(params)}`);
 
@@ -101,7 +105,7 @@ describe('what a row opens', () => {
     standin.override(LOAD, { kind: 'fail' });
     openChooser();
     await loaded();
-    fireEvent.press(screen.getByLabelText(HOLDER));
+    fireEvent.press(rowOf(HOLDER));
     expect(
       await opened({
         other: false,
@@ -116,7 +120,7 @@ describe('what a row opens', () => {
   it('a member: the form for the member record, named by first and last name', async () => {
     openChooser();
     await loaded();
-    fireEvent.press(screen.getByLabelText('Book vaccine for Miss. Hira Karim'));
+    fireEvent.press(rowOf('Book vaccine for Miss. Hira Karim'));
     expect(await screen.findByText(/^VaccinationBookingForm /)).toBeTruthy();
     const params = JSON.parse(
       screen.getByTestId('route-marker').props.children.slice('VaccinationBookingForm '.length),
@@ -129,7 +133,7 @@ describe('what a row opens', () => {
   it('"Other": the empty form', async () => {
     openChooser();
     await loaded();
-    fireEvent.press(screen.getByLabelText(OTHER));
+    fireEvent.press(rowOf(OTHER));
     expect(await opened({ other: true })).toBeTruthy();
   });
 
@@ -137,7 +141,7 @@ describe('what a row opens', () => {
     const tree = renderTree({ isLoggedIn: 'true' });
     await act(async () => tree.open('VaccinationBookingSelection'));
     await loaded();
-    await act(async () => fireEvent.press(screen.getByLabelText(OTHER)));
+    await act(async () => fireEvent.press(rowOf(OTHER)));
     expect(await screen.findByText('Please fill out the form for vaccine booking.')).toBeTruthy();
     expect(tree.rootRoutes()).toEqual([
       'TabNavigator',

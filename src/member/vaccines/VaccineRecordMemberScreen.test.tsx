@@ -21,9 +21,12 @@ beforeEach(async () => {
 
 const openList = () => renderScreen(VaccineRecordMemberStack, { otherRoutes: ['PatientVaccineRecord'] });
 const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('members-spinner')).toBeNull());
-const row = (name: string) => screen.getByLabelText(`Vaccine record of ${name}`);
+// A row is named by its purpose and member, then the lines it shows.
+const row = (name: string) => screen.getByLabelText(new RegExp(`^Vaccine record of ${name}(, |$)`));
 const rowNames = () =>
-  screen.queryAllByLabelText(/^Vaccine record of /).map((r) => String(r.props.accessibilityLabel));
+  screen
+    .queryAllByLabelText(/^Vaccine record of /)
+    .map((r) => String(r.props.accessibilityLabel).split(', ')[0]);
 const pull = () => act(() => screen.getByTestId('vaccine-members').props.refreshControl.props.onRefresh());
 
 describe('the members to choose from', () => {

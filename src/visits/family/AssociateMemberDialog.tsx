@@ -184,6 +184,7 @@ export function AssociateMemberDialog({
             value={code}
             onChangeText={setCode}
             editable={codeSent}
+            onSubmitEditing={associateWithOtp}
             error={errors.code ? REQUIRED : null}
           />
         </View>

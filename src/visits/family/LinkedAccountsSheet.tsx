@@ -169,6 +169,7 @@ export function LinkedAccountsSheet({
           setCodeError(false);
         }}
         error={codeError ? 'OTP is required.' : null}
+        onSubmitEditing={verifyCode}
         resendSince={data}
         codeSent={codeSent}
         onResend={() => guard.run(sendLinkedAccountsOtp)}

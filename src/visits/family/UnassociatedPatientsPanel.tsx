@@ -168,6 +168,7 @@ export function UnassociatedPatientsPanel({
                   value={code}
                   onChangeText={setCode}
                   error={codeError ? 'OTP is required.' : null}
+                  onSubmitEditing={verifyCode}
                   resendSince={PatientPortalUserID}
                   codeSent={codeRequested}
                   onResend={() => guard.run(verifyAccountPhone)}
