@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../widgets/icons';
 import type { HcCityRecord } from '../services/hcCities';
@@ -79,7 +79,7 @@ export function CityListDialog({ visible, cities, onClose, onChoose }: CityListD
       closeLabel="Close city list"
       backdropStyle={styles.backdrop}
     >
-      <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
+      <View style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
         <Text style={styles.title}>Select city / شہر منتخب کریں</Text>
         <FlatList
           testID="city-list"
@@ -98,7 +98,7 @@ export function CityListDialog({ visible, cities, onClose, onChoose }: CityListD
             </Pressable>
           )}
         />
-      </Pressable>
+      </View>
     </Dialog>
   );
 }

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { modalBackdrop } from '../services/theme';
 import { PhoneColumn } from './PhoneColumn';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
+import { useModalFlag } from './useModalFlag';
 
 export interface DialogProps {
   visible: boolean;
@@ -43,10 +44,15 @@ export function Dialog({
   testID,
 }: DialogProps) {
   const close = onRequestClose ?? ignore;
+  // The layer's inside, once drawn: the browser's modal flag is mended from there.
+  const [inner, setInner] = useState<View | null>(null);
+  useModalFlag(inner);
   if (!transparent) {
     return (
       <Modal visible={visible} animationType={animationType} onRequestClose={close} aria-label={label}>
-        <PhoneColumn>{children}</PhoneColumn>
+        <View ref={setInner} style={styles.page}>
+          <PhoneColumn>{children}</PhoneColumn>
+        </View>
       </Modal>
     );
   }
@@ -60,7 +66,7 @@ export function Dialog({
       onRequestClose={close}
       aria-label={label}
     >
-      <View style={[styles.window, { backgroundColor }]} testID={testID}>
+      <View ref={setInner} style={[styles.window, { backgroundColor }]} testID={testID}>
         <View style={[styles.column, placing]} pointerEvents="box-none">
           {children}
         </View>
@@ -82,6 +88,7 @@ export function Dialog({
 const styles = StyleSheet.create({
   backdrop: modalBackdrop,
   window: { flex: 1, alignItems: 'center', zIndex: 0 },
+  page: { flex: 1 },
   // A phone's column is the window itself.
   column: Number.isFinite(PHONE_COLUMN_MAX_WIDTH)
     ? { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH }

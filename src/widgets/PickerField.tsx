@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from './icons';
 import { sameValue } from '../services/serviceReply';
@@ -71,7 +71,7 @@ export function PickerField<V extends string | number>({
         onRequestClose={() => setOpen(false)}
         closeOnBackdrop
       >
-        <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
+        <View style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
           <Text style={[styles.title, { fontSize: height * 0.022 }]}>{title}</Text>
           <ScrollView>
             {items.map((item) => {
@@ -91,7 +91,7 @@ export function PickerField<V extends string | number>({
               );
             })}
           </ScrollView>
-        </Pressable>
+        </View>
       </Dialog>
     </>
   );

@@ -6,7 +6,15 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   BackHandler,
   StyleSheet,
@@ -17,6 +25,7 @@ import {
 } from 'react-native';
 
 import { white } from '../services/theme';
+import { useEscapeToClose } from './useEscapeToClose';
 import { useFocusTrap } from './useFocusTrap';
 
 // The sheet's drawing on @gorhom/bottom-sheet, loaded by Sheet when a screen that holds one opens.
@@ -60,6 +69,9 @@ function Modal({
 }: SheetModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const snapPoints = useMemo(() => [height], [height]);
+  // In a browser Escape does what the back key does: nothing, unless the sheet takes it.
+  const onEscape = useCallback(() => back.current?.(), [back]);
+  useEscapeToClose(open, onEscape);
 
   // Dismissed only after a present: a dismiss of a sheet never shown keeps the next one hidden.
   useEffect(() => {

@@ -151,18 +151,18 @@ export function BookingSlotPicker({
               ]}
               testID="date-chip"
             >
-              <Text style={[styles.chipText, { fontSize: height * 0.016 }, chosen && styles.chosenText]}>
-                {shortDayName(date.DayName)}
-              </Text>
+              {/* One text of two lines, so that what the chip shows reads as its name begins. */}
               <Text
                 style={[
                   styles.chipText,
-                  styles.day,
-                  { fontSize: height * 0.022 },
+                  styles.chipLines,
+                  { fontSize: height * 0.016 },
                   chosen && styles.chosenText,
                 ]}
               >
-                {String(date.Day)}
+                {shortDayName(date.DayName)}
+                {'\n'}
+                <Text style={[styles.day, { fontSize: height * 0.022 }]}>{String(date.Day)}</Text>
               </Text>
             </Pressable>
           );
@@ -229,6 +229,7 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   chipText: { color: textSoft },
+  chipLines: { textAlign: 'center' },
   day: { fontWeight: 'bold' },
   chosen: { backgroundColor: themeComponentColor },
   chosenText: { color: white },

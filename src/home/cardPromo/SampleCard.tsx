@@ -45,9 +45,14 @@ export function SampleCard() {
       <View style={styles.bottom}>
         <View style={styles.discount}>
           <Text style={[styles.white, small]}>15% OFF</Text>
-          <Image source={BADGE} resizeMode="contain" style={{ width: badge, height: badge }} />
+          <Image
+            source={BADGE}
+            resizeMode="contain"
+            style={{ width: badge, height: badge }}
+            testID="sample-badge"
+          />
         </View>
-        <View style={[styles.holder, { borderRadius: width * 0.03 }]}>
+        <View style={[styles.holder, { borderRadius: width * 0.03 }]} testID="sample-holder">
           <Text style={[styles.name, small]}>{SAMPLE_HOLDER_NAME}</Text>
           <Code128
             value={SAMPLE_CARD_NUMBER}

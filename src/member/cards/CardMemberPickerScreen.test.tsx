@@ -23,7 +23,7 @@ beforeEach(async () => {
 const openPicker = () => renderScreen(DiscountCardStack, { otherRoutes: ['ViRazCardScreen'] });
 const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('members-spinner')).toBeNull());
 // A row is named by its purpose and member, then the lines it shows.
-const row = (name: string) => screen.getByLabelText(new RegExp(`^Discount cards of ${name}(, |$)`));
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( |$)`) });
 
 describe('the members to choose from', () => {
   it('lists each member with name, relation, MR number and, for a card holder, the card icon', async () => {

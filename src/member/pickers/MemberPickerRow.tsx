@@ -23,12 +23,6 @@ export interface MemberPickerRowProps {
   variant: MemberPickerVariant;
 }
 
-const LABELS: Record<MemberPickerVariant, string> = {
-  card: 'Discount cards of',
-  vaccineRecord: 'Vaccine record of',
-  vaccineBooking: 'Book vaccine for',
-};
-
 /** One family member of a picker: picture, name, relation and MR number; the whole row opens the member. */
 export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRowProps) {
   const navigation = useNavigation();
@@ -53,7 +47,6 @@ export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRo
       name={name}
       lines={lines}
       deviceType={deviceType}
-      accessibilityLabel={`${LABELS[variant]} ${name.trim()}`}
       onPress={open}
     >
       {showsCardIcon(userObj, variant) ? (

@@ -18,32 +18,20 @@ export interface MemberRowCardProps {
   lines: readonly MemberRowLine[];
   /** The device-type code, null until it has been read. */
   deviceType: number | null;
-  accessibilityLabel: string;
   onPress: () => void;
   /** Drawn at the right end (the card icon). */
   children?: ReactNode;
 }
 
 /** The card of a picker's row: picture, a bold name over its lines; the whole card is one tap target. */
-export function MemberRowCard({
-  avatarUri,
-  name,
-  lines,
-  deviceType,
-  accessibilityLabel,
-  onPress,
-  children,
-}: MemberRowCardProps) {
+export function MemberRowCard({ avatarUri, name, lines, deviceType, onPress, children }: MemberRowCardProps) {
   const large = isLargeLayout(deviceType);
   const avatar = large ? 90 : 50;
   const font = { fontSize: large ? 20 : 14 };
   return (
     <Pressable
       accessibilityRole="button"
-      // What the row is for, then every line it shows.
-      accessibilityLabel={[accessibilityLabel, ...lines.map((line) => line.text)]
-        .filter((t) => t !== '')
-        .join(', ')}
+      // Named by what it shows: a label apart from its texts would not hold them as they read.
       onPress={onPress}
       style={[styles.card, { height: (large ? LARGE_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT) - 10 }]}
     >

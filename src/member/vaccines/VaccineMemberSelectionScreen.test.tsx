@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FAMILY_ACCOUNT } from '../../../standin/fixtures/family';
 import { standin } from '../../../standin/jest';
@@ -11,13 +11,9 @@ import { VaccineMemberSelectionScreen } from './VaccineMemberSelectionScreen';
 
 const LOAD = 'UserManagement/GetAssociatedPatients/';
 const LINE = 'Select Family Member for whom you want to book the vaccine.';
-const FAMILY = [
-  'Book vaccine for Self',
-  'Book vaccine for Mr. Omar Karim',
-  'Book vaccine for Miss. Hira Karim',
-];
-const HOLDER = 'Book vaccine for Sara Malik';
-const OTHER = 'Book vaccine for Other';
+const FAMILY = ['Self', 'Mr. Omar Karim', 'Miss. Hira Karim'];
+const HOLDER = 'Sara Malik';
+const OTHER = 'Other';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -33,12 +29,13 @@ const loaded = async () => {
   await waitFor(() => expect(screen.queryByTestId('chooser-spinner')).toBeNull());
   expect(screen.getByText(LINE)).toBeTruthy();
 };
-// A row is named by its purpose and member, then the lines it shows.
+// A row is named by what it shows, the member's name first.
 const rows = () =>
   screen
-    .queryAllByLabelText(/^Book vaccine for /)
-    .map((r) => String(r.props.accessibilityLabel).split(', ')[0]);
-const rowOf = (label: string) => screen.getByLabelText(new RegExp(`^${label}(, |$)`));
+    .queryAllByRole('button')
+    .filter((b) => within(b).queryByTestId('member-avatar') !== null)
+    .map((b) => String(within(b).getAllByText(/./)[0]?.props.children).trim());
+const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( |$)`) });
 const pull = () => act(() => screen.getByTestId('vaccine-chooser').props.refreshControl.props.onRefresh());
 const opened = (params: object) => screen.findByText(`VaccinationBookingForm ${JSON.stringify(params)}`);
 
@@ -120,7 +117,7 @@ describe('what a row opens', () => {
   it('a member: the form for the member record, named by first and last name', async () => {
     openChooser();
     await loaded();
-    fireEvent.press(rowOf('Book vaccine for Miss. Hira Karim'));
+    fireEvent.press(rowOf('Miss. Hira Karim'));
     expect(await screen.findByText(/^VaccinationBookingForm /)).toBeTruthy();
     const params = JSON.parse(
       screen.getByTestId('route-marker').props.children.slice('VaccinationBookingForm '.length),
