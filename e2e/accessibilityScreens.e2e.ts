@@ -119,7 +119,7 @@ test('home, its city list, the promotion, the information pages and feedback', a
   await page.getByText('Lahore', { exact: true }).click();
   await check(page, 'locations');
   await page.getByRole('button', { name: 'Nearby Labs' }).click();
-  await page.getByTestId('map-marker-loc-102').click();
+  await page.locator('[data-testid^="map-marker-loc-"]').first().click();
   await expect(page.getByTestId('map-callout')).toBeVisible();
   await check(page, 'locations with a callout');
   await page.getByRole('button', { name: 'Directions' }).click();
@@ -189,6 +189,7 @@ test('the catalogue, its tabs, lists, sheet, the cart, the schedule and the summ
   await signInOnTheForm(page, 'ayesha.k', 'Lilac#2024');
   await expect(page.getByText('Test Booking Information', { exact: true })).toBeVisible();
   await check(page, 'patient details');
+  await page.getByTestId('member-row').filter({ hasText: 'Mr. Omar Karim' }).click();
   await page.getByText('Next', { exact: true }).click();
   await expect(page.getByText('Payment Method!', { exact: true })).toBeVisible();
   await check(page, 'payment sheet');
@@ -344,10 +345,7 @@ test('profile, cards, vaccines, medical records and bookings', async ({ page }) 
   await openDrawerItem(page, /Discount Cards$/);
   await expect(page.getByText('Select family members to view details')).toBeVisible();
   await check(page, 'card members');
-  await page
-    .getByLabel(/Ms. Ayesha Karim/)
-    .first()
-    .click();
+  await page.getByRole('button', { name: /^Ms\. Ayesha Karim/ }).click();
   await expect(page.getByText('MY NQV CARD')).toBeVisible();
   await check(page, 'card');
   await page.getByText('P R I V I L E G E  C A R D').click();
@@ -361,7 +359,7 @@ test('profile, cards, vaccines, medical records and bookings', async ({ page }) 
   await backToHistory(page);
 
   await openDrawerItem(page, /Vaccine Record$/);
-  await page.getByLabel('Vaccine record of Self').click();
+  await page.getByRole('button', { name: /^Self/ }).click();
   await expect(page.getByText('Hepatitis B').first()).toBeVisible();
   await check(page, 'vaccine record');
   await page.getByLabel('Go back').click();
@@ -383,7 +381,7 @@ test('profile, cards, vaccines, medical records and bookings', async ({ page }) 
     .first()
     .click();
   await check(page, 'visiting staff');
-  await page.getByRole('button', { name: 'Tests of booking 9101' }).click();
+  await page.getByTestId('booking-card-9101').getByTestId('booking-tests').click();
   await expect(page.getByText('Appointment Details').first()).toBeVisible();
   await check(page, 'appointment');
   expect(errors).toEqual([]);

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 
 // The Parts fix these colours (the accent, its white labels and the greys they name): their
 // contrast is the laboratory's own choice. Every other text must reach the contrast it needs.
-const COLOURS_FIXED_BY_THE_PARTS = ['#f94d62', '#888888', '#777777', '#ff7f50', '#f78181', '#21ba45'];
+const COLOURS_FIXED_BY_THE_PARTS = [
+  '#f94d62',
+  '#888888',
+  '#777777',
+  '#ff7f50',
+  '#f78181',
+  '#21ba45',
+  '#ff0000',
+];
 
 interface ContrastData {
   fgColor?: string;

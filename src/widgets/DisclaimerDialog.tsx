@@ -46,7 +46,13 @@ export function DisclaimerDialog({
           />
         </ScrollView>
         <View style={styles.acceptRow}>
-          <Checkbox checked={checked} color="green" onPress={onToggle} testID="disclaimer-accept-box" />
+          <Checkbox
+            checked={checked}
+            color="green"
+            onPress={onToggle}
+            accessibilityLabel={textField(shown?.DisclaimerFooter) || 'Accept'}
+            testID="disclaimer-accept-box"
+          />
           <Text style={styles.footer} onPress={onToggle}>
             {textField(shown?.DisclaimerFooter)}
           </Text>

@@ -20,7 +20,6 @@ export function AssociatedMemberRow({ userObj, onPress }: AssociatedMemberRowPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(userObj)}
       style={styles.row}
       testID="member-row"

@@ -61,7 +61,7 @@ const alertsShown = () => alert.mock.calls.map((c) => [c[0], c[1]]);
 const saves = () => standin.requests(SAVE);
 
 async function chooseMember(name: string) {
-  await act(async () => fireEvent.press(screen.getByLabelText(name)));
+  await act(async () => fireEvent.press(screen.getByText(name)));
 }
 
 /** Cash, the disclaimer ticked and accepted. */

@@ -20,8 +20,8 @@ export function NotificationCard({
   const small = { fontSize: width * 0.032 };
   return (
     <Pressable
+      // Named by what it shows, the unread mark among it.
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${title}, unread` : title}
       onPress={() => onOpen(record)}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}
     >
@@ -33,6 +33,8 @@ export function NotificationCard({
               styles.dot,
               { width: width * 0.025, height: width * 0.025, borderRadius: width * 0.0125 },
             ]}
+            role="img"
+            aria-label="unread"
             testID="unread-dot"
           />
         ) : null}

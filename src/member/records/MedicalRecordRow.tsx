@@ -22,8 +22,8 @@ export function MedicalRecordRow({ record, width, onOpen }: MedicalRecordRowProp
   const block = Math.min(screenWidth * 0.16, 72);
   return (
     <Pressable
+      // Named by what it shows: the file's kind, name and date.
       accessibilityRole="button"
-      accessibilityLabel={`Open ${name}`}
       onPress={onOpen}
       style={[styles.row, { width, paddingLeft: Math.min(screenWidth * 0.025, 12) }]}
     >

@@ -44,8 +44,8 @@ export function VaccineRecordCard({ record, large }: VaccineRecordCardProps) {
     );
   return (
     <Pressable
+      // Named by what it shows, "View Card" last.
       accessibilityRole="button"
-      accessibilityLabel={`View Card ${textField(record.pvNo)}`}
       onPress={() => void openCard(address)}
       style={styles.card}
       testID={testID}
