@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousFindings } from './axe';
 import { openCatalogueFromHome, resetWithoutPromotion, signInByUserName } from './journeys';
 import { collectPageErrors } from './standin';
 
@@ -10,30 +10,6 @@ import { collectPageErrors } from './standin';
 test.beforeEach(async ({ request }) => {
   await resetWithoutPromotion(request);
 });
-
-// The Parts fix these colours (the accent, its white labels and the greys they name): their
-// contrast is the laboratory's own choice. Every other text must reach the contrast it needs.
-const COLOURS_FIXED_BY_THE_PARTS = ['#f94d62', '#888888', '#777777', '#ff7f50'];
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
-const fixedByTheParts = (data: ContrastData | undefined): boolean =>
-  [data?.fgColor, data?.bgColor].some((c) => c !== undefined && COLOURS_FIXED_BY_THE_PARTS.includes(c));
-
-/** The serious and critical findings of an axe run, less the contrasts of colours the Parts fix. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => v.id !== 'color-contrast' || !fixedByTheParts(n.any[0]?.data as ContrastData))
-        .map((n) => `${v.id}: ${n.html.slice(0, 120)}`),
-    );
-}
 
 /** Each pressable on the page has a role and a name, and no name holds an icon font's glyph. */
 async function unnamedOrGlyphNamed(page: Page): Promise<string[]> {

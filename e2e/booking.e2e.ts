@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { bookTest, openCatalogueFromHome, resetWithoutPromotion } from './journeys';
+import { bookTest, openCatalogueFromHome, resetWithoutPromotion, signInOnTheForm } from './journeys';
 import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // The home-sampling booking on the web build: the cart, the schedule with the map, the place
@@ -73,12 +73,7 @@ test('two tests booked, a place searched, a date, a slot and an address, the sum
   expect(dialogs).toEqual(['Authentication Required\n\nPlease Signup / Sign In to proceed.']);
   // The receipt-PIN tab is not offered on the way to a booking.
   await expect(page.getByRole('tab', { name: 'Pin', exact: true })).toHaveCount(0);
-  await page.getByRole('tab', { name: 'Username', exact: true }).click();
-  await page.getByPlaceholder('Enter Username / اپنا یوزر نیم درج کریں').fill('ayesha.k');
-  await page.getByPlaceholder('Your Password / اپنا پاس ورڈ درج کریں').fill('Lilac#2024');
-  await page.getByText('Sign In', { exact: true }).last().click();
-  await page.getByTestId('disclaimer-accept-box').click();
-  await page.getByText('Accept', { exact: true }).click();
+  await signInOnTheForm(page, 'ayesha.k', 'Lilac#2024');
   await expect(page.getByText('Test Booking Information', { exact: true })).toBeVisible();
 
   const log = await standinLog(request);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { createCatalogueState } from '../standin/fixtures/catalogue';
-import { bookTest, openCatalogueFromHome, resetWithoutPromotion } from './journeys';
+import { bookTest, openCatalogueFromHome, resetWithoutPromotion, signInOnTheForm } from './journeys';
 import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
 // A guest's home-sampling booking from the cart to its number: the schedule, sign-in from the
@@ -42,12 +42,7 @@ test('a guest books for a family member with cash and finds the cart empty at ho
 
   // The gate sends the guest through sign-in and straight back into the checkout.
   await page.getByText('Next', { exact: true }).last().click();
-  await page.getByRole('tab', { name: 'Username', exact: true }).click();
-  await page.getByPlaceholder('Enter Username / اپنا یوزر نیم درج کریں').fill('ayesha.k');
-  await page.getByPlaceholder('Your Password / اپنا پاس ورڈ درج کریں').fill('Lilac#2024');
-  await page.getByText('Sign In', { exact: true }).last().click();
-  await page.getByTestId('disclaimer-accept-box').click();
-  await page.getByText('Accept', { exact: true }).click();
+  await signInOnTheForm(page, 'ayesha.k', 'Lilac#2024');
   await expect(page.getByText('Test Booking Information', { exact: true })).toBeVisible();
   await expect(page.getByText('Booking Summary', { exact: true })).toHaveCount(0);
 

@@ -48,7 +48,8 @@ async function openDiscountCards(page: Page) {
   await expect(page.getByText('Select family members to view details')).toBeVisible();
 }
 
-const member = (page: Page, name: string) => page.getByLabel(`Discount cards of ${name}`);
+const member = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace('.', '\\.')}`) });
 
 test('pick a member, read the barcode and QR of the cards, the card QR and the members who share it', async ({
   page,
@@ -72,7 +73,7 @@ test('pick a member, read the barcode and QR of the cards, the card QR and the m
   const faces = await shoot(page, testInfo, 'card-faces');
   expect(faces.sort()).toEqual([`CODE-128:${PERCENTAGE_CARD.cardNo}`, `QR-Code:${publicSite(baseURL)}`]);
 
-  await page.getByLabel(`Card ${PRIVILEGE_CARD.cardNo}`).click();
+  await page.getByText('P R I V I L E G E  C A R D').click();
   await expect(page.getByText(`Card No : ${PRIVILEGE_CARD.cardNo}`)).toBeVisible();
   await expect(page.getByText('MR No : MR-100')).toBeVisible();
   const associated = page.getByRole('button', { name: 'Associated Members', exact: true });

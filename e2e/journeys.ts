@@ -11,16 +11,21 @@ export async function resetWithoutPromotion(request: APIRequestContext) {
   });
 }
 
-/** Signs in from the Account tab by user name and password, accepting the disclaimer. */
-export async function signInByUserName(page: Page, userName: string, password: string) {
-  await page.goto('/');
-  await page.getByTestId('tab-Account').click();
+/** On the sign-in screen: the Username tab, the user name and password, and the disclaimer accepted. */
+export async function signInOnTheForm(page: Page, userName: string, password: string) {
   await page.getByRole('tab', { name: 'Username', exact: true }).click();
   await page.getByPlaceholder('Enter Username / اپنا یوزر نیم درج کریں').fill(userName);
   await page.getByPlaceholder('Your Password / اپنا پاس ورڈ درج کریں').fill(password);
   await page.getByText('Sign In', { exact: true }).last().click();
   await page.getByTestId('disclaimer-accept-box').click();
   await page.getByText('Accept', { exact: true }).click();
+}
+
+/** Signs in from the Account tab by user name and password, accepting the disclaimer. */
+export async function signInByUserName(page: Page, userName: string, password: string) {
+  await page.goto('/');
+  await page.getByTestId('tab-Account').click();
+  await signInOnTheForm(page, userName, password);
   await expect(page.getByText('Patient History', { exact: true }).first()).toBeVisible();
 }
 

@@ -5,6 +5,10 @@ import { samplePdf } from '../standin/fixtures/medicalRecords';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
 import { acceptDialogs, collectPageErrors, standinLog } from './standin';
 
+/** A record's row, named by what it shows: the file's kind, name and date. */
+const recordRow = (page: Page, name: string) =>
+  page.getByRole('button', { name }).filter({ has: page.getByTestId('medical-record-block') });
+
 // Medical records on the web build: a signed-in patient adds a picture and a PDF through the
 // browser's file chooser, opens each (the zoom viewer, the report host's viewer page in a new
 // window) and deletes one. The way in is the signed-in drawer's "Medical Records".
@@ -37,7 +41,7 @@ async function chooseThrough(page: Page, entry: string, file: ChosenFile) {
 /** Adds a file through one of the sheet's entries; its row shows. */
 async function addThrough(page: Page, entry: string, file: ChosenFile) {
   await chooseThrough(page, entry, file);
-  await expect(page.getByRole('button', { name: `Open ${file.name}` })).toBeVisible();
+  await expect(recordRow(page, file.name)).toBeVisible();
 }
 
 test('add a picture and a PDF, open each, delete one', async ({ page, request }) => {
@@ -75,7 +79,7 @@ test('add a picture and a PDF, open each, delete one', async ({ page, request })
   ]);
 
   // The picture opens in the zoom viewer, fetched by its path.
-  await page.getByRole('button', { name: 'Open Knee x-ray.png' }).click();
+  await recordRow(page, 'Knee x-ray.png').click();
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
   await expect(page.getByLabel('Picture 1')).toBeVisible();
   await page.getByTestId('picture-viewer').getByRole('button', { name: 'Go back' }).click();
@@ -83,7 +87,7 @@ test('add a picture and a PDF, open each, delete one', async ({ page, request })
 
   // The PDF opens the report host's viewer in a new window; its token names the type and path.
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Open Lab report.pdf' }).click();
+  await recordRow(page, 'Lab report.pdf').click();
   const viewer = await popup;
   const address = new URL(viewer.url());
   expect(address.pathname).toBe('/viraz/');
@@ -107,7 +111,7 @@ test('add a picture and a PDF, open each, delete one', async ({ page, request })
   await expect
     .poll(() => dialogs.slice(2))
     .toEqual(['Confirmation\n\nAre you sure to delete.', 'Record Deleted successfully!']);
-  await expect(page.getByRole('button', { name: 'Open Knee x-ray.png' })).toHaveCount(0);
+  await expect(recordRow(page, 'Knee x-ray.png')).toHaveCount(0);
   await expect(page.getByText('Lab report.pdf', { exact: true })).toBeVisible();
   const deletes = (await standinLog(request)).filter(
     (r) => r.operation === 'PatientMedRecord/DeleteMedicalRecord/',

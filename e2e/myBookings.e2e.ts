@@ -85,7 +85,7 @@ test("a booking's tests open from its card, and a card without staff says so", a
   await noStaff.getByRole('tab', { name: /^Visiting Staff Info of/ }).click();
   await expect(noStaff.getByText('Booking ID: 9104')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Tests of booking 9101' }).click();
+  await page.getByTestId('booking-card-9101').getByTestId('booking-tests').click();
   await expect(page.getByText('Appointment Details').first()).toBeVisible();
   await expect(page.getByText('Complete Blood Count')).toBeVisible();
   await expect(page.getByTestId('appointment-total').getByText('Rs. 2450')).toBeVisible();

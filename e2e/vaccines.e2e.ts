@@ -20,7 +20,8 @@ async function openVaccineRecord(page: Page) {
   ).toBeVisible();
 }
 
-const member = (page: Page, name: string) => page.getByLabel(`Vaccine record of ${name}`);
+const member = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace('.', '\\.')}`) });
 
 test("pick a member, read the records with their doses and open a done vaccination's card", async ({
   page,

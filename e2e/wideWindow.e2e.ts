@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetWithoutPromotion, signInByUserName } from './journeys';
+import { bookTest, openCatalogueFromHome, resetWithoutPromotion, signInByUserName } from './journeys';
 import { collectPageErrors } from './standin';
 
 // The web build in windows of several widths: on a desktop the app keeps a phone's proportions in
@@ -57,6 +57,21 @@ test.describe('a desktop window of 1280 × 800', () => {
     }
   });
 
+  test('the edit-location panel of the schedule stays in the column', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 24.8607, longitude: 67.0011 });
+    await page.goto('/');
+    await openCatalogueFromHome(page);
+    await page.getByPlaceholder('Search for test...').fill('ferritin');
+    await bookTest(page, 'FERRITIN SERUM');
+    await page.getByText('Next', { exact: true }).last().click();
+    await page.getByText('Edit Location', { exact: true }).click();
+    const column = await box(page.getByTestId('phone-column'));
+    const panel = await box(page.getByTestId('panel-map'));
+    expect(panel.x).toBeGreaterThanOrEqual(column.x - 1);
+    expect(panel.x + panel.width).toBeLessThanOrEqual(column.x + column.width + 1);
+  });
+
   test('the sign-in picture leaves the form on the first screen; sign-up\'s "Next" clears the tab bar', async ({
     page,
   }) => {
@@ -83,11 +98,48 @@ async function cutLabels(page: Page): Promise<string[]> {
   return cut;
 }
 
-for (const width of [360, 390, 412, 1280]) {
+for (const width of [320, 360, 390, 412, 1280]) {
   test(`no tab label is cut short at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
     await page.goto('/');
     await expect(page.getByTestId('tab-Locations')).toBeVisible();
     expect(await cutLabels(page)).toEqual([]);
+  });
+}
+
+/** The texts drawn smaller than 11 px, with their size. */
+const smallTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[dir="auto"]')]
+      .filter((el) => el.offsetParent !== null && el.textContent?.trim())
+      .map((el) => ({ text: el.textContent?.trim() ?? '', size: parseFloat(getComputedStyle(el).fontSize) }))
+      .filter(({ size }) => size < 11)
+      .map(({ text, size }) => `${text} (${size} px)`),
+  );
+
+test('at 320 px no text of home and the catalogue is smaller than 11 px', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('/');
+  await expect(page.getByText('More Useful Links')).toBeVisible();
+  expect(await smallTexts(page)).toEqual([]);
+  await openCatalogueFromHome(page);
+  await expect(page.getByText('More info').first()).toBeVisible();
+  expect(await smallTexts(page)).toEqual([]);
+});
+
+for (const width of [320, 390, 1280]) {
+  test(`the promotion card's badge lies in its own quarter, clear of the barcode box, at ${width} px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Discount Cards', exact: true }).click();
+    const card = await box(page.getByTestId('sample-card'));
+    const badge = await box(page.getByTestId('sample-badge'));
+    const holder = await box(page.getByTestId('sample-holder'));
+    expect(badge.width).toBeGreaterThan(20);
+    expect(badge.x + badge.width).toBeLessThanOrEqual(holder.x);
+    expect(badge.y).toBeGreaterThanOrEqual(card.y);
+    expect(badge.y + badge.height).toBeLessThanOrEqual(card.y + card.height);
   });
 }

@@ -42,6 +42,7 @@ export function CodeSignInSheet({ account, onSignIn, onResend, onClose }: CodeSi
         keyboardType="number-pad"
         value={code}
         onChangeText={setCode}
+        onSubmitEditing={signIn}
         redText={redText}
       />
       <RoundedButton

@@ -101,7 +101,7 @@ export function DeleteAccountSheet({
   const pill = (label: string, pillMode: Mode, onPress: () => void) => (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: mode === pillMode }}
+      aria-selected={mode === pillMode}
       onPress={onPress}
       style={[styles.pill, { width: width * 0.3 }, mode === pillMode && styles.pillMarked]}
     >
@@ -121,7 +121,7 @@ export function DeleteAccountSheet({
 
   return (
     <AccountSheet title="Delete Account" onBack={onClose} testID="delete-account-sheet">
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {pill('Via Password', 'password', viaPassword)}
         {pill('Via OTP', 'code', viaOtp)}
       </View>

@@ -29,13 +29,14 @@ export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
   };
 
   return (
-    <Dialog visible>
+    <Dialog visible label="OTP">
       <View style={styles.card}>
         <Text style={styles.title}>OTP</Text>
         <Field
           placeholder="Enter OTP"
           value={code}
           onChangeText={setCode}
+          onSubmitEditing={submit}
           keyboardType="number-pad"
           error={redText ? 'OTP is required.' : null}
           boxStyle={styles.box}

@@ -46,6 +46,7 @@ export function PasswordSignInSheet({
         secureTextEntry
         value={password}
         onChangeText={setPassword}
+        onSubmitEditing={signIn}
         redText={redText}
       />
       <RoundedButton

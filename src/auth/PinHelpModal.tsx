@@ -33,12 +33,13 @@ export function PinHelpModal({ showhelppinmodal, setShowHelpINModal }: PinHelpMo
 
   const entry = rows[0];
   return (
-    <Dialog visible={showhelppinmodal}>
+    <Dialog visible={showhelppinmodal} label={textField(entry?.Question) || 'Help'}>
       <View style={[styles.card, { width: width * 0.9, height: height * 0.7 }]}>
         <Text style={styles.title}>{textField(entry?.Question)}</Text>
         <ScrollView style={styles.scroll}>
           <WebPage
             testID="pin-help-body"
+            title={textField(entry?.Question) || 'Help'}
             source={{ html: wideTextPage(entry === undefined ? NO_HELP : textField(entry.Answer)) }}
             style={{ width: width * 0.8, height: 1000 }}
           />

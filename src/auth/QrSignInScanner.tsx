@@ -52,7 +52,7 @@ export function QrSignInScanner({ onPair, onClose }: QrSignInScannerProps) {
   const top = (size.height - FRAME.height) / 2;
 
   return (
-    <Dialog visible transparent={false} onRequestClose={onClose}>
+    <Dialog visible label="Scan QR Code" transparent={false} onRequestClose={onClose}>
       <View style={styles.screen} testID="qr-scanner">
         <QrScanner style={StyleSheet.absoluteFill} onScanned={onScanned} />
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>

@@ -263,12 +263,12 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
       titleSize={20}
       testID="reset-password-dialog"
     >
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {(['Phone', 'Username', 'Email'] as const).map((name) => (
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: pill === name }}
+            aria-selected={pill === name}
             onPress={() => choose(name)}
             style={[styles.pill, { backgroundColor: pill === name ? themeBGColor : softRed }]}
           >

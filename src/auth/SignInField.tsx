@@ -9,7 +9,7 @@ import { useWindowSize } from '../widgets/useWindowSize';
 
 export interface SignInFieldProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'onBlur' | 'keyboardType' | 'maxLength' | 'secureTextEntry'
+  'value' | 'onChangeText' | 'onBlur' | 'onSubmitEditing' | 'keyboardType' | 'maxLength' | 'secureTextEntry'
 > {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   placeholder: string;

@@ -130,13 +130,15 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
     if (Object.keys(missing).length === 0) signIn.submitLogin(tabIdentity(formTab, fields));
   };
 
-  const passwordField = (hides: boolean) => (
+  // Enter in the password field does what the tab's button does.
+  const passwordField = (hides: boolean, formTab: PasswordTab) => (
     <SignInField
       icon="lock"
       placeholder={tab === 'Pin' ? 'Receipt Password / پاس ورڈ درج کریں' : PASSWORD_PLACEHOLDER}
       secureTextEntry
       value={fields.password}
       onChangeText={typer('password', hides)}
+      onSubmitEditing={() => submitTab(formTab)}
       redText={redTexts.password}
     />
   );
@@ -181,7 +183,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
                 </Pressable>
               }
             />
-            {passwordField(true)}
+            {passwordField(true, 'Pin')}
             {button('Submit', () => submitTab('Pin'))}
           </>
         );
@@ -228,6 +230,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
               maxLength={11}
               value={fields.phone}
               onChangeText={typer('phone', true)}
+              onSubmitEditing={searchAccount}
               redText={redTexts.phone}
             />
             {button('Search Account', searchAccount)}
@@ -243,7 +246,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
               onChangeText={typer('username', false)}
               redText={redTexts.username}
             />
-            {passwordField(false)}
+            {passwordField(false, 'Username')}
             {forgotPassword}
             {button('Sign In', () => submitTab('Username'))}
           </>
@@ -260,7 +263,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
               onBlur={checkEmail}
               redText={redTexts.email}
             />
-            {passwordField(false)}
+            {passwordField(false, 'Email')}
             {forgotPassword}
             {button('Sign In', () => submitTab('Email'))}
           </>
@@ -284,7 +287,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
                   <View key={pill} style={[styles.pillSlot, { marginRight: width * 0.01 }]}>
                     <Pressable
                       accessibilityRole="tab"
-                      accessibilityState={{ selected: pill === tab }}
+                      aria-selected={pill === tab}
                       onPress={() => selectTab(pill)}
                       style={[
                         styles.pill,

@@ -28,7 +28,8 @@ async function open() {
 }
 
 function choose(list: string, item: string) {
-  fireEvent.press(screen.getByLabelText(list));
+  // A drop-down is named by its title, then what it shows.
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${list}(: |$)`)));
   fireEvent.press(screen.getByText(item));
 }
 
@@ -204,7 +205,7 @@ describe('SignUpScreen', () => {
 
     it('lists the operators by id', async () => {
       await toContactStep();
-      fireEvent.press(screen.getByLabelText('Select Operator'));
+      fireEvent.press(screen.getByLabelText(/^Select Operator(: |$)/));
       expect(screen.getAllByText(/Telecom|Cellular|Mobile|Connect/).map((t) => t.props.children)).toEqual([
         'Harbor Telecom',
         'Orchid Cellular',

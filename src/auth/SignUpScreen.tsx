@@ -474,7 +474,7 @@ export function SignUpScreen({ navigation }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
       <LoadingOverlay visible={busy} text="Please wait" />
-      <Dialog visible={created} animationType="fade">
+      <Dialog visible={created} label="Account Created!" animationType="fade">
         <View style={[styles.card, { width: width * 0.85, padding: height * 0.03 }]}>
           <Text style={[styles.cardTitle, { fontSize: height * 0.026 }]}>Account Created!</Text>
           <Text style={[styles.cardLine, { fontSize: height * 0.019, marginVertical: height * 0.02 }]}>

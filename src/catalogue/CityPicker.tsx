@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronIcon } from '../widgets/startupIcons';
 import type { HcCityRecord } from '../services/hcCities';
@@ -71,6 +71,7 @@ export function CityListDialog({ visible, cities, onClose, onChoose }: CityListD
   const { width, height } = useWindowSize();
   return (
     <Dialog
+      label="Select city"
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
@@ -78,7 +79,7 @@ export function CityListDialog({ visible, cities, onClose, onChoose }: CityListD
       closeLabel="Close city list"
       backdropStyle={styles.backdrop}
     >
-      <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
+      <View style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
         <Text style={styles.title}>Select city / شہر منتخب کریں</Text>
         <FlatList
           testID="city-list"
@@ -97,7 +98,7 @@ export function CityListDialog({ visible, cities, onClose, onChoose }: CityListD
             </Pressable>
           )}
         />
-      </Pressable>
+      </View>
     </Dialog>
   );
 }

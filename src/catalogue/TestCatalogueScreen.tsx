@@ -147,7 +147,12 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
       </View>
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={themeBGColor} testID="catalogue-spinner" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={themeBGColor}
+            testID="catalogue-spinner"
+          />
         </View>
       ) : (
         <View style={styles.body}>

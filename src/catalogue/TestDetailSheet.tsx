@@ -5,13 +5,13 @@ import { Ionicons } from '../widgets/icons';
 import { log } from '../platform/log';
 import {
   black,
-  captionGrey,
   chipGrey,
   edgeGrey,
   sheetGrey,
   textBody,
   themeBGColor,
   themeComponentColor,
+  textSoft,
 } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { Sheet, SheetScrollView } from '../widgets/Sheet';
@@ -78,6 +78,7 @@ export interface TestDetailSheetProps {
 export function TestDetailSheet({ detail, onBack, form = 'chips' }: TestDetailSheetProps) {
   return (
     <Sheet
+      label={detail !== null ? detailTitle(detail.table[0]) : ''}
       open={detail !== null}
       height="80%"
       backdropOpacity={form === 'strip' ? 0.8 : undefined}
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   },
   stripChip: { backgroundColor: chipGrey },
   entryText: { color: textBody },
-  notAvailable: { color: captionGrey },
+  notAvailable: { color: textSoft },
   dotted: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: textBody, marginRight: 8 },
 });

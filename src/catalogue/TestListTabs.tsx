@@ -38,6 +38,8 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
     `${kind}/${String(citypickid)}`,
   );
   const [busy, setBusy] = useState(true);
+  // After a booking or a cancel the list is drawn afresh from its first row, which takes the focus.
+  const [refocus, setRefocus] = useState(false);
   const { detail, openTestDetailSheet, closeSheet } = useTestDetailSheet();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const form = FORMS[kind];
@@ -70,6 +72,7 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
       const changesCart = !cart.current.some((item) => sameValue(item.ID, record.ID));
       addOrder(record);
       setBusy(true);
+      setRefocus(true);
       if (!changesCart) startRelease();
     },
     [addOrder, startRelease],
@@ -79,12 +82,15 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
     (record: TestProfileRecord) => {
       deleteItem(record);
       setBusy(true);
+      setRefocus(true);
     },
     [deleteItem],
   );
 
+  const focusTaken = useCallback(() => setRefocus(false), []);
+
   const renderItem = useCallback<ListRenderItem<TestProfileRecord>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <TestProfileRow
         item={item}
         marked={isMarked(item.isAdded)}
@@ -93,16 +99,22 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
         onCancel={onCancel}
         withListPrice={form.withListPrice}
         sizeByHeight={form.sizeByHeight}
+        onFocusTaken={refocus && index === 0 ? focusTaken : undefined}
       />
     ),
-    [openTestDetailSheet, onBook, onCancel, form],
+    [openTestDetailSheet, onBook, onCancel, form, refocus, focusTaken],
   );
   const keyExtractor = useCallback((item: TestProfileRecord) => keys.get(item) ?? String(item.ID), [keys]);
 
   if (loading || busy) {
     return (
       <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
-        <ActivityIndicator size="large" color={themeBGColor} testID="tab-spinner" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={themeBGColor}
+          testID="tab-spinner"
+        />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../widgets/icons';
@@ -21,6 +21,11 @@ export interface TestProfileRowProps {
   withListPrice?: boolean;
   /** Fonts follow the screen height instead of its width. */
   sizeByHeight?: boolean;
+  /**
+   * Given, the row takes the keyboard's focus on its button when drawn (the list's first row after
+   * a booking) and then calls it.
+   */
+  onFocusTaken?: () => void;
 }
 
 // The sizes that follow the window, made once per window size and shared by every row, so a long
@@ -70,7 +75,16 @@ export const TestProfileRow = memo(function TestProfileRow({
   secondLine = 'Dept',
   withListPrice = false,
   sizeByHeight = false,
+  onFocusTaken,
 }: TestProfileRowProps) {
+  const button = useRef<View>(null);
+  useEffect(() => {
+    if (onFocusTaken === undefined) return;
+    button.current?.focus();
+    onFocusTaken();
+    // Only when the row is drawn: a later change of the flag leaves the focus where it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { width, height } = useWindowSize();
   const sized = sizedStyles(width, height, sizeByHeight);
   const second = textOf(item[secondLine]);
@@ -93,7 +107,9 @@ export const TestProfileRow = memo(function TestProfileRow({
       </View>
       <View style={styles.actions}>
         <Pressable
+          ref={button}
           accessibilityRole="button"
+          accessibilityLabel={`${marked ? 'Cancel' : 'Book'} ${textOf(item.DESC)}`}
           onPress={() => (marked ? onCancel(item) : onBook(item))}
           style={[styles.pill, marked ? styles.cancelPill : styles.bookPill, sized.pill]}
         >

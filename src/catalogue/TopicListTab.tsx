@@ -54,6 +54,7 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
     return (
       <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={themeBGColor}
           style={styles.spinnerSize}

@@ -63,6 +63,7 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
       {loading ? (
         <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size="large"
             color={themeBGColor}
             style={styles.spinnerSize}

@@ -9,6 +9,7 @@ import { AboutTabStack, AlertsTabStack, CartTabStack, HomeTabStack, LocationsTab
 import { unmountOnBlur } from './UnmountOnBlur';
 import { UserAccountGate } from './UserAccountGate';
 import { TabIcon } from '../widgets/startupIcons';
+import { TEXT_FLOOR } from '../widgets/AppText';
 import { useWindowSize } from '../widgets/useWindowSize';
 
 const Tab = createBottomTabNavigator<MainTabsRoutes>();
@@ -21,7 +22,7 @@ const ICON_MARGIN_TOP = 5;
 const ITEM_WITHOUT_LABEL = 5 + 28 + ICON_MARGIN_TOP + 5;
 
 function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationOptions {
-  const labelSize = width * 0.03;
+  const labelSize = Math.max(width * 0.03, TEXT_FLOOR);
   return {
     headerShown: false,
     tabBarLabelPosition: 'below-icon',

@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 import { device } from '../platform/device';
 
 import type { RootStackRoutes } from './routes';
@@ -84,4 +84,10 @@ export const linking: LinkingOptions<RootStackRoutes> = {
       RiderTrackingMapScreen: 'my-bookings/rider',
     },
   },
+};
+
+/** The browser tab shows the shown screen's title; a screen without one (home) shows the app's name. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options) =>
+    typeof options?.title === 'string' && options.title !== '' ? options.title : 'NQV',
 };

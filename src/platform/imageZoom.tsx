@@ -9,10 +9,10 @@ export type { ImageGalleryProps, ZoomViewProps };
 // and a module that two screens import would otherwise load at start.
 export const ImageGallery = lazyComponent<ImageGalleryProps>(
   () => import('./imageZoomGallery').then((m) => m.ImageGallery),
-  <ActivityIndicator size="large" color="#fff" />,
+  <ActivityIndicator accessibilityLabel="Loading" size="large" color="#fff" />,
 );
 
 export const ZoomView = lazyComponent<ZoomViewProps>(
   () => import('./imageZoomGallery').then((m) => m.ZoomView),
-  <ActivityIndicator size="large" color="#fff" />,
+  <ActivityIndicator accessibilityLabel="Loading" size="large" color="#fff" />,
 );

@@ -36,7 +36,7 @@ export function ImageGallery({ uris, initialIndex, onIndexChange }: ImageGallery
 // the picture's and not the empty bands around it.
 function FittedPicture({ uri, index, area }: { uri: string; index: number; area: Area }) {
   const { isFetching, resolution } = useImageResolution({ uri });
-  if (isFetching) return <ActivityIndicator size="large" color="#fff" />;
+  if (isFetching) return <ActivityIndicator accessibilityLabel="Loading" size="large" color="#fff" />;
   const size =
     resolution && resolution.width > 0 && resolution.height > 0
       ? fitContainer(resolution.width / resolution.height, area)

@@ -197,6 +197,7 @@ function WebMarker({
   }
   return (
     <View
+      role="img"
       accessibilityLabel={marker.title}
       testID={`map-marker-${marker.key}`}
       pointerEvents={marker.draggable ? 'auto' : 'none'}

@@ -5,6 +5,8 @@ export type WebPageSource = { uri: string } | { html: string };
 
 export interface WebPageProps {
   source: WebPageSource;
+  /** What a screen reader calls the page. */
+  title: string;
   /** Size and place of the page's frame. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -7,7 +7,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('an inline page', () => {
   const page = () => {
-    render(<WebPage testID="page" source={{ html: '<p>Terms</p>' }} style={{ height: 100 }} />);
+    render(<WebPage testID="page" title="Page" source={{ html: '<p>Terms</p>' }} style={{ height: 100 }} />);
     return screen.getByTestId('page').props;
   };
 
@@ -39,7 +39,7 @@ describe('an inline page', () => {
 
 describe('a page by address', () => {
   const page = () => {
-    render(<WebPage testID="page" source={{ uri: 'https://example.com/report' }} />);
+    render(<WebPage testID="page" title="Page" source={{ uri: 'https://example.com/report' }} />);
     return screen.getByTestId('page').props;
   };
 

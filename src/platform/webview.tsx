@@ -22,7 +22,7 @@ const WEB_ORIGINS = ['http://*', 'https://*'];
 
 const loading = () => (
   <View style={styles.loading}>
-    <ActivityIndicator size="large" />
+    <ActivityIndicator accessibilityLabel="Loading" size="large" />
   </View>
 );
 
@@ -30,11 +30,12 @@ const loading = () => (
  * A web page in the app. Inline HTML from a service runs no scripts, has no bridge to the app
  * and no file access, and its links open outside the app.
  */
-export function WebPage({ source, style, testID, onLoadingChange }: WebPageProps) {
+export function WebPage({ source, title, style, testID, onLoadingChange }: WebPageProps) {
   if ('html' in source) {
     return (
       <WebView
         testID={testID}
+        accessibilityLabel={title}
         containerStyle={style}
         source={{ html: source.html }}
         originWhitelist={['*']}
@@ -56,6 +57,7 @@ export function WebPage({ source, style, testID, onLoadingChange }: WebPageProps
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       containerStyle={style}
       source={{ uri }}
       originWhitelist={WEB_ORIGINS}

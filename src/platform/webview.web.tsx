@@ -11,19 +11,26 @@ export type { WebPageProps, WebPageSource } from './webPageRules';
 // a load ends: the start of a load inside another origin's page cannot be seen.
 const INLINE_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
-export function WebPage({ source, style, testID, onLoadingChange }: WebPageProps) {
+export function WebPage({ source, title, style, testID, onLoadingChange }: WebPageProps) {
   const [frame, setFrame] = useState<LayoutRectangle | null>(null);
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.frame, style]} onLayout={(e) => setFrame(e.nativeEvent.layout)}>
       {'html' in source ? (
         frame === null ? null : (
-          <InlineFrame html={source.html} width={frame.width} height={frame.height} testID={testID} />
+          <InlineFrame
+            html={source.html}
+            title={title}
+            width={frame.width}
+            height={frame.height}
+            testID={testID}
+          />
         )
       ) : (
         <>
           <iframe
             data-testid={testID}
+            title={title}
             src={source.uri}
             sandbox={reportSandbox(source.uri, globalThis.location.origin)}
             onLoad={() => {
@@ -34,7 +41,7 @@ export function WebPage({ source, style, testID, onLoadingChange }: WebPageProps
           />
           {loaded || onLoadingChange ? null : (
             <View style={styles.loading}>
-              <ActivityIndicator size="large" />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" />
             </View>
           )}
         </>
@@ -45,11 +52,13 @@ export function WebPage({ source, style, testID, onLoadingChange }: WebPageProps
 
 function InlineFrame({
   html,
+  title,
   width,
   height,
   testID,
 }: {
   html: string;
+  title: string;
   width: number;
   height: number;
   testID?: string;
@@ -60,6 +69,7 @@ function InlineFrame({
     <iframe
       key={html}
       data-testid={testID}
+      title={title}
       sandbox={INLINE_SANDBOX}
       referrerPolicy="no-referrer"
       srcDoc={`<base target="_blank">${html}`}

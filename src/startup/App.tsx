@@ -9,12 +9,13 @@ import { createAuthOperations } from '../context/authOperations';
 import { ContextProvider } from '../context/CartProvider';
 import { initialLoginState, loginReducer } from '../context/loginState';
 import { handleEndedSessions } from '../context/sessionEnd';
-import { linking } from '../navigation/linking';
+import { documentTitle, linking } from '../navigation/linking';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootStackRoutes } from '../navigation/routes';
 import { loadFirstScreen } from '../navigation/screens';
 import { showSignIn } from '../navigation/showSignIn';
 import { measureImage } from '../platform/imageSize';
+import '../platform/focusOutline';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
 import { PNG_DATA_PREFIX } from '../services/constants';
@@ -90,7 +91,7 @@ export default function App() {
   if (loginState.checkingLoginState) {
     return (
       <View style={styles.centred} testID="startup-spinner">
-        <ActivityIndicator size="large" color={themeBGColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeBGColor} />
       </View>
     );
   }
@@ -113,7 +114,12 @@ export default function App() {
               <ContextProvider>
                 <AuthContext.Provider value={authValue}>
                   {/* A route name is also looked up in the navigators mounted below the current one. */}
-                  <NavigationContainer ref={navigation} linking={linking} navigationInChildEnabled>
+                  <NavigationContainer
+                    ref={navigation}
+                    linking={linking}
+                    documentTitle={documentTitle}
+                    navigationInChildEnabled
+                  >
                     <RootNavigator />
                   </NavigationContainer>
                 </AuthContext.Provider>
@@ -124,7 +130,7 @@ export default function App() {
               style={[styles.centred, { backgroundColor: themeBackgroundColor }]}
               testID="promotion-spinner"
             >
-              <ActivityIndicator size="large" color={themeBGColor} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeBGColor} />
             </View>
           )}
         </SafeAreaProvider>

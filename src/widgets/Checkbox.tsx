@@ -23,7 +23,7 @@ export function Checkbox({ checked, onPress, color = textDark, accessibilityLabe
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={styles.area}

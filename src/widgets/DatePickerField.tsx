@@ -96,7 +96,7 @@ function CalendarModal({
   for (let year = lastYear; year >= firstYear; year -= 1) years.push(year);
 
   return (
-    <Dialog visible animationType="fade" onRequestClose={onCancel}>
+    <Dialog visible label="Choose a date" animationType="fade" onRequestClose={onCancel}>
       <View style={[styles.card, { width: width * 0.88 }]}>
         <View style={styles.header}>
           <Pressable

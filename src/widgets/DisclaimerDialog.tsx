@@ -33,19 +33,26 @@ export function DisclaimerDialog({
   const { width, height } = useWindowSize();
   const shown = disclaimers[0];
   return (
-    <Dialog visible={visible}>
+    <Dialog visible={visible} label={textField(shown?.DisclaimerTitle) || 'Disclaimer'}>
       <View style={[styles.card, { width: width * 0.9, height: height * 0.7 }]}>
         <Text style={styles.title}>{textField(shown?.DisclaimerTitle)}</Text>
         <ScrollView style={styles.scroll}>
           <Text style={styles.header}>{textField(shown?.DisclaimerHeader)}</Text>
           <WebPage
             testID="disclaimer-body"
+            title={textField(shown?.DisclaimerTitle) || 'Disclaimer'}
             source={{ html: wideTextPage(textField(shown?.DisclaimerBody)) }}
             style={{ width: width * 0.8, height: 1000 }}
           />
         </ScrollView>
         <View style={styles.acceptRow}>
-          <Checkbox checked={checked} color="green" onPress={onToggle} testID="disclaimer-accept-box" />
+          <Checkbox
+            checked={checked}
+            color="green"
+            onPress={onToggle}
+            accessibilityLabel={textField(shown?.DisclaimerFooter) || 'Accept'}
+            testID="disclaimer-accept-box"
+          />
           <Text style={styles.footer} onPress={onToggle}>
             {textField(shown?.DisclaimerFooter)}
           </Text>
@@ -53,7 +60,7 @@ export function DisclaimerDialog({
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !checked }}
+            aria-disabled={!checked}
             disabled={!checked}
             onPress={onAccept}
             style={[styles.button, styles.accept, !checked && styles.disabled]}

@@ -12,9 +12,9 @@ export interface LoadingOverlayProps {
 /** The busy layer over the whole window; only the caller hides it. */
 export function LoadingOverlay({ visible, text }: LoadingOverlayProps) {
   return (
-    <Dialog visible={visible} testID="loading-overlay">
+    <Dialog visible={visible} label={text ?? 'Please wait'} testID="loading-overlay">
       <View style={styles.card}>
-        <ActivityIndicator size="large" color={themeComponentColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     </Dialog>

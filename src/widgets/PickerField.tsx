@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from './icons';
 import { sameValue } from '../services/serviceReply';
@@ -14,6 +14,7 @@ import {
 } from '../services/theme';
 import { Text } from './AppText';
 import { Dialog } from './Dialog';
+import { fieldName } from './fieldName';
 import { useWindowSize } from './useWindowSize';
 
 export interface PickerItem<V> {
@@ -52,7 +53,7 @@ export function PickerField<V extends string | number>({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={fieldName(title, chosen ? chosen.label : placeholder)}
         testID={testID}
         style={[styles.row, style]}
         onPress={() => setOpen(true)}
@@ -63,8 +64,14 @@ export function PickerField<V extends string | number>({
         </Text>
         <Ionicons name="chevron-down" size={height * 0.022} color={placeholderColor} />
       </Pressable>
-      <Dialog visible={open} animationType="fade" onRequestClose={() => setOpen(false)} closeOnBackdrop>
-        <Pressable style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
+      <Dialog
+        visible={open}
+        label={title}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        closeOnBackdrop
+      >
+        <View style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
           <Text style={[styles.title, { fontSize: height * 0.022 }]}>{title}</Text>
           <ScrollView>
             {items.map((item) => {
@@ -84,7 +91,7 @@ export function PickerField<V extends string | number>({
               );
             })}
           </ScrollView>
-        </Pressable>
+        </View>
       </Dialog>
     </>
   );

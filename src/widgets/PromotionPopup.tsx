@@ -30,7 +30,7 @@ export function PromotionPopup({
 }: PromotionPopupProps) {
   const { height } = useWindowSize();
   return (
-    <Dialog visible={visible} backdropStyle={styles.backdrop}>
+    <Dialog visible={visible} label="Promotion" backdropStyle={styles.backdrop}>
       <View>
         <Pressable
           accessibilityLabel="Close promotion"

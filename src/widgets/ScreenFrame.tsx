@@ -51,7 +51,7 @@ export function ScreenFrame({
 export function FullScreenSpinner({ color = themeComponentColor }: { color?: string }) {
   return (
     <View style={styles.centre} testID="screen-spinner">
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={color} />
     </View>
   );
 }

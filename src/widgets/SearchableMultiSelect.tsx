@@ -77,7 +77,13 @@ export function SearchableMultiSelect({
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={fontSize * 1.6} color={textDark} />
       </Pressable>
-      <Dialog visible={open} animationType="fade" onRequestClose={close} backdropStyle={styles.backdrop}>
+      <Dialog
+        visible={open}
+        label={selectText}
+        animationType="fade"
+        onRequestClose={close}
+        backdropStyle={styles.backdrop}
+      >
         <View style={styles.card}>
           <View style={[styles.searchRow, focus.ringStyle]}>
             <MaterialIcons name="search" size={fontSize * 1.6} color={placeholderColor} />
@@ -101,7 +107,7 @@ export function SearchableMultiSelect({
               return (
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel={item.label}
                   style={styles.item}
                   onPress={() => toggle(item.id)}

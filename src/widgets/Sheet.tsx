@@ -16,6 +16,8 @@ export const SheetScrollView = lazyComponent<SheetScrollViewProps>(
 );
 
 export interface SheetProps {
+  /** What a screen reader calls the sheet: its heading. */
+  label: string;
   /** The sheet shows while true; its content is placed only then. */
   open: boolean;
   /** Its height as a share of the screen, "90%". */
@@ -34,9 +36,11 @@ export interface SheetProps {
 /**
  * A slide-up sheet over the screen. Only its own controls close it: the layer behind does not
  * take a tap, a drag does not pull it down and the system back key leaves it as it is (unless
- * `onBack` is given). It is drawn in the app's SheetHost.
+ * `onBack` is given). It is drawn in the app's SheetHost; in a browser it holds the keyboard
+ * while open.
  */
 export function Sheet({
+  label,
   open,
   height = '90%',
   backdropOpacity = 0.5,
@@ -60,6 +64,7 @@ export function Sheet({
   const layer = useMemo(
     () => (
       <SheetModal
+        label={label}
         open={open}
         height={height}
         backdropOpacity={backdropOpacity}
@@ -71,7 +76,7 @@ export function Sheet({
         {content}
       </SheetModal>
     ),
-    [open, height, backdropOpacity, animated, style, testID, content],
+    [label, open, height, backdropOpacity, animated, style, testID, content],
   );
   useSheetLayer(layer);
   return null;

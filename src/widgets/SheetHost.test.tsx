@@ -48,7 +48,7 @@ describe('SheetHost', () => {
 describe('Sheet', () => {
   const show = (open: boolean) => (
     <SheetHost>
-      <Sheet open={open} testID="sheet">
+      <Sheet label="Sheet" open={open} testID="sheet">
         <Text>Inside</Text>
       </Sheet>
     </SheetHost>

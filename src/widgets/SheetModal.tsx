@@ -4,8 +4,17 @@ import {
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   BackHandler,
   StyleSheet,
@@ -16,6 +25,8 @@ import {
 } from 'react-native';
 
 import { white } from '../services/theme';
+import { useEscapeToClose } from './useEscapeToClose';
+import { useFocusTrap } from './useFocusTrap';
 
 // The sheet's drawing on @gorhom/bottom-sheet, loaded by Sheet when a screen that holds one opens.
 
@@ -23,6 +34,7 @@ export type SheetScrollViewProps = ScrollViewProps & { children: ReactNode };
 export const SheetScrollView: ComponentType<SheetScrollViewProps> = BottomSheetScrollView;
 
 export interface SheetModalProps {
+  label: string;
   open: boolean;
   height: `${number}%`;
   backdropOpacity: number;
@@ -44,9 +56,22 @@ export function SheetModal(props: SheetModalProps) {
   );
 }
 
-function Modal({ open, height, backdropOpacity, animated, back, style, testID, children }: SheetModalProps) {
+function Modal({
+  label,
+  open,
+  height,
+  backdropOpacity,
+  animated,
+  back,
+  style,
+  testID,
+  children,
+}: SheetModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const snapPoints = useMemo(() => [height], [height]);
+  // In a browser Escape does what the back key does: nothing, unless the sheet takes it.
+  const onEscape = useCallback(() => back.current?.(), [back]);
+  useEscapeToClose(open, onEscape);
 
   // Dismissed only after a present: a dismiss of a sheet never shown keeps the next one hidden.
   useEffect(() => {
@@ -88,17 +113,49 @@ function Modal({ open, height, backdropOpacity, animated, back, style, testID, c
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       handleComponent={null}
+      // The library marks its content a slider; the content is the dialog below.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backdropComponent={backdrop}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
     >
       {open ? (
-        <View style={[styles.content, style]} testID={testID}>
+        <Content label={label} style={style} testID={testID}>
           {children}
-        </View>
+        </Content>
       ) : null}
     </BottomSheetModal>
+  );
+}
+
+// The library's own background calls itself a slider; this one is only a white card.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function Content({
+  label,
+  style,
+  testID,
+  children,
+}: Pick<SheetModalProps, 'label' | 'style' | 'testID' | 'children'>) {
+  const box = useRef<View>(null);
+  useFocusTrap(box);
+  return (
+    <View
+      ref={box}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      tabIndex={-1}
+      style={[styles.content, style]}
+      testID={testID}
+    >
+      {children}
+    </View>
   );
 }
 

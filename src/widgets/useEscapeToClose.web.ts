@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-/** Escape closes an open side panel (the drawer). */
+/** Escape closes an open side panel (the drawer) or sheet. */
 export function useEscapeToClose(open: boolean, close: () => void): void {
   useEffect(() => {
     if (!open) return;

@@ -75,7 +75,7 @@ function Tab({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={`${title} of ${of}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[
         styles.tab,
@@ -98,9 +98,10 @@ function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
   return (
     <View>
       <Pressable
+        // Named by what it shows: the patient, the booking's kind and its times.
         accessibilityRole="button"
-        accessibilityLabel={`Tests of booking ${textOrNA(booking.bookingPatientID)}`}
         onPress={onOpenTests}
+        testID="booking-tests"
         style={[styles.upper, { padding: width * 0.035 }]}
       >
         <View style={styles.grow}>

@@ -184,7 +184,7 @@ describe('the bookings list', () => {
   it("opens the booking's tests with its id and total", async () => {
     openBookings();
     await loaded();
-    fireEvent.press(card(9102).getByRole('button', { name: 'Tests of booking 9102' }));
+    fireEvent.press(card(9102).getByTestId('booking-tests'));
     expect(
       await screen.findByText(
         `TestsActiveAppointmentDetailScreen ${JSON.stringify({ bookingpatientid: 9102, TestsTotalPrice: 1200 })}`,

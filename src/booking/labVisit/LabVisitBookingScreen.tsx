@@ -100,7 +100,7 @@ export function LabVisitBookingScreen() {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: listOpen }}
+          aria-expanded={listOpen}
           onPress={() => setListOpen((open) => !open)}
           style={[styles.bar, { paddingVertical: height * 0.014 }]}
         >
@@ -137,7 +137,12 @@ export function LabVisitBookingScreen() {
           <Text style={[styles.boxTitle, text]}>Your Current Location</Text>
           <View style={styles.boxBody}>
             {running ? (
-              <ActivityIndicator size="large" color={themeBGColor} testID="position-spinner" />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={themeBGColor}
+                testID="position-spinner"
+              />
             ) : position === null ? (
               <View style={styles.noPosition}>
                 <Text style={[styles.noPositionText, text]}>

@@ -20,7 +20,14 @@ export function LabVisitResultSheet({ booking, onOk }: LabVisitResultSheetProps)
   const { height } = useWindowSize();
   const text = { fontSize: height * 0.019 };
   return (
-    <Sheet open={booking !== null} height="45%" backdropOpacity={0.4} onBack={onOk} testID="lab-visit-result">
+    <Sheet
+      label="Information"
+      open={booking !== null}
+      height="45%"
+      backdropOpacity={0.4}
+      onBack={onOk}
+      testID="lab-visit-result"
+    >
       <SheetScrollView contentContainerStyle={styles.content}>
         <View style={[bookingColumn, { gap: height * 0.014 }]}>
           <Text style={[styles.centred, styles.bold, { fontSize: height * 0.024 }]}>Information</Text>

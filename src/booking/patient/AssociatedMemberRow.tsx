@@ -4,7 +4,7 @@ import { device } from '../../platform/device';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { black, captionGrey, themeBGColor, white } from '../../services/theme';
+import { black, themeBGColor, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { memberName } from './rules';
 
@@ -20,7 +20,6 @@ export function AssociatedMemberRow({ userObj, onPress }: AssociatedMemberRowPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(userObj)}
       style={styles.row}
       testID="member-row"
@@ -51,5 +50,5 @@ const styles = StyleSheet.create({
   line: { fontSize: 14 },
   mrNo: { color: themeBGColor },
   name: { fontWeight: 'bold', color: black },
-  relation: { color: captionGrey },
+  relation: { color: textSoft },
 });

@@ -63,7 +63,7 @@ const alertsShown = () => alert.mock.calls.map((c) => [c[0], c[1]]);
 const saves = () => standin.requests(SAVE);
 
 async function chooseMember(name: string) {
-  await act(async () => fireEvent.press(screen.getByLabelText(name)));
+  await act(async () => fireEvent.press(screen.getByText(name)));
 }
 
 /** Cash, the disclaimer ticked and accepted. */
@@ -208,15 +208,15 @@ describe('the member layout', () => {
 
     await press('Others');
     await screen.findByText('Personal Information');
-    fireEvent.press(screen.getByLabelText('Select Title'));
+    fireEvent.press(screen.getByLabelText(/^Select Title(: |$)/));
     await press('Dr.');
-    fireEvent.press(screen.getByLabelText('Select Gender'));
+    fireEvent.press(screen.getByLabelText(/^Select Gender(: |$)/));
     await press('Female');
     fireEvent.changeText(screen.getByPlaceholderText('Enter First Name'), 'Sana');
     fireEvent.changeText(screen.getByPlaceholderText('03xxxxxxxxx'), '0321');
     await screen.findByText('Skyline Mobile');
     // The operator list is titled as in the "Others" mode.
-    expect(screen.getByLabelText('Select Operator')).toBeTruthy();
+    expect(screen.getByLabelText(/^Select Operator(: |$)/)).toBeTruthy();
 
     await press('Associated Members');
     await press('Others');
@@ -240,9 +240,9 @@ describe('the member layout', () => {
 
 describe('the form layout', () => {
   async function fillForm() {
-    fireEvent.press(screen.getByLabelText('Select Title'));
+    fireEvent.press(screen.getByLabelText(/^Select Title(: |$)/));
     await press('Mr.');
-    fireEvent.press(screen.getByLabelText('Select Gender'));
+    fireEvent.press(screen.getByLabelText(/^Select Gender(: |$)/));
     await press('Male');
     fireEvent.changeText(screen.getByPlaceholderText('Enter First Name'), 'Bilal');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Email (optional)'), 'bilal@example.com');
@@ -254,7 +254,7 @@ describe('the form layout', () => {
     noMembers();
     await openPatientDetails();
     expect(screen.queryByText('Associated Members')).toBeNull();
-    expect(screen.getByLabelText('select Operator')).toBeTruthy();
+    expect(screen.getByLabelText(/^select Operator(: |$)/)).toBeTruthy();
 
     await press('Next');
     expect(alertsShown()).toEqual([['Error', 'Please fill in all the required fields.']]);

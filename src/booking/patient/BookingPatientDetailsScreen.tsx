@@ -235,14 +235,14 @@ export function BookingPatientDetailsScreen() {
           ) : undefined
         }
       >
-        <View style={styles.toggles}>
+        <View style={styles.toggles} accessibilityRole="tablist">
           {(['members', 'others'] as const).map((option) => {
             const on = mode === option;
             return (
               <Pressable
                 key={option}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                accessibilityRole="tab"
+                aria-selected={on}
                 onPress={() => switchMode(option)}
                 style={[styles.toggle, on && styles.toggleOn]}
               >

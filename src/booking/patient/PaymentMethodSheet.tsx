@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
 import { CardPicture, CashPicture, PaymentPicture } from '../../illustrations/bookingPictures';
-import { black, captionGrey, edgeGrey, themeComponentColor, white } from '../../services/theme';
+import { black, captionGrey, edgeGrey, themeComponentColor, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
@@ -35,7 +35,14 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
   const { height } = useWindowSize();
   const ready = method !== null;
   return (
-    <Sheet open={open} height="90%" backdropOpacity={0.5} onBack={onClose} testID="payment-sheet">
+    <Sheet
+      label="Payment Method!"
+      open={open}
+      height="90%"
+      backdropOpacity={0.5}
+      onBack={onClose}
+      testID="payment-sheet"
+    >
       <SheetScrollView contentContainerStyle={styles.content}>
         <View style={[bookingColumn, { gap: height * 0.02 }]}>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
@@ -55,7 +62,7 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
               <Pressable
                 key={option}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={title}
                 onPress={() => onChoose(option)}
                 style={[styles.option, chosen && styles.chosen]}
@@ -75,7 +82,7 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
           })}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
+            aria-disabled={!ready}
             disabled={!ready}
             onPress={onNext}
             testID="payment-next"
@@ -113,7 +120,7 @@ const styles = StyleSheet.create({
   chosen: { borderColor: themeComponentColor },
   optionText: { flex: 1 },
   optionTitle: { color: themeComponentColor, fontWeight: 'bold' },
-  optionLine: { color: captionGrey, marginTop: 2 },
+  optionLine: { color: textSoft, marginTop: 2 },
   next: {
     alignSelf: 'center',
     width: '60%',

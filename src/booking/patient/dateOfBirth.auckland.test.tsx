@@ -39,9 +39,9 @@ it('books the date of birth that was picked', async () => {
   await act(async () => tree.open('BillingPatientDetailTestScreen'));
   await screen.findByText('Personal Information');
 
-  fireEvent.press(screen.getByLabelText('Select Title'));
+  fireEvent.press(screen.getByLabelText(/^Select Title(: |$)/));
   await press('Ms.');
-  fireEvent.press(screen.getByLabelText('Select Gender'));
+  fireEvent.press(screen.getByLabelText(/^Select Gender(: |$)/));
   await press('Female');
   fireEvent.changeText(screen.getByPlaceholderText('Enter First Name'), 'Sana');
   fireEvent.changeText(screen.getByPlaceholderText('03xxxxxxxxx'), '03331234567');

@@ -80,7 +80,13 @@ export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
   const cardHeight = height * 0.8;
 
   return (
-    <Dialog visible animationType="slide" onRequestClose={onBack} testID="staff-map">
+    <Dialog
+      label="Visiting staff on the map"
+      visible
+      animationType="slide"
+      onRequestClose={onBack}
+      testID="staff-map"
+    >
       <View style={[styles.card, { width: Math.min(width * 0.92, height * 0.6), height: cardHeight }]}>
         <Pressable
           accessibilityRole="button"

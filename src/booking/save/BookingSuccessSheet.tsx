@@ -26,6 +26,7 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
   const icon = height * 0.026;
   return (
     <Sheet
+      label="Booking Successful!"
       open={booking !== null}
       height="85%"
       backdropOpacity={0.5}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useCart } from '../../context/CartProvider';
 import { log } from '../../platform/log';
-import { captionGrey, themeComponentColor, white } from '../../services/theme';
+import { themeComponentColor, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useLoad } from '../../widgets/useLoad';
@@ -96,7 +96,7 @@ export function BookingSlotPicker({
   if (dates.status === 'loading' || dates.status === 'idle') {
     return (
       <View style={[styles.box, styles.waiting, { minHeight: height * 0.18 }]} testID="dates-spinner">
-        <ActivityIndicator size="large" color={themeComponentColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
       </View>
     );
   }
@@ -128,15 +128,21 @@ export function BookingSlotPicker({
   return (
     <View style={styles.box}>
       {title}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        role="radiogroup"
+        aria-label="Date"
+      >
         {dates.data.map((date) => {
           const chosen = String(date.Day) === String(selectedDate);
           return (
             <Pressable
               key={date.Date}
-              accessibilityRole="button"
-              accessibilityLabel={`${date.DayName} ${date.Day}`}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityLabel={`${shortDayName(date.DayName)} ${date.Day}, ${date.DayName}`}
+              aria-checked={chosen}
               onPress={() => chooseDate(date, selectedcompletedate)}
               style={[
                 styles.dateChip,
@@ -145,34 +151,44 @@ export function BookingSlotPicker({
               ]}
               testID="date-chip"
             >
-              <Text style={[styles.chipText, { fontSize: height * 0.016 }, chosen && styles.chosenText]}>
-                {shortDayName(date.DayName)}
-              </Text>
+              {/* One text of two lines, so that what the chip shows reads as its name begins. */}
               <Text
                 style={[
                   styles.chipText,
-                  styles.day,
-                  { fontSize: height * 0.022 },
+                  styles.chipLines,
+                  { fontSize: height * 0.016 },
                   chosen && styles.chosenText,
                 ]}
               >
-                {String(date.Day)}
+                {shortDayName(date.DayName)}
+                {'\n'}
+                <Text style={[styles.day, { fontSize: height * 0.022 }]}>{String(date.Day)}</Text>
               </Text>
             </Pressable>
           );
         })}
       </ScrollView>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        role="radiogroup"
+        aria-label="Time slot"
+      >
         {slots.status === 'loading' ? (
-          <ActivityIndicator color={themeComponentColor} style={{ height: height * 0.045 }} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={themeComponentColor}
+            style={{ height: height * 0.045 }}
+          />
         ) : null}
         {shownSlots.map((slot) => {
           const chosen = String(slot.hcSlotID) === String(selectedTime);
           return (
             <Pressable
               key={String(slot.hcSlotID)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => chooseSlot(slot)}
               style={[
                 styles.slotChip,
@@ -202,7 +218,7 @@ const styles = StyleSheet.create({
   },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', color: themeComponentColor },
-  notice: { color: captionGrey, marginTop: 10, textAlign: 'center' },
+  notice: { color: textSoft, marginTop: 10, textAlign: 'center' },
   retry: { alignSelf: 'center', width: '60%', marginTop: 8 },
   row: { gap: 8, paddingTop: 10, alignItems: 'center' },
   dateChip: {
@@ -212,7 +228,8 @@ const styles = StyleSheet.create({
     borderColor: themeComponentColor,
     backgroundColor: white,
   },
-  chipText: { color: captionGrey },
+  chipText: { color: textSoft },
+  chipLines: { textAlign: 'center' },
   day: { fontWeight: 'bold' },
   chosen: { backgroundColor: themeComponentColor },
   chosenText: { color: white },

@@ -36,6 +36,7 @@ export function EditLocationPanel({ visible, waiting, position, onChange, onClos
 
   return (
     <Dialog
+      label="Edit Location"
       visible={visible}
       onRequestClose={onClose}
       backdropStyle={styles.backdrop}
@@ -57,7 +58,7 @@ export function EditLocationPanel({ visible, waiting, position, onChange, onClos
         </View>
         {waiting || position === null ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={themeComponentColor} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
           </View>
         ) : (
           <View style={styles.body}>

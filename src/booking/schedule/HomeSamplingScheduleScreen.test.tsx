@@ -67,8 +67,8 @@ function open(
 const dateChips = () => screen.getAllByTestId('date-chip');
 const slotLabels = () =>
   screen.queryAllByTestId('slot-chip').map((c) => within(c).getByText(/M$/).props.children);
-const isChosen = (chip: { props: { accessibilityState?: { selected?: boolean } } }) =>
-  chip.props.accessibilityState?.selected === true;
+const isChosen = (chip: { props: { accessibilityState?: { checked?: boolean | 'mixed' } } }) =>
+  chip.props.accessibilityState?.checked === true;
 
 describe('dates and slots', () => {
   it('chooses the first date without a tap and asks for its slots, without Authorization for a guest', async () => {

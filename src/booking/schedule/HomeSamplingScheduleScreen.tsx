@@ -167,7 +167,7 @@ export function HomeSamplingScheduleScreen() {
               testID="map-box"
             >
               {waiting ? (
-                <ActivityIndicator size="large" color={themeComponentColor} />
+                <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
               ) : position === null ? (
                 <View style={styles.noPosition}>
                   <Text style={[styles.noPositionText, { fontSize: height * 0.016 }]}>

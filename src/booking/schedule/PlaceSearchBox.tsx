@@ -76,7 +76,6 @@ export function PlaceSearchBox({ near, onPicked }: PlaceSearchBoxProps) {
             <Pressable
               key={place.place_id}
               accessibilityRole="button"
-              accessibilityLabel={place.description}
               onPress={() => choose(place)}
               style={styles.row}
               testID="place-prediction"

@@ -79,7 +79,7 @@ export function describeDatesIn(zone: string) {
       }
       renderScreen(Probe, { name: 'SelectionCollectionTestScreen' });
       const chips = await screen.findAllByTestId('date-chip');
-      expect(within(chips[0]!).getByText('Tue')).toBeTruthy();
+      expect(within(chips[0]!).getByText(/^Tue/)).toBeTruthy();
       await waitFor(() => expect(cart!.contaxtdateslot).toBe('2026-03-31'));
       expect(standin.requests('Booking/GetHCBookingSlots')[0]?.body).toEqual({
         HCDate: '2026-03-31T00:00:00Z',

@@ -45,7 +45,7 @@ const settle = () => act(async () => {});
 const points = () => screen.queryAllByTestId(/^chart-point-/).length;
 
 async function chooseMember(label: string) {
-  fireEvent.press(screen.getByLabelText('Select Member'));
+  fireEvent.press(screen.getByLabelText(/^Select Member(: |$)/));
   fireEvent.press(await screen.findByText(label));
   await settle();
 }
@@ -104,7 +104,7 @@ describe('the Calculate view', () => {
     press('Calculate BMI');
     expect(screen.getByText('Inch value must be smaller than 12. ')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Height unit'));
+    fireEvent.press(screen.getByLabelText(/^Height unit(: |$)/));
     press('cm');
     expect(screen.queryByText('Inch value must be smaller than 12. ')).toBeNull();
     expect(screen.getByPlaceholderText('Enter Height').props.value).toBe('');
@@ -122,7 +122,7 @@ describe('the Calculate view', () => {
   it('asks an account with family members to choose one, and passes the member on', async () => {
     await storeSignIn([userRecord()]);
     const tree = await openCalculator(ACCOUNT);
-    await screen.findByLabelText('Select Member');
+    await screen.findByLabelText(/^Select Member(: |$)/);
     expect(standin.requests(MEMBERS)[0]?.body).toEqual({ PatientPortalUserID: 501 });
     type('feet', '6');
     type('Weight (Kg)', '80');
@@ -144,7 +144,7 @@ describe('the Calculate view', () => {
     standin.override(MEMBERS, { kind: 'json', body: { statusCode: 400, message: 'No' } });
     await openCalculator(params);
     await settle();
-    expect(screen.queryByLabelText('Select Member')).toBeNull();
+    expect(screen.queryByLabelText(/^Select Member(: |$)/)).toBeNull();
     expect(screen.getByText('History')).toBeTruthy();
   });
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
 import { themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
+import { fieldName } from '../../widgets/fieldName';
+import { MenuList } from '../../widgets/MenuList';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HeightUnit } from './rules';
 
@@ -19,8 +21,8 @@ export function UnitPicker({ unit, onChange }: { unit: HeightUnit; onChange: (un
     <View style={[styles.anchor, open && styles.raised]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Height unit"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={fieldName('Height unit', unit)}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.box, box]}
       >
@@ -28,7 +30,7 @@ export function UnitPicker({ unit, onChange }: { unit: HeightUnit; onChange: (un
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={fontSize} color={white} />
       </Pressable>
       {open ? (
-        <View style={[styles.list, { top: box.height + 2, width: box.width }]}>
+        <MenuList style={[styles.list, { top: box.height + 2, width: box.width }]}>
           {UNITS.map((u) => (
             <Pressable
               key={u}
@@ -42,7 +44,7 @@ export function UnitPicker({ unit, onChange }: { unit: HeightUnit; onChange: (un
               <Text style={[styles.text, { fontSize }, u === unit && styles.chosen]}>{u}</Text>
             </Pressable>
           ))}
-        </View>
+        </MenuList>
       ) : null}
     </View>
   );

@@ -88,7 +88,7 @@ describe('saving a reading', () => {
     await storeSignIn([userRecord()]);
     const alerts = watchAlerts();
     await openTracker(ACCOUNT, 'Save BP');
-    await screen.findByLabelText('Select Member');
+    await screen.findByLabelText(/^Select Member(: |$)/);
     typeReading('0120', '080');
     press('Save BP');
     expect(screen.getByText('Please Select Member.')).toBeTruthy();

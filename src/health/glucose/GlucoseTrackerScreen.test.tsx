@@ -30,13 +30,14 @@ async function openTracker(params: HealthToolParams, button: string) {
 }
 
 const pickTestType = (testType: 'Random' | 'Fasting') => {
-  fireEvent.press(screen.getByLabelText('Test type'));
+  fireEvent.press(screen.getByLabelText(/^Test type(: |$)/));
   const items = screen.getAllByRole('menuitem');
   fireEvent.press(items[testType === 'Random' ? 0 : 1]!);
 };
 const value = () => screen.getByPlaceholderText('Enter Value').props.value;
 const shownTestType = () =>
-  within(screen.getByRole('button', { name: 'Test type' })).getByText(/^(Random|Fasting)$/).props.children;
+  within(screen.getByRole('button', { name: /^Test type(: |$)/ })).getByText(/^(Random|Fasting)$/).props
+    .children;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -48,7 +49,7 @@ describe('a guest', () => {
     const tree = await openTracker(GUEST, 'Calculate Diabetes');
     expect(screen.getByText('NQV Glucose Level Tracker')).toBeTruthy();
     expect(screen.queryByText('History')).toBeNull();
-    expect(screen.queryByLabelText('Select Member')).toBeNull();
+    expect(screen.queryByLabelText(/^Select Member(: |$)/)).toBeNull();
     press('Calculate Diabetes');
     expect(screen.getByText('This Field is required.')).toBeTruthy();
     typeInto('Enter Value', '12.5');
@@ -82,7 +83,7 @@ describe('saving a reading', () => {
     const alerts = watchAlerts();
     await openTracker(ACCOUNT, 'Save Reading');
     await settle();
-    expect(screen.queryByLabelText('Select Member')).toBeNull();
+    expect(screen.queryByLabelText(/^Select Member(: |$)/)).toBeNull();
 
     typeInto('Enter Value', '130');
     press('Save Reading');

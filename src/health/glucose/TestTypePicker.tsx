@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
 import { black, borderColor, placeholderColor, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
+import { fieldName } from '../../widgets/fieldName';
+import { MenuList } from '../../widgets/MenuList';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { GLUCOSE_TEST_TYPES, type GlucoseTestType } from './rules';
 
@@ -24,8 +26,8 @@ export function TestTypePicker({
     <View style={[styles.anchor, open && styles.raised]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Test type"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={fieldName('Test type', testType)}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.box, row]}
       >
@@ -37,7 +39,7 @@ export function TestTypePicker({
         />
       </Pressable>
       {open ? (
-        <View style={[styles.list, { top: rowHeight + 2 }]}>
+        <MenuList style={[styles.list, { top: rowHeight + 2 }]}>
           {GLUCOSE_TEST_TYPES.map((t) => (
             <Pressable
               key={t}
@@ -51,7 +53,7 @@ export function TestTypePicker({
               <Text style={[styles.text, { fontSize }, t === testType && styles.chosen]}>{t}</Text>
             </Pressable>
           ))}
-        </View>
+        </MenuList>
       ) : null}
     </View>
   );

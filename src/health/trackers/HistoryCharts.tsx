@@ -44,7 +44,15 @@ function TrackerLineChart({ labels, values, height, segments, decimals, bannerAt
   return (
     <ScrollView testID="history-chart">
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* A wide chart scrolls sideways; its points are no controls of the keyboard, so the row
+            itself takes the focus, to scroll by the arrows. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          tabIndex={0}
+          role="group"
+          aria-label="History chart"
+        >
           <LineChart
             data={{ labels, datasets: [{ data: values, color: () => themeComponentColor }] }}
             width={chartWidth(labels.length, window.width)}

@@ -28,7 +28,7 @@ export function TrackerModeSwitch({
           <Pressable
             key={m}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onChange(m)}
             style={[
               styles.pill,

@@ -148,6 +148,10 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
             showsHorizontalScrollIndicator={false}
             style={{ marginHorizontal: -width * 0.05 }}
             contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
+            // Its cards hold no control: the row itself takes the keyboard, to scroll by the arrows.
+            tabIndex={0}
+            role="group"
+            aria-label="Health facts"
             testID="health-facts"
           >
             {data.facts.map((fact, i) => (

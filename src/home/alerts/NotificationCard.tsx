@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, captionGrey, successGreen, textBody, white } from '../../services/theme';
+import { black, successGreen, textBody, white, textSoft } from '../../services/theme';
 import { textField } from '../../services/serviceReply';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -20,8 +20,8 @@ export function NotificationCard({
   const small = { fontSize: width * 0.032 };
   return (
     <Pressable
+      // Named by what it shows, the unread mark among it.
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${title}, unread` : title}
       onPress={() => onOpen(record)}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}
     >
@@ -33,6 +33,8 @@ export function NotificationCard({
               styles.dot,
               { width: width * 0.025, height: width * 0.025, borderRadius: width * 0.0125 },
             ]}
+            role="img"
+            aria-label="unread"
             testID="unread-dot"
           />
         ) : null}
@@ -60,6 +62,6 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontWeight: 'bold', color: black },
   dot: { backgroundColor: successGreen, marginLeft: 8 },
-  grey: { color: captionGrey, marginTop: 3 },
+  grey: { color: textSoft, marginTop: 3 },
   body: { color: textBody, marginTop: 4 },
 });

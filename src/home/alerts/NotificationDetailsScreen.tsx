@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { black, captionGrey, textBody, white } from '../../services/theme';
+import { black, textBody, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   content: { margin: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { flex: 1, fontWeight: 'bold', color: black, marginRight: 10 },
-  grey: { color: captionGrey, marginTop: 4 },
+  grey: { color: textSoft, marginTop: 4 },
   body: { color: textBody, marginTop: 8 },
 });

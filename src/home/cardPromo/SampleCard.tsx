@@ -12,6 +12,9 @@ const BADGE = require('../../../assets/QRDiscount.png') as number;
 
 // A bank card's shape, as far as the upper third of the screen allows.
 const CARD_RATIO = 1.586;
+/** The badge picture's own size. */
+const BADGE_SIZE = 200;
+const ROW_PADDING = 6;
 
 /** A sample card face: the logo over the discount and a sample holder's barcode. */
 export function SampleCard() {
@@ -19,6 +22,11 @@ export function SampleCard() {
   const small = { fontSize: width * 0.025 };
   const cardHeight = Math.min((width * 0.95) / CARD_RATIO, height / 3 - width * 0.03);
   const logoHeight = Math.min(width * 0.1, cardHeight * 0.25);
+  // The badge keeps its own size where its quarter of the row holds it, and shrinks to fit it
+  // elsewhere, so that it stays clear of the barcode box and of the card's edge.
+  const quarter = (width * 0.95 - 2 * ROW_PADDING) / 4;
+  const below = (cardHeight * 4) / 7 - ROW_PADDING - small.fontSize * 1.6;
+  const badge = Math.max(0, Math.min(BADGE_SIZE, quarter - ROW_PADDING, below));
   return (
     <ImageBackground
       source={BACKGROUND}
@@ -37,9 +45,14 @@ export function SampleCard() {
       <View style={styles.bottom}>
         <View style={styles.discount}>
           <Text style={[styles.white, small]}>15% OFF</Text>
-          <Image source={BADGE} />
+          <Image
+            source={BADGE}
+            resizeMode="contain"
+            style={{ width: badge, height: badge }}
+            testID="sample-badge"
+          />
         </View>
-        <View style={[styles.holder, { borderRadius: width * 0.03 }]}>
+        <View style={[styles.holder, { borderRadius: width * 0.03 }]} testID="sample-holder">
           <Text style={[styles.name, small]}>{SAMPLE_HOLDER_NAME}</Text>
           <Code128
             value={SAMPLE_CARD_NUMBER}
@@ -57,7 +70,13 @@ export function SampleCard() {
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', overflow: 'hidden' },
   top: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  bottom: { flex: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingBottom: 6 },
+  bottom: {
+    flex: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ROW_PADDING,
+    paddingBottom: ROW_PADDING,
+  },
   discount: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   holder: {
     flex: 3,

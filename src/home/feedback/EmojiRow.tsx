@@ -30,7 +30,7 @@ export function EmojiRow({
             key={emoji.rating}
             accessibilityRole="radio"
             accessibilityLabel={emoji.name}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(emoji.rating)}
           >
             <Image source={emoji.picture} style={{ width: size, height: size }} />

@@ -13,5 +13,12 @@ const logFailure = (e: unknown) => {
 export function AboutScreen() {
   const load = useFocusLoad(fetchAboutAddress, [], { onError: logFailure });
   const waiting = load.status === 'loading' && load.data === null;
-  return <InfoWebPage address={load.data ?? ''} status={waiting ? 'loading' : 'ready'} testID="about-page" />;
+  return (
+    <InfoWebPage
+      address={load.data ?? ''}
+      title="About NQV"
+      status={waiting ? 'loading' : 'ready'}
+      testID="about-page"
+    />
+  );
 }

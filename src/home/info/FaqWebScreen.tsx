@@ -3,5 +3,5 @@ import { InfoWebPage } from './InfoWebPage';
 import { faqAddress } from './rules';
 
 export function FaqWebScreen() {
-  return <InfoWebPage address={faqAddress(settings.reportOrigin)} testID="faq-page" />;
+  return <InfoWebPage address={faqAddress(settings.reportOrigin)} title="FAQs" testID="faq-page" />;
 }

@@ -3,5 +3,7 @@ import { InfoWebPage } from './InfoWebPage';
 import { servicesAddress } from './rules';
 
 export function ServicesPageScreen() {
-  return <InfoWebPage address={servicesAddress(settings.publicSite)} testID="services-page" />;
+  return (
+    <InfoWebPage address={servicesAddress(settings.publicSite)} title="Services" testID="services-page" />
+  );
 }

@@ -51,7 +51,7 @@ const branchTitles = () =>
     .filter((t) => t !== 'Your Location');
 const youMarker = () => markers().find((m) => m.props.title === 'Your Location');
 const pickCity = (name: string) => {
-  fireEvent.press(screen.getByLabelText('Select City'));
+  fireEvent.press(screen.getByLabelText(/^Select City(: |$)/));
   fireEvent.press(screen.getByText(name));
 };
 const pressNearby = () => fireEvent.press(screen.getByText('Nearby Labs'));
@@ -124,7 +124,7 @@ describe('opening', () => {
       await waitFor(() => expect(logged).toHaveBeenCalledWith('LocationListError', expect.any(Error)));
       await waitFor(() => expect(youMarker()).toBeDefined());
       expect(branchTitles()).toEqual([]);
-      fireEvent.press(screen.getByLabelText('Select City'));
+      fireEvent.press(screen.getByLabelText(/^Select City(: |$)/));
       expect(screen.queryByText('Karachi')).toBeNull();
       expect(alert).not.toHaveBeenCalled();
     },
@@ -135,7 +135,7 @@ describe('the city picker', () => {
   it('lists each city once in branch order and shows the picked city’s branches, moving to its first', async () => {
     open();
     await waitFor(() => expect(branchTitles()).toHaveLength(7));
-    fireEvent.press(screen.getByLabelText('Select City'));
+    fireEvent.press(screen.getByLabelText(/^Select City(: |$)/));
     const list = ['Karachi', 'Lahore', 'Islamabad'].map((c) => screen.getByText(c));
     expect(list).toHaveLength(3);
     fireEvent.press(screen.getByText('Lahore'));
@@ -146,7 +146,7 @@ describe('the city picker', () => {
       latitudeDelta: 0.5,
       longitudeDelta: 0.5,
     });
-    expect(within(screen.getByLabelText('Select City')).getByText('Lahore')).toBeTruthy();
+    expect(within(screen.getByLabelText(/^Select City(: |$)/)).getByText('Lahore')).toBeTruthy();
     // The patient's own pin stays.
     expect(youMarker()).toBeDefined();
   });
@@ -184,7 +184,7 @@ describe('Nearby Labs', () => {
     await act(async () => pressNearby());
     expect(branchTitles()).toEqual(['NQV Clifton Centre']);
     expect(mapMoves.at(-1)?.region).toEqual({ ...NEAR_CLIFTON, latitudeDelta: 0.09, longitudeDelta: 0.09 });
-    expect(within(screen.getByLabelText('Select City')).getByText('Select City')).toBeTruthy();
+    expect(within(screen.getByLabelText(/^Select City(: |$)/)).getByText('Select City')).toBeTruthy();
     // The fix held is used again; nothing more is asked.
     expect(platform.requestPermission).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(BANNER)).toBeNull();
@@ -246,7 +246,7 @@ describe('Nearby Labs', () => {
     await act(async () => pressNearby());
     expect(branchTitles()).toEqual(['NQV Cedar Court Lab', 'NQV Blue Area Lab']);
     expect(mapMoves).toEqual([]);
-    expect(within(screen.getByLabelText('Select City')).getByText('Islamabad')).toBeTruthy();
+    expect(within(screen.getByLabelText(/^Select City(: |$)/)).getByText('Islamabad')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -51,7 +51,7 @@ const open = (nqvLocations: unknown[] = createLabsState().branches) =>
   renderScreen(LabRouteScreen, { name: 'LocationSelection', params: { nqvLocations } });
 
 const pickDestination = (title: string) => {
-  fireEvent.press(screen.getByLabelText('Select Destination'));
+  fireEvent.press(screen.getByLabelText(/^Select Destination(: |$)/));
   fireEvent.press(screen.getByText(title));
 };
 const routeMap = () => screen.getByTestId('route-map');
@@ -66,7 +66,7 @@ describe('the lower panel', () => {
     open([...createLabsState().branches, { LocId: 900, Title: 'Not a branch row' }, 'junk', null]);
     await screen.findByText('Select Destination...');
     expect(screen.queryByText('Start Navigation')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Select Destination'));
+    fireEvent.press(screen.getByLabelText(/^Select Destination(: |$)/));
     const offered = [
       'NQV Harbour Road Lab',
       'NQV Clifton Centre',
@@ -164,7 +164,9 @@ describe('the route map', () => {
       latitude: expect.closeTo(24.8138, 5),
       longitude: expect.closeTo(67.03, 5),
     });
-    expect(within(screen.getByLabelText('Select Destination')).getByText('NQV Clifton Centre')).toBeTruthy();
+    expect(
+      within(screen.getByLabelText(/^Select Destination(: |$)/)).getByText('NQV Clifton Centre'),
+    ).toBeTruthy();
   });
 
   it('moves the marker and the line to another destination, the map keeping its first region', async () => {

@@ -53,7 +53,13 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
   const guard = useSubmitGuard('PackageDetails Api error');
 
   if (packages.status === 'loading') {
-    return <ActivityIndicator color={themeComponentColor} style={{ marginTop: height * 0.02 }} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color={themeComponentColor}
+        style={{ marginTop: height * 0.02 }}
+      />
+    );
   }
   const list = packages.data ?? [];
   if (list.length === 0) return null;

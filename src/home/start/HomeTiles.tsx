@@ -102,7 +102,6 @@ export function HealthWatchCard({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="NQV Health Watch"
       onPress={onPress}
       style={[
         styles.watchCard,

@@ -22,7 +22,8 @@ beforeEach(async () => {
 
 const openPicker = () => renderScreen(DiscountCardStack, { otherRoutes: ['ViRazCardScreen'] });
 const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('members-spinner')).toBeNull());
-const row = (name: string) => screen.getByLabelText(`Discount cards of ${name}`);
+// A row is named by its purpose and member, then the lines it shows.
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( |$)`) });
 
 describe('the members to choose from', () => {
   it('lists each member with name, relation, MR number and, for a card holder, the card icon', async () => {

@@ -57,7 +57,13 @@ export function CardMemberPickerScreen({ navigation }: Props) {
     );
   } else {
     body = (
-      <ActivityIndicator size="large" color={themeBGColor} style={styles.spinner} testID="members-spinner" />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={themeBGColor}
+        style={styles.spinner}
+        testID="members-spinner"
+      />
     );
   }
 

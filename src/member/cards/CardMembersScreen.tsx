@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { avatarUri } from '../../services/constants';
-import { black, captionGrey, white } from '../../services/theme';
+import { black, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', color: black },
-  grey: { color: captionGrey },
+  grey: { color: textSoft },
 });

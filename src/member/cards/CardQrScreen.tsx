@@ -47,7 +47,12 @@ export function CardQrScreen({ navigation, route }: Props) {
     >
       {members.status === 'loading' || members.status === 'idle' ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="small" color={themeBGColor} testID="card-qr-spinner" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={themeBGColor}
+            testID="card-qr-spinner"
+          />
         </View>
       ) : (
         <ScrollView

@@ -56,8 +56,8 @@ export function DiscountCardFace({ card }: { card: DiscountCardRecord }) {
   const Face = type === 1 ? PercentageFace : type === 2 ? PrivilegeFace : CorporateFace;
   return (
     <Pressable
+      // Named by what the face shows, its barcode's number among it.
       accessibilityRole="button"
-      accessibilityLabel={`Card ${part(card.cardNo)}`}
       onPress={() => navigation.navigate('ViRazCardQrScreen', cardQrParams(card))}
       style={{ width: width * CARD_WIDTH, marginTop: width * 0.04, alignSelf: 'center' }}
     >

@@ -105,7 +105,7 @@ describe('the cards of a member', () => {
   it('opens the QR screen of the tapped card', async () => {
     openCards('P100');
     await loaded();
-    fireEvent.press(screen.getByLabelText(`Card ${PRIVILEGE_CARD.cardNo}`));
+    fireEvent.press(screen.getByText('P R I V I L E G E  C A R D'));
     const params = {
       cardId: PRIVILEGE_CARD.cardId,
       cardNo: PRIVILEGE_CARD.cardNo,

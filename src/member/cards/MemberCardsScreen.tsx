@@ -69,7 +69,12 @@ export function MemberCardsScreen({ navigation, route }: Props) {
   } else {
     body = (
       <View style={styles.notice}>
-        <ActivityIndicator size="small" color={themeBGColor} testID="cards-spinner" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={themeBGColor}
+          testID="cards-spinner"
+        />
       </View>
     );
   }

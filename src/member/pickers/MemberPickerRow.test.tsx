@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AssociatedPatientRecord } from '../../services/records';
 import { renderScreen } from '../../testing/providers';
@@ -26,14 +26,17 @@ function showRow(variant: MemberPickerVariant) {
 }
 
 it.each<[MemberPickerVariant, string, string, boolean, boolean, string]>([
-  ['card', 'Discount cards of Ms. Ayesha Karim', 'Ms. Ayesha Karim', true, true, '#D9000D'],
-  ['vaccineRecord', 'Vaccine record of Self', 'Self', true, false, '#808080'],
-  ['vaccineBooking', 'Book vaccine for Self', 'Self', false, false, '#808080'],
+  ['card', 'Ms. Ayesha Karim | Wife | MR-100', 'Ms. Ayesha Karim', true, true, '#D9000D'],
+  ['vaccineRecord', 'Self | Wife | MR-100', 'Self', true, false, '#666666'],
+  ['vaccineBooking', 'Self | MR-100', 'Self', false, false, '#666666'],
 ])(
-  'the %s row: name, relation line, card icon and MR colour',
+  'the %s row: named by the lines it shows; name, relation line, card icon and MR colour',
   (variant, label, name, relation, icon, mrColour) => {
     showRow(variant);
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    // One button, named by what it shows: its texts, with no label of its own.
+    const row = screen.getByRole('button');
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(label.split(' | ').every((text) => within(row).queryByText(text) !== null)).toBe(true);
     expect(screen.getByText(name)).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.queryByText('Wife') !== null).toBe(relation);
     expect(screen.queryByLabelText('Holds a discount card') !== null).toBe(icon);

@@ -23,12 +23,6 @@ export interface MemberPickerRowProps {
   variant: MemberPickerVariant;
 }
 
-const LABELS: Record<MemberPickerVariant, string> = {
-  card: 'Discount cards of',
-  vaccineRecord: 'Vaccine record of',
-  vaccineBooking: 'Book vaccine for',
-};
-
 /** One family member of a picker: picture, name, relation and MR number; the whole row opens the member. */
 export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRowProps) {
   const navigation = useNavigation();
@@ -36,7 +30,10 @@ export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRo
   const name = nameLine(userObj, variant);
   // 6.5% of a phone's width; on a wide window it stops growing.
   const iconSize = Math.min(width * 0.065, 32);
-  const open = () => navigation.dispatch(CommonActions.navigate(pickerTarget(userObj, variant)));
+  const open = () => {
+    const { name: route, params } = pickerTarget(userObj, variant);
+    navigation.dispatch(CommonActions.navigate(route, params));
+  };
   const lines: MemberRowLine[] = [
     ...(showsRelationLine(variant)
       ? [{ text: part(userObj.RelationshipTitle), colour: 'grey' as const }]
@@ -50,7 +47,6 @@ export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRo
       name={name}
       lines={lines}
       deviceType={deviceType}
-      accessibilityLabel={`${LABELS[variant]} ${name.trim()}`}
       onPress={open}
     >
       {showsCardIcon(userObj, variant) ? (

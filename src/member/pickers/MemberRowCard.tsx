@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { black, captionGrey, themeBGColor, white } from '../../services/theme';
+import { black, themeBGColor, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { isLargeLayout, LARGE_MEMBER_ROW_HEIGHT, MEMBER_ROW_HEIGHT } from './rules';
 
@@ -18,29 +18,20 @@ export interface MemberRowCardProps {
   lines: readonly MemberRowLine[];
   /** The device-type code, null until it has been read. */
   deviceType: number | null;
-  accessibilityLabel: string;
   onPress: () => void;
   /** Drawn at the right end (the card icon). */
   children?: ReactNode;
 }
 
 /** The card of a picker's row: picture, a bold name over its lines; the whole card is one tap target. */
-export function MemberRowCard({
-  avatarUri,
-  name,
-  lines,
-  deviceType,
-  accessibilityLabel,
-  onPress,
-  children,
-}: MemberRowCardProps) {
+export function MemberRowCard({ avatarUri, name, lines, deviceType, onPress, children }: MemberRowCardProps) {
   const large = isLargeLayout(deviceType);
   const avatar = large ? 90 : 50;
   const font = { fontSize: large ? 20 : 14 };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // Named by what it shows: a label apart from its texts would not hold them as they read.
       onPress={onPress}
       style={[styles.card, { height: (large ? LARGE_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT) - 10 }]}
     >
@@ -81,6 +72,6 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', color: black },
-  grey: { color: captionGrey },
+  grey: { color: textSoft },
   red: { color: themeBGColor },
 });

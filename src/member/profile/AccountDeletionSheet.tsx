@@ -1,7 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, Ionicons, MaterialIcons } from '../../widgets/icons';
-import { black, borderColor, captionGrey, plainRed, themeBGColor, white } from '../../services/theme';
+import {
+  black,
+  borderColor,
+  captionGrey,
+  plainRed,
+  themeBGColor,
+  white,
+  textSoft,
+} from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { MessageBar, type BarMessage } from '../../widgets/MessageBar';
@@ -35,7 +43,14 @@ export function AccountDeletionSheet({
   const width = useShareWidth();
   const iconSize = width * 0.055;
   return (
-    <Sheet open={open} height="88%" backdropOpacity={0.2} onBack={onBack} testID="deletion-sheet">
+    <Sheet
+      label="Delete Account"
+      open={open}
+      height="88%"
+      backdropOpacity={0.2}
+      onBack={onBack}
+      testID="deletion-sheet"
+    >
       <SheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
           <Ionicons name="arrow-back" size={32} color={plainRed} />
@@ -82,7 +97,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 90 },
   back: { alignSelf: 'flex-start', marginBottom: 12 },
   title: { fontWeight: 'bold', color: plainRed, textAlign: 'center', marginBottom: 16 },
-  warning: { color: captionGrey, fontSize: 15, marginBottom: 16, lineHeight: 21 },
+  warning: { color: textSoft, fontSize: 15, marginBottom: 16, lineHeight: 21 },
   ask: { color: black, fontSize: 15, marginBottom: 16 },
   row: {
     flexDirection: 'row',

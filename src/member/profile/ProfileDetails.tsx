@@ -8,11 +8,11 @@ import { textField } from '../../services/serviceReply';
 import {
   black,
   borderlineColor,
-  captionGrey,
   plainRed,
   themeBGColor,
   themeComponentColor,
   white,
+  textSoft,
 } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   icon: { alignItems: 'center', marginRight: 8 },
-  label: { color: captionGrey },
+  label: { color: textSoft },
   value: { color: black, marginTop: 2 },
   deleteButton: { paddingVertical: 16 },
 });

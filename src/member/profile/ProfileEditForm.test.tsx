@@ -55,7 +55,8 @@ function type(label: string, text: string, leave = false) {
   if (leave) fireEvent(field(label), 'blur');
 }
 function choose(list: string, item: string) {
-  fireEvent.press(screen.getByLabelText(list));
+  // A drop-down is named by its title, then what it shows.
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${list}(: |$)`)));
   fireEvent.press(screen.getByText(item));
 }
 /** "Update Profile", then "Yes" of its question. */
@@ -135,7 +136,7 @@ describe('the profile editor', () => {
 
   it('offers every title in its order, each setting the gender it stands for', async () => {
     await openEditor();
-    fireEvent.press(screen.getByLabelText('Select Title'));
+    fireEvent.press(screen.getByLabelText(/^Select Title(: |$)/));
     // The list's card: the nearest holder of the title that holds items too.
     let card = screen.getByText('Select Title');
     while (within(card).queryAllByRole('button').length === 0) card = card.parent!;
@@ -150,7 +151,7 @@ describe('the profile editor', () => {
       ['M/O.', 'Female'],
     ]) {
       choose('Select Title', title!);
-      expect(within(screen.getByLabelText('Select Gender')).getByText(gender!)).toBeTruthy();
+      expect(within(screen.getByLabelText(/^Select Gender(: |$)/)).getByText(gender!)).toBeTruthy();
     }
     update();
     await waitFor(() => expect(standin.requests(UPDATE)).toHaveLength(1));
@@ -309,7 +310,7 @@ describe('the profile editor', () => {
 
     it('lists the operators by id and keeps a chosen one', async () => {
       await openEditor();
-      fireEvent.press(screen.getByLabelText('Select Operator'));
+      fireEvent.press(screen.getByLabelText(/^Select Operator(: |$)/));
       expect(screen.getAllByText(/Telecom|Cellular|Mobile|Connect/).map((t) => t.props.children)).toEqual([
         'Harbor Telecom',
         'Harbor Telecom',

@@ -11,7 +11,14 @@ import { RefusedError } from '../../services/call';
 import { GENDER, SALUTATIONS } from '../../services/constants';
 import { Helper } from '../../services/Helper';
 import type { Scalar } from '../../services/records';
-import { borderColor, captionGrey, themeBGColor, themeComponentColor, white } from '../../services/theme';
+import {
+  borderColor,
+  captionGrey,
+  themeBGColor,
+  themeComponentColor,
+  white,
+  textSoft,
+} from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { FlatButton } from '../../widgets/Buttons';
 import { DatePickerField } from '../../widgets/DatePickerField';
@@ -297,7 +304,7 @@ const styles = StyleSheet.create({
   row: { marginBottom: 12 },
   labelLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   icon: { width: 24, textAlign: 'center', marginRight: 6 },
-  label: { color: captionGrey, fontSize: 14 },
+  label: { color: textSoft, fontSize: 14 },
   box: {
     borderWidth: 1,
     borderColor,

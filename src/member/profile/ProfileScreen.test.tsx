@@ -281,7 +281,7 @@ describe('the account deletion', () => {
     typePassword('wrong');
     pressDelete();
     pressDelete();
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay', hidden)).toBeTruthy();
     await screen.findByText('Invalid username or password.', hidden);
     expect(standin.requests(CHECK)).toHaveLength(1);
   });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
-import { captionGrey, themeComponentColor } from '../../services/theme';
+import { themeComponentColor, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { Sheet } from '../../widgets/Sheet';
@@ -20,7 +20,14 @@ export interface AddRecordSheetProps {
 export function AddRecordSheet({ open, onClose, onCamera, onLibrary, onFiles }: AddRecordSheetProps) {
   const icon = { size: 30, color: themeComponentColor };
   return (
-    <Sheet open={open} height="25%" backdropOpacity={0.3} onBack={onClose} testID="add-record-sheet">
+    <Sheet
+      label="Add Medical Record"
+      open={open}
+      height="25%"
+      backdropOpacity={0.3}
+      onBack={onClose}
+      testID="add-record-sheet"
+    >
       <View style={styles.panel}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
           <BackIcon size={26} color={themeComponentColor} />
@@ -65,5 +72,5 @@ const styles = StyleSheet.create({
   },
   entry: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   icon: { height: 34, justifyContent: 'center' },
-  label: { marginTop: 6, color: captionGrey, fontSize: 14 },
+  label: { marginTop: 6, color: textSoft, fontSize: 14 },
 });

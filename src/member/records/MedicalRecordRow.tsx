@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
-import { black, captionGrey, pictureBlockGrey, themeBGColor, white } from '../../services/theme';
+import { black, pictureBlockGrey, themeBGColor, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { createdOnText, documentKind, subtypeOf, type MedicalDocumentRecord } from './rules';
@@ -22,8 +22,8 @@ export function MedicalRecordRow({ record, width, onOpen }: MedicalRecordRowProp
   const block = Math.min(screenWidth * 0.16, 72);
   return (
     <Pressable
+      // Named by what it shows: the file's kind, name and date.
       accessibilityRole="button"
-      accessibilityLabel={`Open ${name}`}
       onPress={onOpen}
       style={[styles.row, { width, paddingLeft: Math.min(screenWidth * 0.025, 12) }]}
     >
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   blockText: { color: white, fontWeight: 'bold', fontSize: 14 },
   texts: { flex: 1, marginLeft: 12 },
   name: { color: black, fontWeight: 'bold', fontSize: 15 },
-  date: { color: captionGrey, fontSize: 13, marginTop: 4 },
+  date: { color: textSoft, fontSize: 13, marginTop: 4 },
 });

@@ -197,7 +197,7 @@ describe('opening a document', () => {
   it('fetches a picture by its path and shows it in the zoom viewer until Go back', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(96, 72));
     await openLoaded();
-    fireEvent.press(screen.getByLabelText('Open Chest scan.png'));
+    fireEvent.press(screen.getByText('Chest scan.png'));
     await screen.findByTestId('picture-viewer');
     expect(standin.requests(CONTENT).map((r) => r.body)).toEqual([{ DirectoryPath: '501/Chest scan.png' }]);
     fireEvent(screen.getByTestId('image-gallery'), 'layout', {
@@ -223,7 +223,7 @@ describe('opening a document', () => {
   ] as const)('opens nothing when the picture is %s', async (_, answer) => {
     standin.override(CONTENT, answer);
     await openLoaded();
-    fireEvent.press(screen.getByLabelText('Open Chest scan.png'));
+    fireEvent.press(screen.getByText('Chest scan.png'));
     await waitFor(() => expect(standin.requests(CONTENT)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('screen-spinner')).toBeNull());
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
@@ -233,7 +233,7 @@ describe('opening a document', () => {
   it('sends one picture request for a double tap', async () => {
     standin.override(CONTENT, { kind: 'delay', ms: 50 });
     await openLoaded();
-    const row = screen.getByLabelText('Open Chest scan.png');
+    const row = screen.getByText('Chest scan.png');
     fireEvent.press(row);
     fireEvent.press(row);
     await screen.findByTestId('picture-viewer');
@@ -245,7 +245,7 @@ describe('opening a document', () => {
     try {
       standin.override(CONTENT, { kind: 'hang' });
       open();
-      fireEvent.press(await screen.findByLabelText('Open Chest scan.png'));
+      fireEvent.press(await screen.findByText('Chest scan.png'));
       await waitFor(() => expect(screen.getByTestId('screen-spinner')).toBeTruthy());
       await act(async () => jest.advanceTimersByTime(30_000));
       expect(await screen.findByText('Chest scan.png')).toBeTruthy();
@@ -257,7 +257,7 @@ describe('opening a document', () => {
 
   it('opens a PDF in the in-app browser at the viewer address, its token naming the type and path', async () => {
     await openLoaded();
-    fireEvent.press(screen.getByLabelText('Open Prescription.pdf'));
+    fireEvent.press(screen.getByText('Prescription.pdf'));
     expect(openInAppBrowser).toHaveBeenCalledTimes(1);
     const address = jest.mocked(openInAppBrowser).mock.calls[0]![0];
     const prefix = `${settings.reportOrigin}/viraz/#/misc/view-med-record?path=`;
@@ -277,7 +277,7 @@ describe('opening a document', () => {
       ]),
     );
     await openLoaded();
-    fireEvent.press(screen.getByLabelText('Open Ōsaka.pdf'));
+    fireEvent.press(screen.getByText('Ōsaka.pdf'));
     expect(openInAppBrowser).not.toHaveBeenCalled();
   });
 

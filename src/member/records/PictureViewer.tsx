@@ -21,7 +21,13 @@ export function PictureViewer({ picture, onClose, onShare }: PictureViewerProps)
   const insets = useSafeAreaInsets();
   const address = picture === null ? '' : pictureAddress(picture);
   return (
-    <Dialog visible={picture !== null} transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Dialog
+      visible={picture !== null}
+      label="Medical record"
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.screen} testID="picture-viewer">
         <View style={[styles.panel, { paddingTop: insets.top + 10 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={onClose}>

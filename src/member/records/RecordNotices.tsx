@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { captionGrey, textDark, themeComponentColor, white } from '../../services/theme';
+import { textDark, themeComponentColor, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -65,7 +65,7 @@ export function EmptyRecords({ onAdd }: { onAdd: () => void }) {
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: white },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
-  pinText: { marginTop: 16, color: captionGrey, fontWeight: 'bold', textAlign: 'justify' },
+  pinText: { marginTop: 16, color: textSoft, fontWeight: 'bold', textAlign: 'justify' },
   title: { fontWeight: 'bold', color: textDark, textAlign: 'center' },
   line: { color: textDark, textAlign: 'center', marginTop: 2 },
   button: { width: '80%', maxWidth: 360 },

@@ -45,7 +45,8 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value as s
 
 /** Opens a picker's list and takes an item; the list is drawn last, after the value shown in the row. */
 async function choose(picker: string, item: string) {
-  fireEvent.press(screen.getByLabelText(picker));
+  // A drop-down is named by its title, then what it shows.
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${picker}(: |$)`)));
   const inList = screen.getAllByText(item);
   await act(async () => fireEvent.press(inList[inList.length - 1]!));
 }
@@ -129,7 +130,7 @@ describe('the form as it opens', () => {
     standin.override('Lookup/Salutations', json({ statusCode: 500, message: '' }));
     openForm();
     await ready();
-    fireEvent.press(screen.getByLabelText('Mobile Operator'));
+    fireEvent.press(screen.getByLabelText(/^Mobile Operator(: |$)/));
     for (const name of ['Skyline Mobile', 'Harbor Telecom', 'Orchid Cellular', 'Meadow Connect']) {
       expect(screen.getByText(name)).toBeTruthy();
     }

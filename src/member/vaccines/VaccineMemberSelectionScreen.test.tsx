@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FAMILY_ACCOUNT } from '../../../standin/fixtures/family';
 import { standin } from '../../../standin/jest';
@@ -11,13 +11,9 @@ import { VaccineMemberSelectionScreen } from './VaccineMemberSelectionScreen';
 
 const LOAD = 'UserManagement/GetAssociatedPatients/';
 const LINE = 'Select Family Member for whom you want to book the vaccine.';
-const FAMILY = [
-  'Book vaccine for Self',
-  'Book vaccine for Mr. Omar Karim',
-  'Book vaccine for Miss. Hira Karim',
-];
-const HOLDER = 'Book vaccine for Sara Malik';
-const OTHER = 'Book vaccine for Other';
+const FAMILY = ['Self', 'Mr. Omar Karim', 'Miss. Hira Karim'];
+const HOLDER = 'Sara Malik';
+const OTHER = 'Other';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -33,8 +29,13 @@ const loaded = async () => {
   await waitFor(() => expect(screen.queryByTestId('chooser-spinner')).toBeNull());
   expect(screen.getByText(LINE)).toBeTruthy();
 };
+// A row is named by what it shows, the member's name first.
 const rows = () =>
-  screen.queryAllByLabelText(/^Book vaccine for /).map((r) => String(r.props.accessibilityLabel));
+  screen
+    .queryAllByRole('button')
+    .filter((b) => within(b).queryByTestId('member-avatar') !== null)
+    .map((b) => String(within(b).getAllByText(/./)[0]?.props.children).trim());
+const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( |$)`) });
 const pull = () => act(() => screen.getByTestId('vaccine-chooser').props.refreshControl.props.onRefresh());
 const opened = (params: object) => screen.findByText(`VaccinationBookingForm ${JSON.stringify(params)}`);
 
@@ -45,7 +46,7 @@ describe('for whom the vaccination is booked', () => {
     await loaded();
     expect(rows()).toEqual([...FAMILY, OTHER]);
     expect(screen.queryByText('Father')).toBeNull();
-    expect(screen.getByText('MR-101')).toHaveStyle({ color: '#808080' });
+    expect(screen.getByText('MR-101')).toHaveStyle({ color: '#666666' });
     const [sent] = standin.requests(LOAD);
     expect(sent?.body).toEqual({ PatientPortalUserID: FAMILY_ACCOUNT });
     expect(sent?.headers.authorization).toBe('Bearer test-bearer');
@@ -56,7 +57,7 @@ describe('for whom the vaccination is booked', () => {
     openChooser();
     await loaded();
     expect(rows()).toEqual([HOLDER, OTHER]);
-    expect(screen.getByText('MR-100')).toHaveStyle({ color: '#808080' });
+    expect(screen.getByText('MR-100')).toHaveStyle({ color: '#666666' });
   });
 
   it.each<[string, Override]>([
@@ -101,7 +102,7 @@ describe('what a row opens', () => {
     standin.override(LOAD, { kind: 'fail' });
     openChooser();
     await loaded();
-    fireEvent.press(screen.getByLabelText(HOLDER));
+    fireEvent.press(rowOf(HOLDER));
     expect(
       await opened({
         other: false,
@@ -116,7 +117,7 @@ describe('what a row opens', () => {
   it('a member: the form for the member record, named by first and last name', async () => {
     openChooser();
     await loaded();
-    fireEvent.press(screen.getByLabelText('Book vaccine for Miss. Hira Karim'));
+    fireEvent.press(rowOf('Miss. Hira Karim'));
     expect(await screen.findByText(/^VaccinationBookingForm /)).toBeTruthy();
     const params = JSON.parse(
       screen.getByTestId('route-marker').props.children.slice('VaccinationBookingForm '.length),
@@ -129,7 +130,7 @@ describe('what a row opens', () => {
   it('"Other": the empty form', async () => {
     openChooser();
     await loaded();
-    fireEvent.press(screen.getByLabelText(OTHER));
+    fireEvent.press(rowOf(OTHER));
     expect(await opened({ other: true })).toBeTruthy();
   });
 
@@ -137,7 +138,7 @@ describe('what a row opens', () => {
     const tree = renderTree({ isLoggedIn: 'true' });
     await act(async () => tree.open('VaccinationBookingSelection'));
     await loaded();
-    await act(async () => fireEvent.press(screen.getByLabelText(OTHER)));
+    await act(async () => fireEvent.press(rowOf(OTHER)));
     expect(await screen.findByText('Please fill out the form for vaccine booking.')).toBeTruthy();
     expect(tree.rootRoutes()).toEqual([
       'TabNavigator',

@@ -128,7 +128,6 @@ export function VaccineMemberSelectionScreen({ navigation }: Props) {
             name={name}
             lines={[{ text: textField(item.record.MRNo), colour: 'grey' }]}
             deviceType={deviceType}
-            accessibilityLabel={`Book vaccine for ${name.trim()}`}
             onPress={() => navigation.navigate('VaccinationBookingForm', selfFormParams(item.record))}
           />
         );
@@ -140,7 +139,6 @@ export function VaccineMemberSelectionScreen({ navigation }: Props) {
             name="Other"
             lines={[]}
             deviceType={deviceType}
-            accessibilityLabel="Book vaccine for Other"
             onPress={() => navigation.navigate('VaccinationBookingForm', { other: true })}
           />
         );
@@ -151,6 +149,7 @@ export function VaccineMemberSelectionScreen({ navigation }: Props) {
     <ScreenFrame style={styles.screen}>
       {chooser.data === null ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={privilegeBlue}
           style={styles.spinner}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { black, captionGrey, linkBlue, white } from '../../services/theme';
+import { black, captionGrey, linkBlue, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import type { VaccinationRecord } from './records';
 import { cardAddress, dateLine, doseLabel } from './rules';
@@ -44,8 +44,8 @@ export function VaccineRecordCard({ record, large }: VaccineRecordCardProps) {
     );
   return (
     <Pressable
+      // Named by what it shows, "View Card" last.
       accessibilityRole="button"
-      accessibilityLabel={`View Card ${textField(record.pvNo)}`}
       onPress={() => void openCard(address)}
       style={styles.card}
       testID={testID}
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   right: { flex: 1, paddingHorizontal: 10 },
   black: { color: black },
   name: { color: black, fontWeight: 'bold' },
-  grey: { color: captionGrey },
+  grey: { color: textSoft },
   view: { position: 'absolute', right: 10, top: '47%', color: linkBlue, fontWeight: 'bold' },
 });

@@ -21,9 +21,13 @@ beforeEach(async () => {
 
 const openList = () => renderScreen(VaccineRecordMemberStack, { otherRoutes: ['PatientVaccineRecord'] });
 const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('members-spinner')).toBeNull());
-const row = (name: string) => screen.getByLabelText(`Vaccine record of ${name}`);
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( |$)`) });
+// A row is named by what it shows, the member's name first.
 const rowNames = () =>
-  screen.queryAllByLabelText(/^Vaccine record of /).map((r) => String(r.props.accessibilityLabel));
+  screen
+    .queryAllByRole('button')
+    .filter((b) => within(b).queryByTestId('member-avatar') !== null)
+    .map((b) => String(within(b).getAllByText(/./)[0]?.props.children).trim());
 const pull = () => act(() => screen.getByTestId('vaccine-members').props.refreshControl.props.onRefresh());
 
 describe('the members to choose from', () => {
@@ -32,14 +36,10 @@ describe('the members to choose from', () => {
     expect(screen.getByTestId('members-spinner')).toBeTruthy();
     await spinnerGone();
     expect(screen.getByText(LINE)).toBeTruthy();
-    expect(rowNames()).toEqual([
-      'Vaccine record of Self',
-      'Vaccine record of Mr. Omar Karim',
-      'Vaccine record of Miss. Hira Karim',
-    ]);
+    expect(rowNames()).toEqual(['Self', 'Mr. Omar Karim', 'Miss. Hira Karim']);
     const omar = within(row('Mr. Omar Karim'));
     expect(omar.getByText('Father')).toBeTruthy();
-    expect(omar.getByText('MR-101')).toHaveStyle({ color: '#808080' });
+    expect(omar.getByText('MR-101')).toHaveStyle({ color: '#666666' });
     expect(screen.queryByLabelText('Holds a discount card')).toBeNull();
     const [sent] = standin.requests(LOAD);
     expect(sent?.body).toEqual({ PatientPortalUserID: FAMILY_ACCOUNT });
@@ -100,18 +100,14 @@ describe('pulling the list down', () => {
           Table: [{ PATIENTNO: 'P9', Title: 'Mr.', FirstName: 'Zain', LastName: 'Ali' }],
         }),
       }),
-      ['Vaccine record of Mr. Zain Ali'],
+      ['Mr. Zain Ali'],
     ],
     ['a refusal empties the list', json({ statusCode: 500, message: 'Down.' }), []],
-    [
-      'a failed request keeps the rows',
-      { kind: 'fail' },
-      ['Vaccine record of Self', 'Vaccine record of Mr. Omar Karim', 'Vaccine record of Miss. Hira Karim'],
-    ],
+    ['a failed request keeps the rows', { kind: 'fail' }, ['Self', 'Mr. Omar Karim', 'Miss. Hira Karim']],
     [
       'an unreadable answer keeps the rows',
       { kind: 'text', body: 'oops' },
-      ['Vaccine record of Self', 'Vaccine record of Mr. Omar Karim', 'Vaccine record of Miss. Hira Karim'],
+      ['Self', 'Mr. Omar Karim', 'Miss. Hira Karim'],
     ],
   ])('sends the family request again: %s', async (_case, answer, rows) => {
     openList();

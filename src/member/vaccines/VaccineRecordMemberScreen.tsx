@@ -46,6 +46,7 @@ export function VaccineRecordMemberScreen() {
       <Text style={styles.line}>Select Family Member for whom you want to view vaccine record.</Text>
       {firstLoad ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={themeBGColor}
           style={styles.spinner}

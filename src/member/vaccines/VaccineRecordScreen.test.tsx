@@ -66,13 +66,13 @@ describe("a member's vaccinations", () => {
   it('opens the card page of a done vaccination in the in-app browser; a pending one does nothing', async () => {
     openRecords();
     await loaded();
-    fireEvent.press(screen.getByLabelText('View Card PV-24-00117'));
+    fireEvent.press(within(screen.getByTestId('vaccination-PV-24-00117')).getByText('View Card'));
     expect(openBrowser).toHaveBeenCalledTimes(1);
     const [address] = openBrowser.mock.calls[0] as [string];
     expect(address).toMatch(/^https?:\/\/[^/]+\/files\/vaccine-card\/[\w-]+$/);
     expect(Buffer.from(address.split('/').pop()!, 'base64url').toString()).toBe('PV-24-00117');
 
-    expect(screen.queryByLabelText('View Card PV-24-00342')).toBeNull();
+    expect(within(screen.getByTestId('vaccination-PV-24-00342')).queryByText('View Card')).toBeNull();
     fireEvent.press(screen.getByText('PV-24-00342'));
     fireEvent.press(screen.getByText('Pending'));
     expect(openBrowser).toHaveBeenCalledTimes(1);

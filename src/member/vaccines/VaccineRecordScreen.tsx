@@ -38,6 +38,7 @@ export function VaccineRecordScreen({ route }: Props) {
     <ScreenFrame>
       {records.status === 'loading' || records.status === 'idle' ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={themeBGColor}
           style={styles.spinner}

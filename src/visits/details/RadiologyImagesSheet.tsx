@@ -56,6 +56,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
   const fontSize = height * 0.018;
   return (
     <Sheet
+      label="Radiology Images"
       open={visible}
       height="90%"
       backdropOpacity={0.7}

@@ -44,6 +44,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
       <View style={styles.body}>
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             testID="report-spinner"
             size="large"
             color={themeComponentColor}
@@ -53,6 +54,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
         {showsPage ? (
           <WebPage
             testID="report-page"
+            title="Report(s)"
             source={{ uri: link }}
             style={styles.page}
             onLoadingChange={setLoading}

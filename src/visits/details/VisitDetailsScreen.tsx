@@ -181,7 +181,12 @@ export function VisitDetailsScreen({ navigation, route }: Props) {
 
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator testID="visit-details-spinner" size="large" color={themeComponentColor} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="visit-details-spinner"
+            size="large"
+            color={themeComponentColor}
+          />
         </View>
       ) : (
         <>

@@ -132,6 +132,7 @@ export function AssociateMemberDialog({
 
   return (
     <Dialog
+      label="Associate Family Member"
       visible={visible}
       animationType="fade"
       onRequestClose={resetAssociateDialog}
@@ -146,7 +147,7 @@ export function AssociateMemberDialog({
               <Pressable
                 key={value}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: filterType === value }}
+                aria-checked={filterType === value}
                 onPress={() => setFilterType(value)}
                 style={styles.radio}
               >
@@ -183,6 +184,7 @@ export function AssociateMemberDialog({
             value={code}
             onChangeText={setCode}
             editable={codeSent}
+            onSubmitEditing={associateWithOtp}
             error={errors.code ? REQUIRED : null}
           />
         </View>

@@ -247,7 +247,7 @@ describe('the association dialog', () => {
 
   async function fillIn(number: string, relation = 'Son') {
     fireEvent.changeText(screen.getByPlaceholderText(/Receipt (MRN|PIN)/), number);
-    fireEvent.press(screen.getByLabelText('Select Relationship'));
+    fireEvent.press(screen.getByLabelText(/^Select Relationship(: |$)/));
     fireEvent.press(await screen.findByText(relation));
   }
 
@@ -573,7 +573,7 @@ describe('a quick double press sends one request', () => {
     fireEvent.press(screen.getByLabelText('Associate family member'));
     await screen.findByText('Associate Family Member');
     fireEvent.changeText(screen.getByPlaceholderText(/Receipt MRN/), 'MR-400');
-    fireEvent.press(screen.getByLabelText('Select Relationship'));
+    fireEvent.press(screen.getByLabelText(/^Select Relationship(: |$)/));
     fireEvent.press(await screen.findByText('Son'));
   }
 

@@ -303,7 +303,7 @@ export function FamilyMembersScreen({ navigation }: Props) {
   if (view.kind === 'loading') {
     body = (
       <View style={styles.center} testID="family-spinner">
-        <ActivityIndicator size="large" color={themeComponentColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
       </View>
     );
   } else if (view.kind === 'panel') {

@@ -169,6 +169,7 @@ export function LinkedAccountsSheet({
           setCodeError(false);
         }}
         error={codeError ? 'OTP is required.' : null}
+        onSubmitEditing={verifyCode}
         resendSince={data}
         codeSent={codeSent}
         onResend={() => guard.run(sendLinkedAccountsOtp)}
@@ -208,7 +209,7 @@ export function LinkedAccountsSheet({
   );
 
   return (
-    <Sheet open={isvisible} height="90%" backdropOpacity={0.7}>
+    <Sheet label="Associated Account(s)" open={isvisible} height="90%" backdropOpacity={0.7}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={askClose}>
           <BackIcon size={26} color={themeComponentColor} />

@@ -121,7 +121,7 @@ export function UnassociatedPatientsPanel({
   if (opening) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={themeBGColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeBGColor} />
       </View>
     );
   }
@@ -168,6 +168,7 @@ export function UnassociatedPatientsPanel({
                   value={code}
                   onChangeText={setCode}
                   error={codeError ? 'OTP is required.' : null}
+                  onSubmitEditing={verifyCode}
                   resendSince={PatientPortalUserID}
                   codeSent={codeRequested}
                   onResend={() => guard.run(verifyAccountPhone)}

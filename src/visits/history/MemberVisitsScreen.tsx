@@ -85,7 +85,13 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
         DrawerBarShow="false"
       />
       {loading ? (
-        <ActivityIndicator size="large" color={themeBGColor} style={styles.spinner} testID="visits-spinner" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={themeBGColor}
+          style={styles.spinner}
+          testID="visits-spinner"
+        />
       ) : (
         <>
           <VisitSummaryBand

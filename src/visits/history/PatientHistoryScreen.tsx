@@ -171,7 +171,13 @@ export function PatientHistoryScreen({ navigation }: Props) {
         DrawerBarShow="true"
       />
       {loading ? (
-        <ActivityIndicator size="large" color={themeBGColor} style={styles.spinner} testID="visits-spinner" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={themeBGColor}
+          style={styles.spinner}
+          testID="visits-spinner"
+        />
       ) : (
         <>
           {first !== undefined ? (

@@ -63,7 +63,13 @@ export function VisitFilterPanel({
   const hasDate = filter.from !== null || filter.to !== null;
 
   return (
-    <Dialog visible={visible} animationType="none" onRequestClose={onClose} backdropStyle={styles.backdrop}>
+    <Dialog
+      visible={visible}
+      label="Search by Date"
+      animationType="none"
+      onRequestClose={onClose}
+      backdropStyle={styles.backdrop}
+    >
       <Animated.View
         style={[styles.panel, { marginLeft: width * 0.2, transform: [{ translateX: slide }] }]}
         testID="visit-filter-panel"

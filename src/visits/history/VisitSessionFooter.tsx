@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showChoice } from '../../platform/alert';
-import { captionGrey, themeComponentColor, white } from '../../services/theme';
+import { themeComponentColor, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 
@@ -61,7 +61,7 @@ function Pill({ label, onPress }: { label: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   footer: { padding: 16 },
-  info: { color: captionGrey, textAlign: 'justify' },
+  info: { color: textSoft, textAlign: 'justify' },
   warning: {
     marginTop: 16,
     color: 'red',
