@@ -39,7 +39,7 @@ test("a vaccination card of another origin and the records' own viewer cannot re
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await page.getByLabel('Open drawer').first().click();
   await page.getByRole('button', { name: /Vaccine Record$/ }).click();
-  await page.getByLabel('Vaccine record of Self').click();
+  await page.getByRole('button', { name: /^Self/ }).click();
   const [card] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByTestId('vaccination-PV-24-00117').click(),
@@ -54,7 +54,10 @@ test("a vaccination card of another origin and the records' own viewer cannot re
   await page.getByRole('button', { name: /Medical Records$/ }).click();
   const [viewer] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByRole('button', { name: 'Open Prescription.pdf' }).click(),
+    page
+      .getByRole('button', { name: 'Prescription.pdf' })
+      .filter({ has: page.getByTestId('medical-record-block') })
+      .click(),
   ]);
   await expect(viewer.getByRole('heading', { name: 'Medical record' })).toBeVisible();
   expect(new URL(viewer.url()).origin).toBe(new URL(page.url()).origin);
