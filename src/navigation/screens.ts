@@ -1,11 +1,13 @@
+import { HomeScreen } from '../home/start/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
-// Every screen of the navigation tree, by its component's name. Each loads its code when first
-// opened (`lazyScreen`), so start-up carries only what the first screen needs. An area whose screens
-// share libraries loads them as one chunk (its screens.ts).
+// Every screen of the navigation tree, by its component's name. Home, the first screen, is in the
+// start-up scripts; every other screen loads its code when first opened (`lazyScreen`), so start-up
+// carries only what the first screen needs. An area whose screens share libraries loads them as
+// one chunk (its screens.ts).
 export const screens = {
   // Tabs
-  HomeScreen: lazyScreen(() => import('../home/start').then((m) => m.HomeScreen)),
+  HomeScreen,
   TestCartScreen: lazyScreen(() => import('../catalogue/TestCartScreen').then((m) => m.TestCartScreen)),
   LabLocationsScreen: lazyScreen(() => import('../home/labs').then((m) => m.LabLocationsScreen)),
   LabRouteScreen: lazyScreen(() => import('../home/labs').then((m) => m.LabRouteScreen)),
@@ -41,7 +43,9 @@ export const screens = {
   VaccineBookingFormScreen: lazyScreen(() =>
     import('../member/screens').then((m) => m.VaccineBookingFormScreen),
   ),
-  SliderZoomScreen: lazyScreen(() => import('../home/start').then((m) => m.SliderZoomScreen)),
+  SliderZoomScreen: lazyScreen(() =>
+    import('../home/start/SliderZoomScreen').then((m) => m.SliderZoomScreen),
+  ),
   DiscountCardPromoScreen: lazyScreen(() =>
     import('../home/cardPromo').then((m) => m.DiscountCardPromoScreen),
   ),
@@ -87,9 +91,3 @@ export const screens = {
     import('../booking/bookings').then((m) => m.RiderLocationStubScreen),
   ),
 };
-
-/**
- * Home is the first screen: App loads its code beside the start-up tasks and shows the tree once
- * it is in, so no loading spinner ever stands in front of Home.
- */
-export const loadFirstScreen = (): Promise<unknown> => screens.HomeScreen.preload();

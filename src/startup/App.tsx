@@ -12,7 +12,6 @@ import { handleEndedSessions } from '../context/sessionEnd';
 import { documentTitle, linking } from '../navigation/linking';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootStackRoutes } from '../navigation/routes';
-import { loadFirstScreen } from '../navigation/screens';
 import { showSignIn } from '../navigation/showSignIn';
 import { measureImage } from '../platform/imageSize';
 import '../platform/focusOutline';
@@ -45,17 +44,12 @@ export default function App() {
   const authValue = useMemo(() => ({ loginState, authContext }), [loginState, authContext]);
   const [promotion, setPromotion] = useState<Promotion | null>(null);
   const [promotionEnded, setPromotionEnded] = useState(false);
-  const [firstScreenLoaded, setFirstScreenLoaded] = useState(false);
 
   const navigation = useMemo(() => createNavigationContainerRef<RootStackRoutes>(), []);
   useEffect(() => handleEndedSessions(authContext, () => showSignIn(navigation)), [authContext, navigation]);
 
   useEffect(() => {
     let alive = true;
-    // Fetched during the restore delay; a failed load leaves Home to its own spinner and retry.
-    void loadFirstScreen()
-      .catch((e: unknown) => log.error('StartupError', e))
-      .finally(() => alive && setFirstScreenLoaded(true));
     const purged = purgeVisitSession();
     void reportPushToken(purged);
     const removeListeners = push.addListeners(
@@ -109,7 +103,7 @@ export default function App() {
               onPress={() => setPromotion((p) => p && { ...p, shown: false })}
             />
           ) : null}
-          {promotionEnded && firstScreenLoaded ? (
+          {promotionEnded ? (
             <SheetHost>
               <ContextProvider>
                 <AuthContext.Provider value={authValue}>
