@@ -350,10 +350,8 @@ test('profile, cards, vaccines, medical records and bookings', async ({ page }) 
   await check(page, 'card');
   await page.getByText('P R I V I L E G E  C A R D').click();
   await check(page, 'card QR');
-  await page
-    .getByText(/Associated Member/)
-    .last()
-    .click();
+  // The drawer's hidden item of the same name stays in the page; the button shows once the members load.
+  await page.getByRole('button', { name: 'Associated Members', exact: true }).click();
   await expect(page.getByText('Associated Member(s)')).toBeVisible();
   await check(page, 'members with a card');
   await backToHistory(page);
