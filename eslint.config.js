@@ -45,12 +45,12 @@ const hexColour = {
 };
 
 // An area reaches another only through its index.ts (or a sub-feature's index.ts).
-const AREAS = ['auth', 'visits', 'catalogue', 'booking', 'home', 'member', 'health'];
+const AREAS = ['auth', 'visits', 'family', 'catalogue', 'booking', 'home', 'member', 'health'];
 const areaZones = AREAS.flatMap((target) =>
   AREAS.filter((from) => from !== target).map((from) => ({
     target: `./src/${target}`,
     from: `./src/${from}`,
-    except: ['./index.ts', './history/index.ts', './details/index.ts', './family/index.ts'],
+    except: ['./index.ts', './history/index.ts', './details/index.ts'],
     message: `Import ${from} through its index.ts.`,
   })),
 );

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { standin } from '../../standin/jest';
-import { useCart } from '../context/CartProvider';
+import { useSignInFlow } from '../context/SignInFlowContext';
 import { store } from '../platform/store';
 import { renderScreen } from '../testing/providers';
 import { Text } from '../widgets/AppText';
@@ -23,7 +23,7 @@ const PLACEHOLDER = {
 
 // Shows the screen with the PIN-tab flag set first, and the flag beside it.
 function WithPinFlag({ flag, ...props }: { flag: 0 | 1 } & Parameters<typeof SignInScreen>[0]) {
-  const cart = useCart();
+  const cart = useSignInFlow();
   const { showPINLoginView } = cart;
   const [reached, setReached] = useState(false);
   if (!reached && cart.contaxtapishowpinbtn === flag) setReached(true);

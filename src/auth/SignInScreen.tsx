@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../widgets/icons';
-import { useCart } from '../context/CartProvider';
+import { useSignInFlow } from '../context/SignInFlowContext';
 import type { AuthStackRoutes } from '../navigation/routes';
 import { showChoice } from '../platform/alert';
 import { device } from '../platform/device';
@@ -55,7 +55,7 @@ export interface SignInScreenProps {
 
 export function SignInScreen({ navigation }: SignInScreenProps) {
   const { width, height } = useWindowSize();
-  const { contaxtapishowpinbtn } = useCart();
+  const { contaxtapishowpinbtn } = useSignInFlow();
   const signIn = useSignIn();
 
   const [tab, setTab] = useState<SignInTab>(() => initialTab(contaxtapishowpinbtn));

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAuthContext } from '../context/AuthContext';
-import { useCart } from '../context/CartProvider';
+import { useSignInFlow } from '../context/SignInFlowContext';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { DisclaimerRecord, SessionPatientRecord } from '../services/records';
@@ -24,7 +24,7 @@ const SOMETHING_WRONG = 'Something went wrong.';
  */
 export function useSignIn() {
   const { authContext } = useAuthContext();
-  const { contaxtapishowpinbtn, showPINLoginView } = useCart();
+  const { contaxtapishowpinbtn, showPINLoginView } = useSignInFlow();
   const guard = useSubmitGuard('Error');
   const bar = useMessageBar();
 

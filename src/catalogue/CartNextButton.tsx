@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useCart } from '../context/CartProvider';
+import { useBookingDraft } from '../context/BookingDraftContext';
 import { black, white } from '../services/theme';
 import { RoundedButton } from '../widgets/RoundedButton';
 
@@ -13,7 +13,7 @@ export interface CartNextButtonProps {
 /** "Next" under a catalogue list, shown while the cart holds tests: on to how they are collected. */
 export function CartNextButton({ style, textSize }: CartNextButtonProps) {
   const navigation = useNavigation();
-  const { cartItems } = useCart();
+  const { cartItems } = useBookingDraft();
   if (cartItems.length === 0) return null;
   return (
     <View style={[styles.next, style]}>

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { Dimensions, Image } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { useCart } from '../context/CartProvider';
+import { useBookingDraft } from '../context/BookingDraftContext';
 import { renderScreen } from '../testing/providers';
 import type { TestProfileRecord } from './records';
 import { TestCartScreen } from './TestCartScreen';
 
 /** Puts the rows into the cart, as the catalogue lists do, before the cart is drawn. */
 function CartWith({ rows }: { rows: TestProfileRecord[] }) {
-  const { addOrder } = useCart<TestProfileRecord>();
+  const { addOrder } = useBookingDraft<TestProfileRecord>();
   useEffect(() => rows.forEach(addOrder), [rows, addOrder]);
   return <TestCartScreen />;
 }

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../widgets/icons';
-import { useCart } from '../context/CartProvider';
+import { useBookingDraft } from '../context/BookingDraftContext';
 import {
   black,
   borderlineColor,
@@ -28,7 +28,7 @@ import { cartTotal, textOf, type TestProfileRecord } from './records';
 export function TestCartScreen() {
   const navigation = useNavigation();
   const { width, height } = useWindowSize();
-  const { cartItems, deleteItem } = useCart<TestProfileRecord>();
+  const { cartItems, deleteItem } = useBookingDraft<TestProfileRecord>();
   const total = useMemo(() => cartTotal(cartItems), [cartItems]);
 
   return (

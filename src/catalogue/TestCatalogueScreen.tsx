@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, Ionicons } from '../widgets/icons';
-import { useCart } from '../context/CartProvider';
+import { useBookingDraft } from '../context/BookingDraftContext';
 import type { RootStackRoutes } from '../navigation/routes';
 import { log } from '../platform/log';
 import { store } from '../platform/store';
@@ -57,7 +57,7 @@ const asBookingCity = (stored: unknown): BookingCity | null =>
 
 export function TestCatalogueScreen({ navigation, route }: Props) {
   const { width, height } = useWindowSize();
-  const { UpdateBookingCity, emptyTheBasket } = useCart();
+  const { UpdateBookingCity, emptyTheBasket } = useBookingDraft();
   const [chosen, setChosen] = useState<CatalogueTab | null>(() => openingTab(route.params));
   const [cities, setCities] = useState<HcCityRecord[]>([]);
   const [cityId, setCityId] = useState<CityId>(null);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useCart } from '../context/CartProvider';
+import { useBookingDraft } from '../context/BookingDraftContext';
 import { sameValue } from '../services/serviceReply';
 import { themeBGColor } from '../services/theme';
 import { useWindowSize } from '../widgets/useWindowSize';
@@ -32,7 +32,7 @@ const FORMS: Record<TestListKind, { sheet: SheetForm; withListPrice: boolean; si
 /** One list of the catalogue: loaded once when it opens, searched locally, booked into the cart. */
 export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: TestListKind }) {
   const { height } = useWindowSize();
-  const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
+  const { cartItems, addOrder, deleteItem } = useBookingDraft<TestProfileRecord>();
   const { loading, search, setSearch, shown, keys } = useMarkedTests(
     (signal) => fetchTestList(kind, citypickid, signal),
     `${kind}/${String(citypickid)}`,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 
 import { standin } from '../../standin/jest';
-import { useCart, type CartRow } from '../context/CartProvider';
+import { useBookingDraft, type CartRow } from '../context/BookingDraftContext';
 import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
 import { BodyPartsTab } from './BodyPartsTab';
 import { DiseasesTab } from './DiseasesTab';
@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 /** Puts rows into the cart before the tab is drawn, as another list would have. */
 function CartFiller({ rows }: { rows: CartRow[] }) {
-  const { addOrder } = useCart();
+  const { addOrder } = useBookingDraft();
   useEffect(() => rows.forEach(addOrder), [rows, addOrder]);
   return null;
 }

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../widgets/icons';
-import { useCart } from '../context/CartProvider';
+import { useBookingDraft } from '../context/BookingDraftContext';
 import { black, themeBGColor, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { useLoad } from '../widgets/useLoad';
@@ -20,7 +20,7 @@ import type { TopicKind } from './types';
 export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: TopicKind }) {
   const navigation = useNavigation();
   const { width, height } = useWindowSize();
-  const { cartItems } = useCart();
+  const { cartItems } = useBookingDraft();
   // A refused, failed or unreadable answer leaves the list empty, without a message.
   const topics = useLoad((signal) => fetchTopics(kind, signal), [kind]);
   const [search, setSearch] = useState('');

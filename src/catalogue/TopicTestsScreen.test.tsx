@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useEffect, type ComponentType } from 'react';
 
 import { standin } from '../../standin/jest';
-import { useCart, type CartRow } from '../context/CartProvider';
+import { useBookingDraft, type CartRow } from '../context/BookingDraftContext';
 import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
 import { Text } from '../widgets/AppText';
 import { BodyPartTestsScreen } from './BodyPartTestsScreen';
@@ -18,7 +18,7 @@ beforeEach(async () => {
 
 /** The cart's IDs and marks, as text under the screen. */
 function CartProbe({ fill }: { fill: CartRow[] }) {
-  const { cartItems, addOrder } = useCart();
+  const { cartItems, addOrder } = useBookingDraft();
   useEffect(() => fill.forEach(addOrder), [fill, addOrder]);
   return <Text testID="cart">{cartItems.map((r) => `${r.ID}:${String(r.isAdded)}`).join(',')}</Text>;
 }

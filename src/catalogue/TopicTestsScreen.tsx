@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useCart } from '../context/CartProvider';
+import { useBookingDraft } from '../context/BookingDraftContext';
 import { log } from '../platform/log';
 import { RefusedError } from '../services/call';
 import { themeBGColor, washGrey } from '../services/theme';
@@ -35,7 +35,7 @@ const logFailure = (error: unknown) => {
 export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
   const { ID, citypickid } = route.params;
   const { width, height } = useWindowSize();
-  const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
+  const { cartItems, addOrder, deleteItem } = useBookingDraft<TestProfileRecord>();
   const { loading, search, setSearch, shown, keys } = useMarkedTests(
     (signal) => fetchTopicTests(kind, ID, citypickid, signal),
     `${kind}/${String(ID)}/${String(citypickid)}`,

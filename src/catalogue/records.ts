@@ -1,4 +1,4 @@
-import type { CartRow } from '../context/CartProvider';
+import type { CartRow } from '../context/BookingDraftContext';
 import { isObject, sameValue } from '../services/serviceReply';
 
 // The catalogue's records, with the server's field names as written, and the rules on them.

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useCart } from '../context/CartProvider';
+import { useBookingDraft } from '../context/BookingDraftContext';
 import { useLoad } from '../widgets/useLoad';
 import { descSearch, markAgainstCart, rowKeys, type TestProfileRecord } from './records';
 
@@ -16,7 +16,7 @@ export function useMarkedTests(
   loadKey: string,
   onFailure?: (error: unknown) => void,
 ) {
-  const { cartItems } = useCart<TestProfileRecord>();
+  const { cartItems } = useBookingDraft<TestProfileRecord>();
   const cart = useRef(cartItems);
   useEffect(() => {
     cart.current = cartItems;

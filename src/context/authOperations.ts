@@ -5,6 +5,7 @@ import { store } from '../platform/store';
 import { Helper } from '../services/Helper';
 import type { SessionPatientRecord, SessionPayload } from '../services/records';
 import { saveDeviceTokenInDb } from '../services/saveDeviceTokenInDb';
+import { storedSessionChanged } from '../services/sessionChanges';
 import { nextSession } from '../services/sessionGeneration';
 import { SIGN_IN_KEYS, STORE_KEYS } from '../services/storeKeys';
 import type { LoginAction } from './loginState';
@@ -85,11 +86,16 @@ export function createAuthOperations(dispatch: Dispatch<LoginAction>): AuthOpera
       } catch (e) {
         log.error('Sign In error reducer', e);
       }
+      storedSessionChanged();
     },
 
     async KeepVisitRecord(value) {
       log.info('state:', value);
-      await store.set(STORE_KEYS.keepVisitData, value);
+      try {
+        await store.set(STORE_KEYS.keepVisitData, value);
+      } finally {
+        storedSessionChanged();
+      }
     },
   };
 }

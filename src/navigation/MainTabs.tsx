@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCart } from '../context/CartProvider';
+import { useSignInFlow } from '../context/SignInFlowContext';
 import { navigatorBtnColor, themeBackgroundColor, themeComponentColor } from '../services/theme';
 import type { MainTabsRoutes } from './routes';
 import { AboutTabStack, AlertsTabStack, CartTabStack, HomeTabStack, LocationsTabStack } from './TabStacks';
@@ -62,7 +62,7 @@ const tab = (label: string, glyph: Glyph, width: number): BottomTabNavigationOpt
 export function MainTabs() {
   const { width } = useWindowSize();
   const { bottom } = useSafeAreaInsets();
-  const { updateSignInRouteFrom, showPINLoginView } = useCart();
+  const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -16,16 +16,16 @@ describe('the Account tab press', () => {
   it('as a guest shows sign-in and drops a pending redirect', async () => {
     const tree = renderTree();
     act(() => {
-      tree.cart().updateSignInRouteFrom('BillingAccountDetailsTestScreen');
-      tree.cart().showPINLoginView(0);
+      tree.signInFlow().updateSignInRouteFrom('BillingAccountDetailsTestScreen');
+      tree.signInFlow().showPINLoginView(0);
     });
     await tree.pressTab('Account');
     expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn');
     expect(screen.getByText('Sign in to continue.')).toBeTruthy();
     // The flag went back to 1 before the screen drew, so the receipt-PIN tab is offered.
     expect(screen.getByRole('tab', { name: 'Pin', selected: true })).toBeTruthy();
-    expect(tree.cart().logedinscreenroutefrom).toBeNull();
-    expect(tree.cart().contaxtapishowpinbtn).toBe(1);
+    expect(tree.signInFlow().logedinscreenroutefrom).toBeNull();
+    expect(tree.signInFlow().contaxtapishowpinbtn).toBe(1);
   });
 
   it('as a guest on sign-up, goes back to sign-in', async () => {
@@ -58,14 +58,14 @@ describe('the Account tab press', () => {
 
     // A pending redirect with the flag 0 leaves the tab empty until the tab is pressed.
     act(() => {
-      tree.cart().updateSignInRouteFrom('HomeforViRazBookings');
-      tree.cart().showPINLoginView(0);
+      tree.signInFlow().updateSignInRouteFrom('HomeforViRazBookings');
+      tree.signInFlow().showPINLoginView(0);
     });
     expect(screen.queryByText('Coming soon')).toBeNull();
 
     await tree.pressTab('Account');
-    expect(tree.cart().logedinscreenroutefrom).toBeNull();
-    expect(tree.cart().contaxtapishowpinbtn).toBe(1);
+    expect(tree.signInFlow().logedinscreenroutefrom).toBeNull();
+    expect(tree.signInFlow().contaxtapishowpinbtn).toBe(1);
     expect(tree.navigation.getCurrentRoute()?.name).toBe('UserVisits');
     expect(screen.getByText('Patient History')).toBeTruthy();
     expect(tree.rootRoutes()).toEqual(['TabNavigator']);
@@ -79,7 +79,7 @@ describe('the sign-in redirect', () => {
   ] as const)('tag %s opens %s once, over the tabs, after sign-in', async (tag, route, title) => {
     const tree = renderTree();
     await act(async () => tree.open('UserAccount'));
-    act(() => tree.cart().updateSignInRouteFrom(tag));
+    act(() => tree.signInFlow().updateSignInRouteFrom(tag));
     expect(screen.getByText('Sign in to continue.')).toBeTruthy();
 
     await signIn(tree);
@@ -88,8 +88,8 @@ describe('the sign-in redirect', () => {
 
     // The opened screen clears the tag; going back then shows the drawer at Patient History.
     act(() => {
-      tree.cart().updateSignInRouteFrom(null);
-      tree.cart().showPINLoginView(1);
+      tree.signInFlow().updateSignInRouteFrom(null);
+      tree.signInFlow().showPINLoginView(1);
     });
     await act(async () => tree.navigation.goBack());
     expect(tree.rootRoutes()).toEqual(['TabNavigator']);
@@ -100,23 +100,23 @@ describe('the sign-in redirect', () => {
     await storeSignIn(account);
     const tree = renderTree({ isLoggedIn: 'true' });
     act(() => {
-      tree.cart().updateSignInRouteFrom('BillingAccountDetailsTestScreen');
-      tree.cart().showPINLoginView(0);
+      tree.signInFlow().updateSignInRouteFrom('BillingAccountDetailsTestScreen');
+      tree.signInFlow().showPINLoginView(0);
     });
     await act(async () => tree.open('UserAccount'));
     expect(tree.rootRoutes()).toEqual(['TabNavigator']);
-    act(() => tree.cart().showPINLoginView(1));
+    act(() => tree.signInFlow().showPINLoginView(1));
     expect(tree.rootRoutes()).toEqual(['TabNavigator', 'BillingPatientDetailTestScreen']);
   });
 
   it('opens the drawer at the nested screen asked for before the sign-in', async () => {
     const tree = renderTree();
     // As home's "My Bookings" tile does for a guest.
-    act(() => tree.cart().showPINLoginView(0));
+    act(() => tree.signInFlow().showPINLoginView(0));
     await act(async () => tree.open('UserAccount', { screen: 'ViRAZBookingsStackNavigator' }));
     expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn');
 
-    act(() => tree.cart().showPINLoginView(1));
+    act(() => tree.signInFlow().showPINLoginView(1));
     await signIn(tree);
     expect(tree.navigation.getCurrentRoute()?.name).toBe('MyBookingHomeScreen');
     expect(tree.rootRoutes()).toEqual(['TabNavigator']);

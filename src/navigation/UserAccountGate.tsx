@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useAuthContext } from '../context/AuthContext';
-import { useCart } from '../context/CartProvider';
+import { useSignInFlow } from '../context/SignInFlowContext';
 import { accountGateView, requestedDrawerRoute, startsAreaAfresh } from './accountGate';
 import { AuthStack } from './AuthStack';
 import type { MainTabsRoutes, RootStackRoutes } from './routes';
@@ -20,7 +20,7 @@ type Area = 'signIn' | 'drawer' | null;
 /** The Account tab: sign-in, the signed-in drawer, or the way back to a booking after sign-in. */
 export function UserAccountGate({ navigation, route }: Props) {
   const { loginState } = useAuthContext();
-  const { logedinscreenroutefrom, contaxtapishowpinbtn } = useCart();
+  const { logedinscreenroutefrom, contaxtapishowpinbtn } = useSignInFlow();
   const view = accountGateView(loginState, logedinscreenroutefrom, contaxtapishowpinbtn);
   const redirect = view.kind === 'redirect' ? view.route : null;
   const area: Area = view.kind === 'signIn' || view.kind === 'drawer' ? view.kind : null;

@@ -1,4 +1,4 @@
-import type { SignInRouteTag } from '../context/CartProvider';
+import type { SignInRouteTag } from '../context/SignInFlowContext';
 import { isSignedIn, type LoginState } from '../context/loginState';
 import type { AuthStackRoutes, RootStackRoutes, SignedInDrawerRoutes, UserAccountRoutes } from './routes';
 

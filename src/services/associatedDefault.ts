@@ -1,5 +1,6 @@
 import { log } from '../platform/log';
 import { store } from '../platform/store';
+import { storedSessionChanged } from './sessionChanges';
 import { isCurrent, type SessionToken } from './sessionGeneration';
 import { STORE_KEYS } from './storeKeys';
 
@@ -40,6 +41,8 @@ export function storeAssociatedDefault(
     } catch (e) {
       log.error('AssociatedDefaultStoreError', e);
       return false;
+    } finally {
+      storedSessionChanged();
     }
   });
   writes = written;

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../context/AuthContext';
 import { createAuthOperations } from '../context/authOperations';
-import { ContextProvider } from '../context/CartProvider';
+import { ContextProvider } from '../context/BookingDraftContext';
+import { SessionProvider } from '../context/SessionContext';
 import { initialLoginState, loginReducer } from '../context/loginState';
 import { handleEndedSessions } from '../context/sessionEnd';
 import { documentTitle, linking } from '../navigation/linking';
@@ -107,15 +108,17 @@ export default function App() {
             <SheetHost>
               <ContextProvider>
                 <AuthContext.Provider value={authValue}>
-                  {/* A route name is also looked up in the navigators mounted below the current one. */}
-                  <NavigationContainer
-                    ref={navigation}
-                    linking={linking}
-                    documentTitle={documentTitle}
-                    navigationInChildEnabled
-                  >
-                    <RootNavigator />
-                  </NavigationContainer>
+                  <SessionProvider>
+                    {/* A route name is also looked up in the navigators mounted below the current one. */}
+                    <NavigationContainer
+                      ref={navigation}
+                      linking={linking}
+                      documentTitle={documentTitle}
+                      navigationInChildEnabled
+                    >
+                      <RootNavigator />
+                    </NavigationContainer>
+                  </SessionProvider>
                 </AuthContext.Provider>
               </ContextProvider>
             </SheetHost>

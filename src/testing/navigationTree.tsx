@@ -2,7 +2,8 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer } from
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuthContext, type AuthContextValue } from '../context/AuthContext';
-import { useCart, type CartContextValue } from '../context/CartProvider';
+import { useBookingDraft, type BookingDraft } from '../context/BookingDraftContext';
+import { useSignInFlow, type SignInFlow } from '../context/SignInFlowContext';
 import type { LoginState } from '../context/loginState';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootStackRoutes } from '../navigation/routes';
@@ -19,15 +20,17 @@ export interface TreeHandles {
   pressTab(label: string): Promise<void>;
   /** The names of the root stack's routes, bottom first. */
   rootRoutes(): string[];
-  cart(): CartContextValue;
+  cart(): BookingDraft;
+  signInFlow(): SignInFlow;
   auth(): AuthContextValue;
 }
 
 export function renderTree(loginState?: Partial<LoginState>) {
   const navigation = createNavigationContainerRef<RootStackRoutes>();
-  const seen: { cart?: CartContextValue; auth?: AuthContextValue } = {};
+  const seen: { cart?: BookingDraft; signInFlow?: SignInFlow; auth?: AuthContextValue } = {};
   function Probe() {
-    seen.cart = useCart();
+    seen.cart = useBookingDraft();
+    seen.signInFlow = useSignInFlow();
     seen.auth = useAuthContext();
     return null;
   }
@@ -44,7 +47,8 @@ export function renderTree(loginState?: Partial<LoginState>) {
     open: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
     pressTab: (label) => act(async () => fireEvent.press(screen.getByTestId(`tab-${label}`))),
     rootRoutes: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
-    cart: () => seen.cart as CartContextValue,
+    cart: () => seen.cart as BookingDraft,
+    signInFlow: () => seen.signInFlow as SignInFlow,
     auth: () => seen.auth as AuthContextValue,
   };
   return { ...result, ...handles };

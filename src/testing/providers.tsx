@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../context/AuthContext';
 import { createAuthOperations } from '../context/authOperations';
-import { ContextProvider } from '../context/CartProvider';
+import { ContextProvider } from '../context/BookingDraftContext';
+import { SessionProvider } from '../context/SessionContext';
 import { initialLoginState, loginReducer, type LoginState } from '../context/loginState';
 import { store } from '../platform/store';
 import type { SessionPatientRecord } from '../services/records';
@@ -35,7 +36,9 @@ export function TestProviders({
       <SafeAreaProvider>
         <SheetHost>
           <ContextProvider>
-            <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+            <AuthContext.Provider value={value}>
+              <SessionProvider>{children}</SessionProvider>
+            </AuthContext.Provider>
           </ContextProvider>
         </SheetHost>
       </SafeAreaProvider>

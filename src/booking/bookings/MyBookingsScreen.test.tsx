@@ -172,12 +172,12 @@ describe('the bookings list', () => {
   it('opening clears the sign-in redirect tag and lets the sign-in offer the PIN tab again', async () => {
     const tree = renderTree({ isLoggedIn: 'true' });
     await act(async () => {
-      tree.cart().updateSignInRouteFrom('HomeforViRazBookings');
-      tree.cart().showPINLoginView(0);
+      tree.signInFlow().updateSignInRouteFrom('HomeforViRazBookings');
+      tree.signInFlow().showPINLoginView(0);
     });
     await act(async () => tree.open('MyBookingHomeScreen'));
-    await waitFor(() => expect(tree.cart().logedinscreenroutefrom).toBeNull());
-    expect(tree.cart().contaxtapishowpinbtn).toBe(1);
+    await waitFor(() => expect(tree.signInFlow().logedinscreenroutefrom).toBeNull());
+    expect(tree.signInFlow().contaxtapishowpinbtn).toBe(1);
     expect(await screen.findByTestId('booking-card-9101')).toBeOnTheScreen();
   });
 

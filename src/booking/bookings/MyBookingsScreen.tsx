@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCart } from '../../context/CartProvider';
+import { useSignInFlow } from '../../context/SignInFlowContext';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress } from '../../platform/opener';
@@ -40,7 +40,7 @@ export function MyBookingsScreen() {
   const window = useWindowSize();
   const { height } = window;
   const width = columnSpan(window);
-  const { updateSignInRouteFrom, showPINLoginView } = useCart();
+  const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   useEffect(() => {
     updateSignInRouteFrom(null);
     showPINLoginView(1);

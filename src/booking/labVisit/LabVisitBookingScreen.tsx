@@ -11,7 +11,7 @@ import {
 
 import { FontAwesome, Ionicons, MaterialIcons } from '../../widgets/icons';
 import { textOf, type TestProfileRecord } from '../../catalogue';
-import { useCart } from '../../context/CartProvider';
+import { useBookingDraft } from '../../context/BookingDraftContext';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { MapView, regionAround } from '../../platform/map';
@@ -45,7 +45,7 @@ const NO_ERRORS: LabVisitErrors = { name: '', number: '' };
 export function LabVisitBookingScreen() {
   const navigation = useNavigation();
   const { height, width } = useWindowSize();
-  const { cartItems, deleteItem } = useCart<TestProfileRecord>();
+  const { cartItems, deleteItem } = useBookingDraft<TestProfileRecord>();
   const [listOpen, setListOpen] = useState(false);
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');

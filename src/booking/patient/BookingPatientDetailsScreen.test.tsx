@@ -49,8 +49,8 @@ async function openPatientDetails() {
     tree.cart().UpdateTimeSlot(40209);
     tree.cart().updateAddresscbooking('House 4, Street 2');
     tree.cart().updateLocationcbooking(HERE);
-    tree.cart().updateSignInRouteFrom('BillingAccountDetailsTestScreen');
-    tree.cart().showPINLoginView(0);
+    tree.signInFlow().updateSignInRouteFrom('BillingAccountDetailsTestScreen');
+    tree.signInFlow().showPINLoginView(0);
   });
   await act(async () => tree.open('BillingPatientDetailTestScreen'));
   await waitFor(() => expect(screen.queryByTestId('screen-spinner')).toBeNull());
@@ -83,8 +83,8 @@ describe('the member layout', () => {
     expect(screen.getByText('Test Booking Information')).toBeTruthy();
     expect(screen.getByText('Patient Information')).toBeTruthy();
     // The redirect that brought the patient here is used up.
-    expect(tree.cart().logedinscreenroutefrom).toBeNull();
-    expect(tree.cart().contaxtapishowpinbtn).toBe(1);
+    expect(tree.signInFlow().logedinscreenroutefrom).toBeNull();
+    expect(tree.signInFlow().contaxtapishowpinbtn).toBe(1);
     expect(
       screen.getAllByTestId('member-row').map((r) =>
         within(r)

@@ -4,7 +4,8 @@ import { KeyboardAvoidingView, Pressable, RefreshControl, ScrollView, StyleSheet
 
 import { fetchMobileOperators, lookUpOperator } from '../../auth';
 import { cartTotal, type TestProfileRecord } from '../../catalogue';
-import { useCart } from '../../context/CartProvider';
+import { useBookingDraft } from '../../context/BookingDraftContext';
+import { useSignInFlow } from '../../context/SignInFlowContext';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
@@ -54,9 +55,9 @@ type Mode = 'members' | 'others';
 export function BookingPatientDetailsScreen() {
   const navigation = useNavigation();
   const { height, width } = useWindowSize();
-  const { cartItems, contaxtdateslot, contaxttimeslot, addresshcbooking, locationlatlngbooking, ...cart } =
-    useCart<TestProfileRecord>();
-  const { updateSignInRouteFrom, showPINLoginView } = cart;
+  const { cartItems, contaxtdateslot, contaxttimeslot, addresshcbooking, locationlatlngbooking } =
+    useBookingDraft<TestProfileRecord>();
+  const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
 
   // The sign-in redirect that may have brought the patient here is used up.
   useEffect(() => {

@@ -3,7 +3,7 @@ import { callService } from '../../services/call';
 import { Helper } from '../../services/Helper';
 import type { AssociatedPatientRecord, DisclaimerRecord, Scalar } from '../../services/records';
 import { isRecord, parseRows } from '../../services/serviceReply';
-import { GetAssociatedPatients } from '../../visits/family';
+import { GetAssociatedPatients } from '../../family';
 
 /** What the patient step reads once when it opens. */
 export interface BookingStart {

@@ -1,5 +1,5 @@
 import type { TestProfileRecord } from '../../catalogue';
-import type { LatLng } from '../../context/CartProvider';
+import type { LatLng } from '../../context/BookingDraftContext';
 import type { AssociatedPatientRecord, Scalar } from '../../services/records';
 import { isObject, sameValue, textField } from '../../services/serviceReply';
 

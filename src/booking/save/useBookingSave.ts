@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCart } from '../../context/CartProvider';
+import { useBookingDraft } from '../../context/BookingDraftContext';
 import { tellUnbooked } from './outcomeAlerts';
 import { saveOutcome, saveRegistration } from './requests';
 import type { BookingRegistrationRequest, LabVisitRequest, SavedBooking } from './rules';
@@ -13,7 +13,7 @@ import type { BookingRegistrationRequest, LabVisitRequest, SavedBooking } from '
  */
 export function useBookingSave(auth: 'bearer' | 'bearerIfSignedIn') {
   const navigation = useNavigation();
-  const { emptyTheBasket } = useCart();
+  const { emptyTheBasket } = useBookingDraft();
   const [saving, setSaving] = useState(false);
   const [booking, setBooking] = useState<SavedBooking | null>(null);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCart } from '../../context/CartProvider';
+import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
 import { themeComponentColor, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
@@ -35,7 +35,7 @@ export function BookingSlotPicker({
   selectedcompletedate,
 }: BookingSlotPickerProps) {
   const { height } = useWindowSize();
-  const { UpdateDateSlot, UpdateTimeSlot } = useCart();
+  const { UpdateDateSlot, UpdateTimeSlot } = useBookingDraft();
   const retry = useSubmitGuard('DatesError');
 
   const chooseDate = useCallback(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useCart, type CartContextValue } from '../../context/CartProvider';
+import { useBookingDraft, type BookingDraft } from '../../context/BookingDraftContext';
 import { location } from '../../platform/location';
 import { log } from '../../platform/log';
 import { settings } from '../../services/settings';
@@ -42,13 +42,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(
-  options: { loginState?: { isLoggedIn: string }; before?: (cart: CartContextValue) => void } = {},
-) {
-  const seen: { cart: CartContextValue | null } = { cart: null };
+function open(options: { loginState?: { isLoggedIn: string }; before?: (cart: BookingDraft) => void } = {}) {
+  const seen: { cart: BookingDraft | null } = { cart: null };
   let prepared = false;
   function Probe() {
-    const cart = useCart();
+    const cart = useBookingDraft();
     seen.cart = cart;
     if (!prepared) {
       prepared = true;
@@ -61,7 +59,7 @@ function open(
     loginState: options.loginState,
     otherRoutes: ['BillingAccountDetailsTestScreen'],
   });
-  return () => seen.cart as CartContextValue;
+  return () => seen.cart as BookingDraft;
 }
 
 const dateChips = () => screen.getAllByTestId('date-chip');

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { useCart } from '../../context/CartProvider';
+import { useBookingDraft } from '../../context/BookingDraftContext';
 import { HomeSamplingSvg } from '../../illustrations/bookingPictures';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
@@ -44,7 +44,7 @@ const SMALL_MAP_MOVE_MS = 500;
 export function HomeSamplingScheduleScreen() {
   const navigation = useNavigation();
   const { height, width } = useWindowSize();
-  const { updateLocationcbooking, updateAddresscbooking } = useCart();
+  const { updateLocationcbooking, updateAddresscbooking } = useBookingDraft();
 
   const [chosen, setChosen] = useState<MapPoint | null>(null);
   const [retried, setRetried] = useState(false);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useCart } from '../../context/CartProvider';
+import { useBookingDraft } from '../../context/BookingDraftContext';
 import { location } from '../../platform/location';
 import { renderScreen } from '../../testing/providers';
 import { standin } from '../../../standin/jest';
@@ -72,9 +72,9 @@ export function describeDatesIn(zone: string) {
       });
       jest.mocked(location.requestPermission).mockResolvedValue(false);
       jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-      let cart: ReturnType<typeof useCart> | null = null;
+      let cart: ReturnType<typeof useBookingDraft> | null = null;
       function Probe() {
-        cart = useCart();
+        cart = useBookingDraft();
         return <HomeSamplingScheduleScreen />;
       }
       renderScreen(Probe, { name: 'SelectionCollectionTestScreen' });

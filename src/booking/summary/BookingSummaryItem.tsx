@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
 import { textOf, type TestProfileRecord } from '../../catalogue';
-import { useCart } from '../../context/CartProvider';
+import { useBookingDraft } from '../../context/BookingDraftContext';
 import { dividerGrey, placeholderColor, textDeep, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -10,7 +10,7 @@ import { useWindowSize } from '../../widgets/useWindowSize';
 /** One cart row of the summary, with its delete button. */
 export function BookingSummaryItem({ item }: { item: TestProfileRecord }) {
   const { height, width } = useWindowSize();
-  const { deleteItem } = useCart<TestProfileRecord>();
+  const { deleteItem } = useBookingDraft<TestProfileRecord>();
   return (
     <View
       style={[styles.row, { paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }]}

@@ -160,8 +160,8 @@ describe('"Next", the sign-in gate', () => {
     await waitFor(() => expect(tree.navigation.getCurrentRoute()?.name).toBe(route));
     expect(alert.mock.calls.map((c) => c[0])).toEqual(titles);
     expect(alert.mock.calls.every((c) => c[3]?.cancelable === false)).toBe(true);
-    expect(tree.cart().logedinscreenroutefrom).toBe(tag);
-    expect(tree.cart().contaxtapishowpinbtn).toBe(flag);
+    expect(tree.signInFlow().logedinscreenroutefrom).toBe(tag);
+    expect(tree.signInFlow().contaxtapishowpinbtn).toBe(flag);
     await waitFor(() => expect(tree.auth().loginState.isLoggedIn).toBe(loggedIn));
     expect(tree.cart().cartItems).toHaveLength(1);
   });
@@ -187,7 +187,7 @@ describe('"Next", the sign-in gate', () => {
     await act(async () => fireEvent.press(screen.getByText('Next')));
     await waitFor(() => expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn'));
     await act(async () => {
-      tree.cart().showPINLoginView(1);
+      tree.signInFlow().showPINLoginView(1);
       await tree.auth().authContext.signIn(JSON.stringify([userRecord()]));
     });
     await waitFor(() =>

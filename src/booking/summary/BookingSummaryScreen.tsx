@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cartTotal, type TestProfileRecord } from '../../catalogue';
 import { useAuthContext } from '../../context/AuthContext';
-import { useCart } from '../../context/CartProvider';
+import { useBookingDraft } from '../../context/BookingDraftContext';
+import { useSignInFlow } from '../../context/SignInFlowContext';
 import { isSignedIn } from '../../context/loginState';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -35,8 +36,8 @@ const LIMITED_ACCESS =
 export function BookingSummaryScreen() {
   const navigation = useNavigation();
   const { height, width } = useWindowSize();
-  const { cartItems, contaxtdateslot, updateSignInRouteFrom, showPINLoginView } =
-    useCart<TestProfileRecord>();
+  const { cartItems, contaxtdateslot } = useBookingDraft<TestProfileRecord>();
+  const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   const { loginState, authContext } = useAuthContext();
   const total = useMemo(() => cartTotal(cartItems), [cartItems]);
   const gate = useSubmitGuard('GateError');

@@ -1,6 +1,6 @@
 import { log } from '../../platform/log';
 import type { AssociatedPatientRecord } from '../../services/records';
-import { GetAssociatedPatients } from '../../visits/family';
+import { GetAssociatedPatients } from '../../family';
 import { useLoad } from '../../widgets/useLoad';
 import type { HealthToolParams } from '../routes';
 

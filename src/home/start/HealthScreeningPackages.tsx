@@ -11,7 +11,7 @@ import {
   useTestDetailSheet,
   type TestProfileRecord,
 } from '../../catalogue';
-import { useCart } from '../../context/CartProvider';
+import { useBookingDraft } from '../../context/BookingDraftContext';
 import type { RootStackRoutes } from '../../navigation/routes';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
@@ -41,7 +41,7 @@ const logFailure = (e: unknown) => {
 export function HealthScreeningPackages({ citypickid }: { citypickid: number | string | null }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackRoutes>>();
   const { width, height } = useWindowSize();
-  const { cartItems, addOrder, deleteItem } = useCart<TestProfileRecord>();
+  const { cartItems, addOrder, deleteItem } = useBookingDraft<TestProfileRecord>();
   const cart = useRef(cartItems);
   useEffect(() => {
     cart.current = cartItems;

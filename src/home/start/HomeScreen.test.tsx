@@ -336,8 +336,8 @@ describe('the home for a signed-in patient', () => {
       ['Cancel', 'Sign out'],
     ]);
     await act(async () => outButtons?.[1]?.onPress?.());
-    expect(tree.cart().logedinscreenroutefrom).toBe('HomeforViRazBookings');
-    expect(tree.cart().contaxtapishowpinbtn).toBe(0);
+    expect(tree.signInFlow().logedinscreenroutefrom).toBe('HomeforViRazBookings');
+    expect(tree.signInFlow().contaxtapishowpinbtn).toBe(0);
     await waitFor(() => expect(tree.auth().loginState.isLoggedIn).not.toBe('true'));
     await waitFor(() => expect(tree.navigation.getCurrentRoute()?.name).toBe('SignIn'));
   });
@@ -346,13 +346,13 @@ describe('the home for a signed-in patient', () => {
     const tree = renderTree();
     await settledHome();
     act(() => {
-      tree.cart().updateSignInRouteFrom('BillingAccountDetailsTestScreen');
-      tree.cart().showPINLoginView(0);
+      tree.signInFlow().updateSignInRouteFrom('BillingAccountDetailsTestScreen');
+      tree.signInFlow().showPINLoginView(0);
     });
     await act(async () => tree.open('FAQScreen'));
     await act(async () => tree.navigation.goBack());
-    await waitFor(() => expect(tree.cart().logedinscreenroutefrom).toBeNull());
-    expect(tree.cart().contaxtapishowpinbtn).toBe(1);
+    await waitFor(() => expect(tree.signInFlow().logedinscreenroutefrom).toBeNull());
+    expect(tree.signInFlow().contaxtapishowpinbtn).toBe(1);
   });
 });
 

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CityListDialog, CityPill } from '../../catalogue';
 import { useAuthContext } from '../../context/AuthContext';
-import { useCart } from '../../context/CartProvider';
+import { useSignInFlow } from '../../context/SignInFlowContext';
 import type { MainTabsRoutes, RootStackRoutes } from '../../navigation/routes';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -48,7 +48,7 @@ type Props = CompositeScreenProps<
 
 export function HomeScreen({ navigation }: Props) {
   const { width, height } = useWindowSize();
-  const { updateSignInRouteFrom, showPINLoginView } = useCart();
+  const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   const { authContext } = useAuthContext();
   const [user, setUser] = useState<HomeUser>(GUEST);
   const city = useHomeCity();

@@ -1,5 +1,5 @@
 import { isTestProfileRecord, markAgainstCart, type TestProfileRecord } from '../../catalogue';
-import type { CartRow } from '../../context/CartProvider';
+import type { CartRow } from '../../context/BookingDraftContext';
 import { callService } from '../../services/call';
 import { fetchPromotions, PROMOTION_FOR_HOME_SLIDER } from '../../services/promotions';
 import { parseRows } from '../../services/serviceReply';

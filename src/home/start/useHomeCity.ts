@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useCart } from '../../context/CartProvider';
+import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
 import { store } from '../../platform/store';
 import { fetchHcCities, type HcCityRecord } from '../../services/hcCities';
@@ -20,7 +20,7 @@ const logCityError = (e: unknown) => log.error('CityError', e);
  * focus and after every choice, "Keep" and "Change City". One open flag serves every city field.
  */
 export function useHomeCity() {
-  const { UpdateBookingCity, emptyTheBasket } = useCart();
+  const { UpdateBookingCity, emptyTheBasket } = useBookingDraft();
   const [cities, setCities] = useState<HcCityRecord[]>([]);
   const [chosen, setChosen] = useState<BookingCity | null>(null);
   const [keep, setKeep] = useState(false);

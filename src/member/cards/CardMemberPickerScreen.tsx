@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { Helper } from '../../services/Helper';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { black, themeBGColor, white } from '../../services/theme';
-import { GetAssociatedPatients } from '../../visits/family';
+import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';

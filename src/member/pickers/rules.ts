@@ -1,6 +1,6 @@
 import { device } from '../../platform/device';
 import type { AssociatedPatientRecord, Scalar } from '../../services/records';
-import { isDefaultMember } from '../../visits/family';
+import { isDefaultMember } from '../../family';
 import type { MemberRootRoutes, PatientNo } from '../routes';
 
 // What each of the three member pickers makes of a family member's row.

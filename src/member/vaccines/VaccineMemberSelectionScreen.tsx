@@ -9,7 +9,7 @@ import { Helper } from '../../services/Helper';
 import type { AssociatedPatientRecord, Scalar, SessionPatientRecord } from '../../services/records';
 import { isObject, textField } from '../../services/serviceReply';
 import { black, privilegeBlue, white } from '../../services/theme';
-import { GetAssociatedPatients } from '../../visits/family';
+import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';

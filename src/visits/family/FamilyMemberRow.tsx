@@ -6,8 +6,8 @@ import { showChoice } from '../../platform/alert';
 import { avatarUri } from '../../services/constants';
 import { black, shieldBlue, textSoft, themeBGColor, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
-import type { AssociatedPatientRecord } from './requests';
-import { isDefaultMember } from './requests';
+import type { AssociatedPatientRecord } from '../../family';
+import { isDefaultMember } from '../../family';
 import { isTabletDevice, memberFullName, memberPatientName, part } from './rules';
 
 export const MEMBER_ROW_HEIGHT = 80;

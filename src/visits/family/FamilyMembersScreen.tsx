@@ -31,16 +31,15 @@ import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import type { FamilyMembersStackRoutes } from '../routes';
 import { AssociateMemberDialog } from './AssociateMemberDialog';
 import { currentSession } from '../../services/sessionGeneration';
-import { clearDefaultMember, storeDefaultMember } from './familyDefaultStore';
+import { clearDefaultMember, storeDefaultMember } from '../../family';
 import { FamilyMemberRow, MEMBER_ROW_HEIGHT, TABLET_MEMBER_ROW_HEIGHT } from './FamilyMemberRow';
 import { LinkedAccountsSheet } from './LinkedAccountsSheet';
+import { requestDisassociation, requestMarkDefault } from './requests';
 import {
   GetAssociatedPatients,
-  requestDisassociation,
-  requestMarkDefault,
   type AssociatedPatientRecord,
   type UnassociatedPatientRecord,
-} from './requests';
+} from '../../family';
 import { isTabletDevice, loadOutcome, part } from './rules';
 import { UnassociatedPatientsPanel } from './UnassociatedPatientsPanel';
 

@@ -21,9 +21,9 @@ import {
   fetchAssociationDetail,
   requestAssociationCode,
   requestDisassociation,
-  type AssociatedPatientRecord,
   type LinkedAccountRecord,
 } from './requests';
+import { type AssociatedPatientRecord } from '../../family';
 import { memberFullName, part } from './rules';
 
 const UNLINK_FAILED = 'Unable to disassociate. Please try again.';

@@ -9,7 +9,8 @@ import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { isRelationChosen } from './associateRules';
 import { RelationPicker } from './RelationPicker';
-import type { RelationRecord, UnassociatedPatientRecord } from './requests';
+import type { RelationRecord } from './requests';
+import type { UnassociatedPatientRecord } from '../../family';
 import { part } from './rules';
 
 export interface UnassociatedPatientCardProps {

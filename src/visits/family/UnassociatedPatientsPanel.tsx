@@ -24,8 +24,8 @@ import {
   usableRelationNames,
   type RelationRecord,
   type StepAnswer,
-  type UnassociatedPatientRecord,
 } from './requests';
+import { type UnassociatedPatientRecord } from '../../family';
 import { UnassociatedPatientCard } from './UnassociatedPatientCard';
 import {
   listHeading,

@@ -1,4 +1,4 @@
-import type { AssociatedPatientRecord } from './requests';
+import type { AssociatedPatientRecord } from '../../family';
 import { part } from './rules';
 
 // Rules of the linked accounts sheet.

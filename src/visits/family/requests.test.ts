@@ -8,14 +8,12 @@ import { storeSignIn, userRecord } from '../../testing/providers';
 import {
   fetchAssociationDetail,
   fetchRelationNames,
-  GetAssociatedPatients,
-  isDefaultMember,
-  parseAssociatedPatients,
   requestAssociationCode,
   requestDisassociation,
   requestMarkDefault,
   usableRelationNames,
 } from './requests';
+import { GetAssociatedPatients, isDefaultMember, parseAssociatedPatients } from '../../family';
 
 const MAIN = '/OnlinePortalsService/api/';
 

@@ -2,29 +2,13 @@ import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { callService, noRecords, RefusedError, type JsonBody } from '../../services/call';
 import type { AssociatedPatientRecord, Scalar, ServiceReply } from '../../services/records';
-import {
-  isObject,
-  MalformedAnswerError,
-  parsePayloadText,
-  parseRows,
-  textField,
-} from '../../services/serviceReply';
+import { isObject, MalformedAnswerError, parseRows, textField } from '../../services/serviceReply';
 
 // The family-member requests of the main service and the records they carry. Each resolves with
 // the parsed answer of an accepted reply or rejects with the runner's typed failure; the runner's
 // time limit ends a request that never answers, so no overlay or spinner waits forever.
 
 export type { AssociatedPatientRecord };
-
-/** A patient found for the account and not linked yet: a row of `Table1`. */
-export interface UnassociatedPatientRecord {
-  Salutation?: string | null;
-  FIRSTNAME?: string | null;
-  MRNo?: Scalar;
-  PATIENTNO?: Scalar;
-  PatientPortalUserID?: Scalar;
-  [field: string]: unknown;
-}
 
 /** One relation name offered when a patient is linked. */
 export interface RelationRecord {
@@ -54,18 +38,6 @@ function familyCall<T>(
 ): Promise<T> {
   return callService({ path, auth: 'bearer', ...request }, parse);
 }
-
-/** The members, the unassociated patients and their count of the account. */
-export const GetAssociatedPatients = (accountId: Scalar, signal?: AbortSignal): Promise<AssociatedPatients> =>
-  callService(
-    {
-      path: 'UserManagement/GetAssociatedPatients/',
-      body: { PatientPortalUserID: accountId },
-      auth: 'bearer',
-      signal,
-    },
-    parseAssociatedPatients,
-  );
 
 export const fetchRelationNames = (): Promise<RelationRecord[]> =>
   familyCall('V1/Shared/GetRelationNames/', { method: 'GET' }, (reply) =>
@@ -152,38 +124,6 @@ export const fetchAssociationDetail = (
   );
 
 // Readers of the answers. Each throws MalformedAnswerError on an answer it cannot read.
-
-export interface AssociatedPatients {
-  members: AssociatedPatientRecord[];
-  unassociated: UnassociatedPatientRecord[];
-  /** `UnAssociatedPatients` of row 0 of `Table2`; null when `Table2` has no row. */
-  unassociatedCount: Scalar | null;
-}
-
-function listOf<T>(set: Record<string, unknown>, name: string): T[] {
-  const list = set[name];
-  return list === undefined || list === null ? [] : parseRows(list, isRow<T>);
-}
-
-/** The three lists of a `GetAssociatedPatients` answer's `payLoadDSStr`. */
-export function parseAssociatedPatients(reply: ServiceReply): AssociatedPatients {
-  const set = parsePayloadText(reply.payLoadDSStr);
-  if (!isObject(set)) throw new MalformedAnswerError('payLoadDSStr is not an object');
-  const counts = listOf<{ UnAssociatedPatients?: Scalar }>(set, 'Table2');
-  const first = counts[0];
-  return {
-    members: listOf(set, 'Table'),
-    unassociated: listOf(set, 'Table1'),
-    unassociatedCount: first === undefined ? null : (first.UnAssociatedPatients ?? null),
-  };
-}
-
-/** A count as the service sends it (number or text) is above zero. */
-export const isPositiveCount = (count: unknown): boolean => Number(count) > 0;
-
-/** `isDefault` 1 or true (also the text "1"). */
-export const isDefaultMember = (member: AssociatedPatientRecord): boolean =>
-  member.isDefault === 1 || member.isDefault === true || member.isDefault === '1';
 
 /** Row 0 of an accepted step; fails on an empty list. */
 export function firstRow(answer: StepAnswer): Record<string, unknown> {

@@ -6,7 +6,7 @@ import {
   type AssociatedPatientRecord,
   type AssociatedPatients,
   type UnassociatedPatientRecord,
-} from './requests';
+} from '../../family';
 
 // Rules of the family members screen, as plain functions.
 
@@ -22,10 +22,6 @@ export const memberPatientName = (m: AssociatedPatientRecord): string =>
   `${part(m.FirstName)} ${part(m.LastName)}`;
 
 /** `PATIENTNO` of the last default member, in list order, as text; empty when none is default. */
-export function defaultMemberNo(members: readonly AssociatedPatientRecord[]): string {
-  const defaults = members.filter(isDefaultMember);
-  return part(defaults[defaults.length - 1]?.PATIENTNO);
-}
 
 export type LoadOutcome =
   /** Members to list; `unassociated` is set when the answer counts unassociated patients. */

@@ -2,12 +2,8 @@ import { RefusedError, type JsonBody } from '../../services/call';
 import type { Scalar } from '../../services/records';
 import { sameValue } from '../../services/serviceReply';
 import { settings } from '../../services/settings';
-import {
-  sourceChannel,
-  type AssociationRequest,
-  type StepAnswer,
-  type UnassociatedPatientRecord,
-} from './requests';
+import { sourceChannel, type AssociationRequest, type StepAnswer } from './requests';
+import { type UnassociatedPatientRecord } from '../../family';
 
 // Rules of the unassociated patients panel.
 

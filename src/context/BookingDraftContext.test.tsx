@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { store } from '../platform/store';
 import { TestProviders } from '../testing/providers';
-import { useCart, type CartRow } from './CartProvider';
+import { useBookingDraft, type CartRow } from './BookingDraftContext';
+import { useSignInFlow } from './SignInFlowContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => <TestProviders>{children}</TestProviders>;
 const row = (ID: number | string, extra: Partial<CartRow> = {}): CartRow & { DESC: string } => ({
@@ -12,9 +13,9 @@ const row = (ID: number | string, extra: Partial<CartRow> = {}): CartRow & { DES
   ...extra,
 });
 
-describe('the cart', () => {
+describe('the booking draft', () => {
   it('adds a row once, by value, marking only the row that went in', () => {
-    const { result } = renderHook(() => useCart(), { wrapper });
+    const { result } = renderHook(() => useBookingDraft(), { wrapper });
     const twelve = row(12);
     const twelveText = row('12');
     act(() => {
@@ -29,7 +30,7 @@ describe('the cart', () => {
   });
 
   it('keeps both of two quick adds', () => {
-    const { result } = renderHook(() => useCart(), { wrapper });
+    const { result } = renderHook(() => useBookingDraft(), { wrapper });
     act(() => {
       result.current.addOrder(row(1));
       result.current.addOrder(row(2));
@@ -38,7 +39,7 @@ describe('the cart', () => {
   });
 
   it('deletes every row with the ID and clears the mark of the given row', () => {
-    const { result } = renderHook(() => useCart(), { wrapper });
+    const { result } = renderHook(() => useBookingDraft(), { wrapper });
     const a = row(5);
     act(() => {
       result.current.addOrder(a);
@@ -50,41 +51,49 @@ describe('the cart', () => {
     expect(again.isAdded).toBe(false);
   });
 
-  it('empties the basket and the choices, but not the map position, tag or flag', () => {
-    const { result } = renderHook(() => useCart(), { wrapper });
+  it('empties the basket and the choices, but not the map position or the sign-in tag and flag', () => {
+    const { result } = renderHook(() => ({ draft: useBookingDraft(), flow: useSignInFlow() }), { wrapper });
     act(() => {
-      result.current.addOrder(row(1));
-      result.current.updateAddresscbooking('House 4, Street 9');
-      result.current.updateLocationcbooking({ latitude: 24.86, longitude: 67.0 });
-      result.current.UpdateDateSlot(new Date(2025, 2, 5));
-      result.current.UpdateTimeSlot(7);
-      result.current.updateSignInRouteFrom('HomeforViRazBookings');
-      result.current.showPINLoginView(0);
+      result.current.draft.addOrder(row(1));
+      result.current.draft.updateAddresscbooking('House 4, Street 9');
+      result.current.draft.updateLocationcbooking({ latitude: 24.86, longitude: 67.0 });
+      result.current.draft.UpdateDateSlot(new Date(2025, 2, 5));
+      result.current.draft.UpdateTimeSlot(7);
+      result.current.flow.updateSignInRouteFrom('HomeforViRazBookings');
+      result.current.flow.showPINLoginView(0);
     });
-    expect(result.current.contaxtdateslot).toBe('2025-03-05');
-    act(() => result.current.emptyTheBasket());
-    expect(result.current).toMatchObject({
+    expect(result.current.draft.contaxtdateslot).toBe('2025-03-05');
+    act(() => result.current.draft.emptyTheBasket());
+    expect(result.current.draft).toMatchObject({
       cartItems: [],
       addresshcbooking: '',
       contaxtdateslot: null,
       contaxttimeslot: null,
       locationlatlngbooking: { latitude: 24.86, longitude: 67.0 },
+    });
+    expect(result.current.flow).toMatchObject({
       logedinscreenroutefrom: 'HomeforViRazBookings',
       contaxtapishowpinbtn: 0,
     });
   });
 
-  it('stores the booking city without holding it, and survives a failed write', async () => {
-    const { result } = renderHook(() => useCart(), { wrapper });
+  it('reads the stored booking city once, then holds what was chosen even when its write fails', async () => {
+    await store.set('@BookingCityID', '{"label":"Quetta","value":4}');
+    const { result } = renderHook(() => useBookingDraft(), { wrapper });
+    await expect(result.current.readBookingCity()).resolves.toEqual({ label: 'Quetta', value: 4 });
     await act(() => result.current.UpdateBookingCity({ label: 'Karachi', value: 1 }));
     await expect(store.get('@BookingCityID')).resolves.toBe('{"label":"Karachi","value":1}');
     const spy = jest.spyOn(store, 'set').mockRejectedValueOnce(new Error('disk full'));
     await expect(result.current.UpdateBookingCity({ label: 'Lahore', value: 2 })).resolves.toBeUndefined();
     spy.mockRestore();
+    await expect(result.current.readBookingCity()).resolves.toEqual({ label: 'Lahore', value: 2 });
+    await expect(store.get('@BookingCityID')).resolves.toBe('{"label":"Karachi","value":1}');
   });
 
   it('fails outside its provider with the app text', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useCart())).toThrow('useCart must be inside a Provider with a value');
+    expect(() => renderHook(() => useBookingDraft())).toThrow(
+      'useCart must be inside a Provider with a value',
+    );
   });
 });

@@ -1,0 +1,12 @@
+// The account's family list, shared by every area that offers a choice of member.
+export {
+  GetAssociatedPatients,
+  isDefaultMember,
+  isPositiveCount,
+  parseAssociatedPatients,
+  type AssociatedPatientRecord,
+  type AssociatedPatients,
+  type UnassociatedPatientRecord,
+} from './familyList';
+export { useFamilyMembers } from './useFamilyMembers';
+export { clearDefaultMember, defaultMemberNo, storeDefaultMember } from './defaultMemberStore';
