@@ -32,6 +32,8 @@ export interface Session {
   defaultMember: AssociatedPatientRecord | null;
   /** "true" once a visit sign-in chose to stay signed in. */
   keepVisitData: string | null;
+  /** The device's push token as stored at start-up; null until one is. */
+  deviceToken: string | null;
 }
 
 type StoredSession = Omit<Session, 'ready' | 'signedIn'>;
@@ -45,6 +47,7 @@ const EMPTY: StoredSession = {
   defaultPatientNo: null,
   defaultMember: null,
   keepVisitData: null,
+  deviceToken: null,
 };
 
 function listOf<T>(text: string | null): T[] {
@@ -85,6 +88,7 @@ export async function readSession(): Promise<StoredSession> {
     [] as AssociatedPatientRecord[],
   );
   const keepVisitData = await readPart('KeepVisitData fetch error', Helper.getkeepvisitdata, null);
+  const deviceToken = await readPart('PushTokenError', Helper.getTokenFromLocalStorage, null);
   return {
     accountId: records[0]?.PatientPortalUserID ?? null,
     payload,
@@ -94,6 +98,7 @@ export async function readSession(): Promise<StoredSession> {
     defaultPatientNo: defaultPatientNo(records, associatedDefault),
     defaultMember: members.find(isDefaultMember) ?? null,
     keepVisitData,
+    deviceToken,
   };
 }
 
@@ -101,7 +106,8 @@ const SessionContext = createContext<Session | null>(null);
 
 /**
  * The one source of who is signed in: read from the store when the login state changes and again
- * after every write of its stored parts (sign-in, profile edit, default member, keep-visit flag).
+ * after every write of its stored parts (sign-in, profile edit, default member, keep-visit flag,
+ * push token).
  */
 export function SessionProvider({ children }: { children: ReactNode }) {
   const { loginState } = useAuthContext();

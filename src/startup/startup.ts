@@ -6,6 +6,7 @@ import { store } from '../platform/store';
 import { Helper } from '../services/Helper';
 import { fetchPromotions, PROMOTION_FOR_STARTUP } from '../services/promotions';
 import { saveDeviceTokenInDb } from '../services/saveDeviceTokenInDb';
+import { storedSessionChanged } from '../services/sessionChanges';
 import { STORE_KEYS } from '../services/storeKeys';
 
 // The start-up tasks of App, in the order App starts them.
@@ -71,6 +72,7 @@ export async function reportPushToken(purged: Promise<void>): Promise<void> {
   } catch (e) {
     log.error('Async Storage Token Error', e);
   }
+  storedSessionChanged();
 }
 
 /**
