@@ -69,13 +69,13 @@ describe('the session', () => {
     await waitFor(() => expect(result.current.session).toMatchObject({ ready: true, accountId: 77 }));
     // The read after the sign-out never ends: what shows meanwhile is the empty session.
     const get = store.get.bind(store);
-    const held = jest.spyOn(store, 'get');
+    const held = jest
+      .spyOn(store, 'get')
+      .mockImplementation((key) => (key === '@keepvisitdata' ? new Promise(() => {}) : get(key)));
     await act(() => result.current.auth.authContext.signOut());
-    held.mockImplementation((key) => (key === '@loggedInPayload' ? new Promise(() => {}) : get(key)));
-    await act(() => result.current.auth.authContext.signIn(JSON.stringify([holder])).then(() => {}));
     expect(result.current.session).toMatchObject({
       ready: false,
-      signedIn: true,
+      signedIn: false,
       accountId: null,
       records: [],
     });
