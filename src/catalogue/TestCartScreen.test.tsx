@@ -5,14 +5,25 @@ import Svg from 'react-native-svg';
 
 import { useBookingDraft } from '../context/BookingDraftContext';
 import { renderScreen } from '../testing/providers';
+import { Text } from '../widgets/AppText';
 import type { TestProfileRecord } from './records';
 import { TestCartScreen } from './TestCartScreen';
+import { useCartMarks } from './useCartMarks';
 
-/** Puts the rows into the cart, as the catalogue lists do, before the cart is drawn. */
+/**
+ * Puts the rows into the cart, as the catalogue lists do, before the cart is drawn; under it, the
+ * marks a list of those rows would show, as the cart stands.
+ */
 function CartWith({ rows }: { rows: TestProfileRecord[] }) {
   const { addOrder } = useBookingDraft<TestProfileRecord>();
+  const isInCart = useCartMarks(rows);
   useEffect(() => rows.forEach(addOrder), [rows, addOrder]);
-  return <TestCartScreen />;
+  return (
+    <>
+      <TestCartScreen />
+      <Text testID="marks">{rows.map((r) => String(isInCart(r))).join(',')}</Text>
+    </>
+  );
 }
 
 const row = (ID: number, CODE: string, onlineTestProfilePrice: unknown): TestProfileRecord => ({
@@ -82,8 +93,7 @@ describe('the cart view', () => {
     fireEvent.press(within(screen.getAllByTestId('cart-row')[0]!).getByLabelText('Remove'));
     expect(shownRows()).toEqual([['NT01003', 'NT01003 description', 'Rs 230']]);
     expect(screen.getByTestId('cart-total').props.children).toBe('Rs. 230');
-    expect(rows[0]?.isAdded).toBe(false);
-    expect(rows[1]?.isAdded).toBe(true);
+    expect(screen.getByTestId('marks').props.children).toBe('false,true');
     fireEvent.press(screen.getByLabelText('Remove'));
     expect(screen.getByText('Your cart is empty')).toBeTruthy();
     expect(screen.queryByText('Total Amount')).toBeNull();

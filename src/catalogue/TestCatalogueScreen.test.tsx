@@ -120,6 +120,7 @@ describe('the city', () => {
     warn.mockRestore();
   });
 
+  // The city read back comes from the booking draft, which holds the chosen city: no store read.
   it('stores the keep flag, then the city, empties the cart and only then reads the city back', async () => {
     const memory = new Map<string, string>([
       ['@BookingCityID', JSON.stringify({ label: 'Norvale', value: 1 })],
@@ -150,7 +151,6 @@ describe('the city', () => {
       'written @BookingKeepStatus',
       'write @BookingCityID',
       'written @BookingCityID',
-      'read @BookingCityID',
     ]);
     expect(memory.get('@BookingKeepStatus')).toBe('true');
     expect(memory.get('@BookingCityID')).toBe('{"label":"Riverbend","value":2}');

@@ -8,7 +8,7 @@ import { useWindowSize } from '../widgets/useWindowSize';
 import { CartNextButton } from './CartNextButton';
 import { CatalogueList } from './CatalogueList';
 import { fetchTestList } from './catalogueRequests';
-import { isMarked, type TestProfileRecord } from './records';
+import type { TestProfileRecord } from './records';
 import { SearchBox } from './SearchBox';
 import { TestDetailSheet, useTestDetailSheet, type SheetForm } from './TestDetailSheet';
 import { TestProfileRow } from './TestProfileRow';
@@ -33,7 +33,7 @@ const FORMS: Record<TestListKind, { sheet: SheetForm; withListPrice: boolean; si
 export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: TestListKind }) {
   const { height } = useWindowSize();
   const { cartItems, addOrder, deleteItem } = useBookingDraft<TestProfileRecord>();
-  const { loading, search, setSearch, shown, keys } = useMarkedTests(
+  const { loading, search, setSearch, shown, keys, isInCart } = useMarkedTests(
     (signal) => fetchTestList(kind, citypickid, signal),
     `${kind}/${String(citypickid)}`,
   );
@@ -93,7 +93,7 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
     ({ item, index }) => (
       <TestProfileRow
         item={item}
-        marked={isMarked(item.isAdded)}
+        marked={isInCart(item)}
         TestDetaied={openTestDetailSheet}
         onBook={onBook}
         onCancel={onCancel}
@@ -102,7 +102,7 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
         onFocusTaken={refocus && index === 0 ? focusTaken : undefined}
       />
     ),
-    [openTestDetailSheet, onBook, onCancel, form, refocus, focusTaken],
+    [isInCart, openTestDetailSheet, onBook, onCancel, form, refocus, focusTaken],
   );
   const keyExtractor = useCallback((item: TestProfileRecord) => keys.get(item) ?? String(item.ID), [keys]);
 

@@ -9,7 +9,7 @@ import { showsListPrice, textOf, type TestProfileRecord } from './records';
 
 export interface TestProfileRowProps {
   item: TestProfileRecord;
-  /** The record's cart mark (`isMarked(item.isAdded)`), given apart because the cart changes it in place. */
+  /** The record's cart mark, read from the cart (useCartMarks). */
   marked: boolean;
   /** "More info": called with the record's `ID`. */
   TestDetaied: (ID: TestProfileRecord['ID']) => void;

@@ -16,11 +16,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-/** The cart's IDs and marks, as text under the screen. */
+/** The cart's IDs, as text under the screen (the rows' marks are read from the cart). */
 function CartProbe({ fill }: { fill: CartRow[] }) {
   const { cartItems, addOrder } = useBookingDraft();
   useEffect(() => fill.forEach(addOrder), [fill, addOrder]);
-  return <Text testID="cart">{cartItems.map((r) => `${r.ID}:${String(r.isAdded)}`).join(',')}</Text>;
+  return <Text testID="cart">{cartItems.map((r) => r.ID).join(',')}</Text>;
 }
 
 function renderTests(
@@ -109,16 +109,16 @@ describe('the tests of a topic', () => {
 
   it('books and cancels at once, without a spinner, and Next follows the cart', async () => {
     standin.override(TESTS, listAnswer(ROWS));
-    renderTests(BodyPartTestsScreen, { ID: 32, citypickid: 1 }, [{ ID: 90, isAdded: true }]);
+    renderTests(BodyPartTestsScreen, { ID: 32, citypickid: 1 }, [{ ID: 90 }]);
     await screen.findByText('IRON PLASMA');
     pressInRow('IRON PLASMA', 'Book');
     expect(rowOf('IRON PLASMA').getByText('Cancel')).toBeTruthy();
     expect(screen.queryByTestId('tests-spinner')).toBeNull();
-    expect(cart()).toBe('90:true,2:true');
+    expect(cart()).toBe('90,2');
     pressInRow('HAEMOGLOBIN', 'Book');
     pressInRow('IRON PLASMA', 'Cancel');
     expect(rowOf('IRON PLASMA').getByText('Book')).toBeTruthy();
-    expect(cart()).toBe('90:true,3:true');
+    expect(cart()).toBe('90,3');
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText(`${NEXT_ROUTE} null`)).toBeTruthy();
   });
@@ -143,7 +143,7 @@ describe('the tests of a topic', () => {
     expect(rowOf('HAEMOGLOBIN').getByText('Book')).toBeTruthy();
     pressInRow('FERRITIN SERUM', 'Cancel');
     expect(rowOf('FERRITIN SERUM').getByText('Book')).toBeTruthy();
-    expect(cart()).toBe('77:true');
+    expect(cart()).toBe('77');
   });
 
   it('searches by name regardless of case and keeps the marks over a search', async () => {

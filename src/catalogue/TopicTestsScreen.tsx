@@ -11,7 +11,7 @@ import { useWindowSize } from '../widgets/useWindowSize';
 import { CartNextButton } from './CartNextButton';
 import { CatalogueList } from './CatalogueList';
 import { fetchTopicTests } from './catalogueRequests';
-import { isMarked, type TestProfileRecord } from './records';
+import type { TestProfileRecord } from './records';
 import type { CatalogueRootRoutes } from './routes';
 import { SearchBox } from './SearchBox';
 import { TestDetailSheet, useTestDetailSheet } from './TestDetailSheet';
@@ -30,13 +30,13 @@ const logFailure = (error: unknown) => {
 
 /**
  * The tests of one disease or body part. "Book" and "Cancel" change the row at once: each cart
- * change draws the rows again with the mark read from the record, which the cart changes in place.
+ * change draws the rows again with the marks read from the cart.
  */
 export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
   const { ID, citypickid } = route.params;
   const { width, height } = useWindowSize();
   const { cartItems, addOrder, deleteItem } = useBookingDraft<TestProfileRecord>();
-  const { loading, search, setSearch, shown, keys } = useMarkedTests(
+  const { loading, search, setSearch, shown, keys, isInCart } = useMarkedTests(
     (signal) => fetchTopicTests(kind, ID, citypickid, signal),
     `${kind}/${String(ID)}/${String(citypickid)}`,
     logFailure,
@@ -46,14 +46,14 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
     ({ item }) => (
       <TestProfileRow
         item={item}
-        marked={isMarked(item.isAdded)}
+        marked={isInCart(item)}
         TestDetaied={openTestDetailSheet}
         onBook={addOrder}
         onCancel={deleteItem}
         secondLine="SectionTitle"
       />
     ),
-    [openTestDetailSheet, addOrder, deleteItem],
+    [isInCart, openTestDetailSheet, addOrder, deleteItem],
   );
   const keyExtractor = useCallback((item: TestProfileRecord) => keys.get(item) ?? String(item.ID), [keys]);
 

@@ -1,4 +1,4 @@
-// What other areas take from the catalogue: the test record, its cart mark and the cart's total,
+// What other areas take from the catalogue: the test record, its cart marks and the cart's total,
 // the detail sheet, the test row, the city picker and the route types.
 
 export { fetchTestList } from './catalogueRequests';
@@ -10,16 +10,9 @@ export {
   type CityPickerProps,
   type CityPillProps,
 } from './CityPicker';
-export {
-  cartTotal,
-  isMarked,
-  isTestProfileRecord,
-  markAgainstCart,
-  showsListPrice,
-  textOf,
-  type TestProfileRecord,
-} from './records';
+export { cartTotal, isTestProfileRecord, showsListPrice, textOf, type TestProfileRecord } from './records';
 export type { CartTabRoutes, CatalogueRootRoutes } from './routes';
+export { useCartMarks } from './useCartMarks';
 export {
   TestDetailSheet,
   useTestDetailSheet,

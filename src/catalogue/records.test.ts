@@ -3,8 +3,8 @@ import {
   detailPrice,
   detailTitle,
   descSearch,
-  isMarked,
-  markAgainstCart,
+  cartMarks,
+  cartRowsById,
   parseTestDetail,
   rowKeys,
   showsListPrice,
@@ -19,40 +19,34 @@ const record = (ID: number | string, fields: Partial<TestProfileRecord> = {}): T
 });
 
 describe('cart marks', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    ['true', false],
-    [null, false],
-    [undefined, false],
-  ])('the mark %p counts as marked: %p', (mark, expected) => {
-    expect(isMarked(mark)).toBe(expected);
+  // The list holds `listed`; the cart holds `held`, either a row of the list or one from elsewhere.
+  const listed = record(12);
+  it.each<[string, TestProfileRecord | null, boolean]>([
+    ['the very row', listed, true],
+    ['a row of another list with the same number', record(12), true],
+    ['a row of another list with the number as text', record('12'), true],
+    ['a row with another ID', record(13), false],
+    ['nothing', null, false],
+  ])('a listed row 12, when the cart holds %s, is marked: %p', (_case, held, expected) => {
+    const marked = cartMarks(cartRowsById(held === null ? [] : [held]), new Set([listed]));
+    expect(marked(listed)).toBe(expected);
   });
 
-  it.each<[string, TestProfileRecord['ID'], Partial<TestProfileRecord>, boolean]>([
-    ['the same number', 12, { isAdded: true }, true],
-    ['the number as text', '12', { isAdded: true }, true],
-    ['a mark of 1', 12, { isAdded: 1 as unknown as boolean }, true],
-    ['an item whose mark was cleared', 12, { isAdded: false }, false],
-    ['another ID', 13, { isAdded: true }, false],
-  ])(
-    'a loaded record 12 against a cart item with %s is marked: %p',
-    (_case, cartId, cartFields, expected) => {
-      const loaded = record(12, { isAdded: !expected });
-      markAgainstCart([loaded], [record(cartId, cartFields)]);
-      expect(loaded.isAdded).toBe(expected);
-    },
-  );
+  it('leaves a second row of the list with the ID unmarked, while a fresh load marks every copy', () => {
+    const first = record(40);
+    const copy = record('40');
+    const inCart = cartRowsById([first]);
+    const ownList = cartMarks(inCart, new Set([first, copy]));
+    expect([ownList(first), ownList(copy)]).toEqual([true, false]);
+    const reloaded = [record(40), record('40')];
+    const freshList = cartMarks(inCart, new Set(reloaded));
+    expect(reloaded.map(freshList)).toEqual([true, true]);
+  });
 
-  it('clears every mark before copying, and keeps the loaded objects', () => {
-    const loaded = [record(1, { isAdded: true }), record('2', { isAdded: true }), record(3)];
-    const result = markAgainstCart(loaded, [record(2, { isAdded: true })]);
-    expect(result).toBe(loaded);
-    expect(loaded.map((r) => r.isAdded)).toEqual([false, true, false]);
+  it('never writes a mark on a row', () => {
+    const row = record(7);
+    cartMarks(cartRowsById([row]), new Set([row]))(row);
+    expect(row).toEqual(record(7));
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CartRow } from '../context/BookingDraftContext';
-import { isObject, sameValue } from '../services/serviceReply';
+import { isObject } from '../services/serviceReply';
 
 // The catalogue's records, with the server's field names as written, and the rules on them.
 
@@ -15,8 +15,6 @@ export interface TestProfileRecord extends CartRow {
   PKActualPrice?: number | string | null;
   isHCTestProfile?: unknown;
   TestProfileImage?: string | null;
-  /** The cart mark, set by the app. */
-  isAdded?: boolean;
   [field: string]: unknown;
 }
 
@@ -56,25 +54,33 @@ export function priceValue(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** A cart mark counts when it equals 1 by value: true, 1 or "1". */
-export const isMarked = (mark: unknown): boolean => mark === true || sameValue(mark, 1);
-
 /** The list price is struck beside the price when it is set, not 0 and differs from the price. */
 export function showsListPrice(record: Pick<TestProfileRecord, 'PKActualPrice' | 'onlineTestProfilePrice'>) {
   const listPrice = priceValue(record.PKActualPrice);
   return listPrice !== null && listPrice !== 0 && listPrice !== priceValue(record.onlineTestProfilePrice);
 }
 
+/** The rows the cart holds, by `ID` as text, so that 12 and "12" are one test. */
+export function cartRowsById(cart: readonly CartRow[]): ReadonlyMap<string, CartRow> {
+  const byId = new Map<string, CartRow>();
+  for (const row of cart) if (!byId.has(String(row.ID))) byId.set(String(row.ID), row);
+  return byId;
+}
+
 /**
- * Marks freshly loaded records against the cart: every mark cleared, then set where the cart
- * holds a marked item with the same `ID`, so a reload shows "Cancel" for exactly the tests in it.
+ * A list row's cart mark ("Cancel"), read from the cart and never stored on the row: the cart
+ * holds this very row, or a row with its `ID` that came from elsewhere (another list, an earlier
+ * load of this one). A second row of the list with an `ID` the cart already holds from this list
+ * stays unmarked, as its "Book" left the cart as it was.
  */
-export function markAgainstCart(records: TestProfileRecord[], cart: readonly CartRow[]): TestProfileRecord[] {
-  for (const record of records) record.isAdded = false;
-  for (const record of records) {
-    if (cart.some((item) => sameValue(item.ID, record.ID) && isMarked(item.isAdded))) record.isAdded = true;
-  }
-  return records;
+export function cartMarks(
+  inCart: ReadonlyMap<string, CartRow>,
+  listed: ReadonlySet<CartRow>,
+): (row: CartRow) => boolean {
+  return (row) => {
+    const held = inCart.get(String(row.ID));
+    return held !== undefined && (held === row || !listed.has(held));
+  };
 }
 
 /** Keys for a list by `ID`; a repeated `ID` gets its occurrence appended, so keys stay unique. */

@@ -14,7 +14,8 @@ const row = (ID: number | string, extra: Partial<CartRow> = {}): CartRow & { DES
 });
 
 describe('the booking draft', () => {
-  it('adds a row once, by value, marking only the row that went in', () => {
+  // The marks the lists show are read from the cart (catalogue/records.ts): no row is changed.
+  it('adds a row once, by value, and leaves the rows as they were', () => {
     const { result } = renderHook(() => useBookingDraft(), { wrapper });
     const twelve = row(12);
     const twelveText = row('12');
@@ -25,8 +26,7 @@ describe('the booking draft', () => {
     });
     expect(result.current.cartItems).toEqual([twelve]);
     expect(result.current.cartItems[0]).toBe(twelve);
-    expect(twelve.isAdded).toBe(true);
-    expect(twelveText.isAdded).toBeUndefined();
+    expect([twelve, twelveText]).toEqual([row(12), row('12')]);
   });
 
   it('keeps both of two quick adds', () => {
@@ -38,17 +38,17 @@ describe('the booking draft', () => {
     expect(result.current.cartItems.map((r) => r.ID)).toEqual([1, 2]);
   });
 
-  it('deletes every row with the ID and clears the mark of the given row', () => {
+  it('deletes every row with the ID, given any row with it, and leaves that row as it was', () => {
     const { result } = renderHook(() => useBookingDraft(), { wrapper });
     const a = row(5);
     act(() => {
       result.current.addOrder(a);
       result.current.addOrder(row(6));
     });
-    const again = row('5', { isAdded: true });
+    const again = row('5');
     act(() => result.current.deleteItem(again));
     expect(result.current.cartItems.map((r) => r.ID)).toEqual([6]);
-    expect(again.isAdded).toBe(false);
+    expect([a, again]).toEqual([row(5), row('5')]);
   });
 
   it('empties the basket and the choices, but not the map position or the sign-in tag and flag', () => {

@@ -9,10 +9,12 @@ import { sameValue } from '../services/serviceReply';
 import { STORE_KEYS } from '../services/storeKeys';
 import { SignInFlowProvider } from './SignInFlowContext';
 
-/** The fields of a catalogue row that the cart reads; the row object itself is what the cart holds. */
+/**
+ * The field of a catalogue row that the cart reads; the row object itself is what the cart holds,
+ * and it is never changed: a row's mark is read from the cart.
+ */
 export interface CartRow {
   ID: number | string;
-  isAdded?: boolean;
 }
 
 export interface LatLng {
@@ -62,12 +64,10 @@ export function BookingDraftProvider({ children }: { children: ReactNode }) {
       addOrder(row: CartRow) {
         setCartItems((cart) => {
           if (cart.some((r) => sameValue(r.ID, row.ID))) return cart;
-          row.isAdded = true;
           return [...cart, row];
         });
       },
       deleteItem(row: CartRow) {
-        row.isAdded = false;
         setCartItems((cart) => cart.filter((r) => !sameValue(r.ID, row.ID)));
       },
       emptyTheBasket() {

@@ -51,7 +51,10 @@ describe('the drawer panel', () => {
     const tree = await openDrawer([userRecord()]);
     await screen.findByText('Sara Malik', hidden);
     await act(async () => tree.navigation.dispatch(DrawerActions.closeDrawer()));
-    await store.set('@loggedInPayload', JSON.stringify([userRecord({ FIRSTNAME: 'Sana' })]));
+    // A profile edit stores the records through the auth context, which has the session read them again.
+    await act(async () =>
+      tree.auth().authContext.UpdateloggedInData(JSON.stringify([userRecord({ FIRSTNAME: 'Sana' })])),
+    );
     await act(async () => tree.navigation.dispatch(DrawerActions.openDrawer()));
     expect(await screen.findByText('Sana Malik', hidden)).toBeTruthy();
   });

@@ -3,16 +3,15 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AntDesign, Entypo, FontAwesome5, Ionicons, MaterialCommunityIcons } from '../widgets/icons';
 import { useAuthContext } from '../context/AuthContext';
+import { useSession } from '../context/SessionContext';
 import { device } from '../platform/device';
 import { setDarkStatusBar } from '../widgets/DarkStatusBar';
-import { log } from '../platform/log';
 import { avatarUri } from '../services/constants';
-import { Helper } from '../services/Helper';
 import { textDeep, textMuted, themeBackgroundColor, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { drawerMenu, drawerPerson, NOBODY, type DrawerMenuItem, type DrawerPerson } from './drawerMenu';
@@ -57,30 +56,29 @@ function MenuRow({ icon, label, onPress, focusable }: MenuRowProps) {
   );
 }
 
+/**
+ * The signed-in record 0 as the band shows it. The session reads it again after every write (a
+ * profile edit shows at once); a later read that finds no record keeps the one shown.
+ */
+function useDrawerPerson(): DrawerPerson {
+  const first = useSession().signedInRecords[0];
+  const [shown, setShown] = useState(first);
+  if (first !== undefined && first !== shown) setShown(first);
+  return useMemo(() => (shown === undefined ? NOBODY : drawerPerson(shown)), [shown]);
+}
+
 /** The drawer's panel: who is signed in, the menu and "Sign out". */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const { authContext } = useAuthContext();
   const drawerStatus = useDrawerStatus();
   const { height, width } = useWindowSize();
-  const [person, setPerson] = useState<DrawerPerson>(NOBODY);
+  const person = useDrawerPerson();
   const open = drawerStatus === 'open';
   useEscapeToClose(open, navigation.closeDrawer);
 
-  // Read again whenever the drawer opens, closes or changes route, so a profile change shows.
   useEffect(() => {
-    let live = true;
-    Helper.getUserTypePatient().then(
-      (records) => {
-        const first = records[0];
-        if (live && first !== undefined) setPerson(drawerPerson(first));
-      },
-      (e) => log.error('DrawerError', e),
-    );
     setDarkStatusBar(themeBackgroundColor, device.isAndroid());
-    return () => {
-      live = false;
-    };
   }, [drawerStatus, state.index]);
 
   const iconSize = height * 0.028;

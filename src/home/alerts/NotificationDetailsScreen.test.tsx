@@ -76,7 +76,10 @@ it('opening an unread one marks it read with the token, id and status 2, and low
 
 it('opening the same unread one again (the list not yet reloaded) lowers the badge no further', async () => {
   const unread = record();
-  open(unread).unmount();
+  // The read is sent once the session has been read; the screen may go before its answer.
+  const first = open(unread);
+  await waitFor(() => expect(standin.requests(MARK_READ_PATH)).toHaveLength(1));
+  first.unmount();
   await waitFor(async () => expect(await push.getBadgeCount()).toBe(2));
   open(unread);
   await waitFor(() => expect(standin.requests(MARK_READ_PATH)).toHaveLength(2));

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
 import { black, textBody, white, textSoft } from '../../services/theme';
@@ -19,16 +20,19 @@ type Props = NativeStackScreenProps<AlertsTabRoutes, 'NotificationDetails'>;
 export function NotificationDetailsScreen({ route }: Props) {
   const record = route.params.obj;
   const { width } = useWindowSize();
+  const { ready, deviceToken } = useSession();
 
   useEffect(() => {
     const id = record.MobileNotificationID;
-    if (!isUnread(record) || (typeof id !== 'string' && typeof id !== 'number')) return;
+    if (!ready || !isUnread(record) || (typeof id !== 'string' && typeof id !== 'number')) return;
     // Not cancelled on leaving: the read is recorded even when the patient goes straight back.
-    markNotificationAsRead(id).then(
+    markNotificationAsRead(deviceToken, id).then(
       () => badgeLedger.lowerOnce(id),
       (e: unknown) => log.error('Read Error', e),
     );
-  }, [record]);
+    // Once per record, when the session is read: a token stored later changes nothing here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record, ready]);
 
   const small = { fontSize: width * 0.032 };
   const text = { fontSize: width * 0.036 };

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Feather } from '../../widgets/icons';
+import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
 import { actionBlue, iconGrey, panelGrey, textSoft, white } from '../../services/theme';
@@ -25,14 +26,17 @@ const logFailure = (e: unknown) => {
 export function NotificationListScreen({ navigation }: Props) {
   // Only the first load shows the spinner; later ones change the list when their answer comes.
   const [settled, setSettled] = useState(false);
-  const loadList = useCallback(async (signal: AbortSignal) => {
+  const { ready, deviceToken, accountId } = useSession();
+  const loadList = async (signal: AbortSignal) => {
     try {
-      return await fetchNotifications(signal);
+      return await fetchNotifications(deviceToken, accountId, signal);
     } finally {
       if (!signal.aborted) setSettled(true);
     }
-  }, []);
-  const load = useFocusLoad(loadList, [], { onError: logFailure });
+  };
+  // Waits for the session, so the first load has the stored token and account. Only a focus or a
+  // pull loads again: a token stored while the list is shown waits for the next one.
+  const load = useFocusLoad(ready ? loadList : null, [ready], { onError: logFailure });
   const notifications = load.data ?? [];
   const open = useCallback(
     (record: MobileNotificationRecord) => navigation.navigate('NotificationDetails', { obj: record }),

@@ -1,7 +1,6 @@
 import { log } from '../../platform/log';
 import { callService, callServiceRaw } from '../../services/call';
 import { API_NOTIFICATION_URL } from '../../services/constants';
-import { Helper } from '../../services/Helper';
 import { asReply, parsePayloadText, parseRows } from '../../services/serviceReply';
 import {
   isMobileNotificationRecord,
@@ -13,20 +12,22 @@ import {
 export const NOTIFICATIONS_PATH = 'PushNotifications/GetMobileNotificationByDeviceToken';
 export const MARK_READ_PATH = 'PushNotifications/UpdateMobileNotificationLogStatus';
 
-async function storedToken(): Promise<string | null> {
-  const token = await Helper.getTokenFromLocalStorage();
+/** The stored push token, or null with a line in the log: then nothing is sent. */
+function tokenOrNothing(token: string | null): token is string {
   if (token === null) log.info('No token found');
-  return token;
+  return token !== null;
 }
 
 /**
- * The notifications the service holds for this device; null when no push token is stored (then
- * nothing is sent). A refusal rejects with RefusedError.
+ * The notifications the service holds for this device (`token`, the session's stored push token)
+ * and account; null when no push token is stored. A refusal rejects with RefusedError.
  */
-export async function fetchNotifications(signal?: AbortSignal): Promise<MobileNotificationRecord[] | null> {
-  const token = await storedToken();
-  if (token === null) return null;
-  const accountId = await Helper.getPatientPortalUserIdForToken();
+export async function fetchNotifications(
+  token: string | null,
+  accountId: unknown,
+  signal?: AbortSignal,
+): Promise<MobileNotificationRecord[] | null> {
+  if (!tokenOrNothing(token)) return null;
   return callService(
     {
       base: API_NOTIFICATION_URL,
@@ -44,9 +45,8 @@ export async function fetchNotifications(signal?: AbortSignal): Promise<MobileNo
  * status, and at once when no push token is stored; rejects when the request fails or the answer
  * or its payload is not JSON.
  */
-export async function markNotificationAsRead(id: string | number): Promise<void> {
-  const token = await storedToken();
-  if (token === null) return;
+export async function markNotificationAsRead(token: string | null, id: string | number): Promise<void> {
+  if (!tokenOrNothing(token)) return;
   await callServiceRaw(
     {
       base: API_NOTIFICATION_URL,

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  isMarked,
   showsListPrice,
   TestDetailSheet,
   textOf,
+  useCartMarks,
   useTestDetailSheet,
   type TestProfileRecord,
 } from '../../catalogue';
@@ -36,19 +35,15 @@ const logFailure = (e: unknown) => {
 
 /**
  * The common packages of the booking city as a row of cards. It loads once, when it is built:
- * the home builds it anew after each city load, with the city and the cart of that time.
+ * the home builds it anew after each city load, with the city of that time.
  */
 export function HealthScreeningPackages({ citypickid }: { citypickid: number | string | null }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackRoutes>>();
   const { width, height } = useWindowSize();
   const { cartItems, addOrder, deleteItem } = useBookingDraft<TestProfileRecord>();
-  const cart = useRef(cartItems);
-  useEffect(() => {
-    cart.current = cartItems;
-  });
-  const packages = useLoad(() => fetchCommonPackages(citypickid, () => cart.current), [], {
-    onError: logFailure,
-  });
+  const packages = useLoad(() => fetchCommonPackages(citypickid), [], { onError: logFailure });
+  const list = packages.data ?? NONE;
+  const isInCart = useCartMarks(list);
   const sheet = useTestDetailSheet({ auth: 'bearerIfSignedIn', failureLabel: 'PackageDetails Api error' });
   const guard = useSubmitGuard('PackageDetails Api error');
 
@@ -61,7 +56,6 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
       />
     );
   }
-  const list = packages.data ?? [];
   if (list.length === 0) return null;
   // Every card is as wide as the others, so the strip knows where each lies without drawing it.
   const edge = width * 0.04;
@@ -97,6 +91,7 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
         renderItem={({ item }) => (
           <PackageCard
             item={item}
+            marked={isInCart(item)}
             onOpen={() => guard.run(() => sheet.openTestDetailSheet(item.ID))}
             onBook={() => addOrder(item)}
             onCancel={() => deleteItem(item)}
@@ -109,10 +104,14 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
   );
 }
 
+const NONE: TestProfileRecord[] = [];
+
 const packageCardWidth = (width: number) => width * 0.35;
 
 export interface PackageCardProps {
   item: TestProfileRecord;
+  /** In the cart: the pill reads "Cancel". */
+  marked: boolean;
   /** The detail sheet, from the picture or the name. */
   onOpen: () => void;
   onBook: () => void;
@@ -120,10 +119,9 @@ export interface PackageCardProps {
 }
 
 /** One package: picture, name, price with the struck list price, and its cart pill. */
-export function PackageCard({ item, onOpen, onBook, onCancel }: PackageCardProps) {
+export function PackageCard({ item, marked, onOpen, onBook, onCancel }: PackageCardProps) {
   const { width, height } = useWindowSize();
   const cardWidth = packageCardWidth(width);
-  const marked = isMarked(item.isAdded);
   const font = Math.min(height * 0.016, width * 0.034);
   return (
     <View style={[styles.card, { width: cardWidth }]} testID="package-card">

@@ -54,7 +54,7 @@ afterEach(() => {
 describe('the home for a guest', () => {
   it('greets the guest, chooses city 1 with its notice, leaves the cart and asks the services as a guest', async () => {
     const tree = renderTree();
-    const kept = { ID: 9, isAdded: true };
+    const kept = { ID: 9 };
     act(() => tree.cart().addOrder(kept));
     await settledHome();
     expect(screen.getByText('Guest user')).toBeTruthy();
@@ -215,14 +215,13 @@ describe('the home for a guest', () => {
 });
 
 describe('the packages strip', () => {
-  it.each([true, 1, '1'])(
-    'shows "Cancel" for a package the cart holds with the mark %p, by value of its ID',
-    async (mark) => {
+  // The cart's row came from another list: its ID, by value, marks the strip's package.
+  it.each(['2001', 2001])(
+    'shows "Cancel" for a package the cart holds with the ID %p, by value of its ID',
+    async (ID) => {
       await store.set('@BookingCityID', JSON.stringify({ label: 'Norvale', value: 1 }));
       const tree = renderTree();
-      const inCart = { ID: '2001', isAdded: true as boolean };
-      act(() => tree.cart().addOrder(inCart));
-      (inCart as { isAdded: unknown }).isAdded = mark;
+      act(() => tree.cart().addOrder({ ID }));
       await settledHome();
       const packages = await strip();
       expect(packages.getByText('Health Screening Packages')).toBeTruthy();

@@ -1,22 +1,21 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CityListDialog, CityPill } from '../../catalogue';
 import { useAuthContext } from '../../context/AuthContext';
+import { useSession } from '../../context/SessionContext';
 import { useSignInFlow } from '../../context/SignInFlowContext';
 import type { MainTabsRoutes, RootStackRoutes } from '../../navigation/routes';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { lockLandscape } from '../../platform/orientation';
 import { preloadSliders } from '../../platform/slider';
-import { Helper } from '../../services/Helper';
 import { black, themeBackgroundColor } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { useLatest } from '../../widgets/useLatest';
 import { useLoad } from '../../widgets/useLoad';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HomeTabRoutes } from '../routes';
@@ -29,14 +28,12 @@ import { PromotionSlider } from './PromotionSlider';
 import { fetchNewsAndEvents, fetchSlides } from './requests';
 import {
   cityNoticeText,
-  GUEST,
   healthWatchPress,
   homeUserOf,
   LIMITED_ACCESS_MESSAGE,
   tilePress,
   type HomeGridTile,
   type HomeTarget,
-  type HomeUser,
   type Slide,
 } from './rules';
 import { useHomeCity } from './useHomeCity';
@@ -50,9 +47,10 @@ export function HomeScreen({ navigation }: Props) {
   const { width, height } = useWindowSize();
   const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   const { authContext } = useAuthContext();
-  const [user, setUser] = useState<HomeUser>(GUEST);
+  const { signedInRecords } = useSession();
+  // A guest until the session is read; the session reads the records again after a profile edit.
+  const user = useMemo(() => homeUserOf(signedInRecords), [signedInRecords]);
   const city = useHomeCity();
-  const beginUserRead = useLatest();
 
   // Loaded when the screen is built; leaving the tab cancels them.
   const slides = useLoad(fetchSlides, [], { onError: (e) => log.error('PromotionError', e) });
@@ -62,22 +60,12 @@ export function HomeScreen({ navigation }: Props) {
     preloadSliders().catch((e: unknown) => log.error('SliderError', e));
   }, []);
 
-  // Every focus: the sign-in redirect reset, then the signed-in records read (the city load
-  // follows in useHomeCity).
+  // Every focus resets the sign-in redirect (the city load follows in useHomeCity).
   useFocusEffect(
     useCallback(() => {
       updateSignInRouteFrom(null);
       showPINLoginView(1);
-      const signal = beginUserRead();
-      Helper.getUserTypePatient().then(
-        (records) => {
-          if (!signal.aborted) setUser(homeUserOf(records));
-        },
-        (e: unknown) => {
-          if (!signal.aborted) log.error('UserError', e);
-        },
-      );
-    }, [updateSignInRouteFrom, showPINLoginView, beginUserRead]),
+    }, [updateSignInRouteFrom, showPINLoginView]),
   );
 
   const go = (target: HomeTarget) => {

@@ -1,5 +1,4 @@
-import { isTestProfileRecord, markAgainstCart, type TestProfileRecord } from '../../catalogue';
-import type { CartRow } from '../../context/BookingDraftContext';
+import { isTestProfileRecord, type TestProfileRecord } from '../../catalogue';
 import { callService } from '../../services/call';
 import { fetchPromotions, PROMOTION_FOR_HOME_SLIDER } from '../../services/promotions';
 import { parseRows } from '../../services/serviceReply';
@@ -27,14 +26,11 @@ export function fetchNewsAndEvents(signal?: AbortSignal): Promise<NewsEventRecor
 }
 
 /**
- * The common packages of the booking city, marked against the cart as it stands when they come.
- * Not cancelled when the strip goes: its answer then changes nothing.
+ * The common packages of the booking city. Not cancelled when the strip goes: its answer then
+ * changes nothing.
  */
-export async function fetchCommonPackages(
-  cityId: number | string | null,
-  cart: () => readonly CartRow[],
-): Promise<TestProfileRecord[]> {
-  const records = await callService(
+export function fetchCommonPackages(cityId: number | string | null): Promise<TestProfileRecord[]> {
+  return callService(
     {
       path: 'V3/TestProfile/GetTPByCategories',
       body: { CatID: null, DiesesID: null, IsPakage: 3, BranchID: 1, IsCommenTP: 1, CityID: cityId },
@@ -42,5 +38,4 @@ export async function fetchCommonPackages(
     },
     (reply) => parseRows(reply.payLoad, isTestProfileRecord),
   );
-  return markAgainstCart(records, cart());
 }

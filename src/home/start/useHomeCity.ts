@@ -3,11 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
-import { store } from '../../platform/store';
 import { fetchHcCities, type HcCityRecord } from '../../services/hcCities';
-import { Helper } from '../../services/Helper';
 import type { BookingCity } from '../../services/records';
-import { STORE_KEYS } from '../../services/storeKeys';
 import { useLatest } from '../../widgets/useLatest';
 import { useLoad } from '../../widgets/useLoad';
 import { chooseCity, keepCity, runCityLoad, type CityPorts, type CityView } from './homeCity';
@@ -20,7 +17,8 @@ const logCityError = (e: unknown) => log.error('CityError', e);
  * focus and after every choice, "Keep" and "Change City". One open flag serves every city field.
  */
 export function useHomeCity() {
-  const { UpdateBookingCity, emptyTheBasket } = useBookingDraft();
+  const { UpdateBookingCity, emptyTheBasket, readBookingCity, readKeepStatus, keepBookingCity } =
+    useBookingDraft();
   const [cities, setCities] = useState<HcCityRecord[]>([]);
   const [chosen, setChosen] = useState<BookingCity | null>(null);
   const [keep, setKeep] = useState(false);
@@ -45,18 +43,22 @@ export function useHomeCity() {
 
   const ports = useMemo<CityPorts>(
     () => ({
-      readCity: async () => asBookingCity(await Helper.getbookingCityID()),
-      readKeep: () => Helper.getbookingCityKeeporNotStatus(),
-      writeKeep: () => store.set(STORE_KEYS.bookingKeepStatus, 'true'),
+      readCity: async () => asBookingCity(await readBookingCity()),
+      readKeep: readKeepStatus,
+      writeKeep: keepBookingCity,
       storeCity: UpdateBookingCity,
       fetchCities: () => fetchHcCities(),
       emptyCart: emptyTheBasket,
       logError: logCityError,
     }),
-    [UpdateBookingCity, emptyTheBasket],
+    [UpdateBookingCity, emptyTheBasket, readBookingCity, readKeepStatus, keepBookingCity],
   );
   const reload = useCallback(() => setReloads((n) => n + 1), []);
 
+  // Hand-built on useLatest rather than useFocusLoad: the steps end the spinner at different
+  // points (an unreadable city ends it before the keep flag is read) and go on after it (the city
+  // list, the automatic city and its reload), which one load's promise cannot hold. Leaving the
+  // screen or a newer load still cancels it, through `signal`.
   useFocusEffect(
     useCallback(() => {
       const signal = begin();
