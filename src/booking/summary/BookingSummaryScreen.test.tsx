@@ -79,7 +79,7 @@ describe('the booking summary', () => {
     fireEvent.press(within(screen.getAllByTestId('summary-row')[0]!).getByLabelText('Remove'));
     expect(shownRows()).toEqual([['NT01003', 'NT01003 description', 'Rs 230']]);
     expect(screen.getByTestId('summary-total').props.children).toBe('Rs. 230');
-    expect(rows[0]?.isAdded).toBe(false);
+    expect(tree.cart().cartItems.map((r) => r.ID)).toEqual([3]);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Remove')));
     await waitFor(() => expect(tree.navigation.getCurrentRoute()?.name).toBe('HomeScreen1'));
