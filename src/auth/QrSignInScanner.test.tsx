@@ -6,7 +6,7 @@ import { standin } from '../../standin/jest';
 import type { CameraAccess, ScannedCode } from '../platform/scanner';
 import { renderScreen } from '../testing/providers';
 import { SignInScreen } from './SignInScreen';
-import { captureLog, press, settled, type, watchAlerts } from './signInTestKit';
+import { captureLog, press, settled, type, watchAlerts } from '../testing/signInTestKit';
 
 // The camera is a fake: a test grants or refuses it and reports the codes it "sees".
 const camera = {

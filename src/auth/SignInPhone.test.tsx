@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { standin } from '../../standin/jest';
 import { renderScreen } from '../testing/providers';
 import { SignInScreen } from './SignInScreen';
-import { captureLog, press, settled, snackColour, type, watchAlerts } from './signInTestKit';
+import { captureLog, press, settled, snackColour, type, watchAlerts } from '../testing/signInTestKit';
 import { DEACTIVATION_UNCONFIRMED } from './usePhoneAccounts';
 
 const SEARCH = 'PPLogin/GetPatientPortalUserByCell';

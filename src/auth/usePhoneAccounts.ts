@@ -151,3 +151,5 @@ export function usePhoneAccounts(signIn: ReturnType<typeof useSignIn>) {
     setResetOpen,
   };
 }
+
+export type PhoneAccounts = ReturnType<typeof usePhoneAccounts>;
