@@ -1,7 +1,7 @@
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
-import { RefusedError } from '../../services/call';
-import { Helper } from '../../services/Helper';
+import { callService, RefusedError } from '../../services/call';
+import { POST_API_CALL_TIMEOUT_MS } from '../../services/Helper';
 import { isObject, MalformedAnswerError, parsePayloadText } from '../../services/serviceReply';
 import type { AccountId } from './actionLog';
 import type { VisitDetail } from './rules';
@@ -27,22 +27,28 @@ export const visitDetailBody = (
 /**
  * The detail to hold after a request: the parsed `payLoad` of a 200 answer, or null to keep what
  * is held (a refusal, a failed request, or a payload that does not read as an object). Failures
- * are logged; a refusal is not.
+ * are logged; a refusal or a cancelled request is not. The main service's 50 s limit applies.
  */
 export async function requestVisitDetail(
   accountNo: string | number,
   visitNo: string | number,
   accountId: AccountId,
+  signal?: AbortSignal,
 ): Promise<VisitDetail | null> {
   let payLoad: unknown;
   try {
-    payLoad = await Helper.postApiCall(
-      VISIT_DETAIL_PATH,
-      visitDetailBody(accountNo, visitNo, accountId),
+    payLoad = await callService(
+      {
+        path: VISIT_DETAIL_PATH,
+        body: visitDetailBody(accountNo, visitNo, accountId),
+        auth: 'bearer',
+        timeoutMs: POST_API_CALL_TIMEOUT_MS,
+        signal,
+      },
       (reply) => reply.payLoad,
     );
   } catch (e) {
-    if (!(e instanceof RefusedError)) log.error('GetPatientVisitDetail', e);
+    if (!(e instanceof RefusedError) && signal?.aborted !== true) log.error('GetPatientVisitDetail', e);
     return null;
   }
   try {

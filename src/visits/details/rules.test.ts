@@ -3,6 +3,7 @@ import {
   detailRows,
   fullReportRule,
   groupSections,
+  hasReadableAccount,
   invoiceRule,
   isReportableLine,
   isSet,
@@ -170,5 +171,16 @@ describe('dateBadge and support lines', () => {
     expect(supportContacts('1', '923001112223').whatsappAddress).toBe(
       'whatsapp://send?text=hi, &phone=+923001112223',
     );
+  });
+});
+
+describe('hasReadableAccount', () => {
+  it.each([
+    ['nothing stored', null, [], true],
+    ['a sign-in with its records', '[{}]', [{}], true],
+    ['a sign-in stored without records', '[]', [], false],
+    ['a stored text that reads as no records', '<html>', [], false],
+  ])('%s: %p', (_case, payload, records, expected) => {
+    expect(hasReadableAccount({ payload, records })).toBe(expected);
   });
 });

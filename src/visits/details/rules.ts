@@ -105,3 +105,12 @@ export function supportContacts(helpline: string, whatsapp: string) {
     whatsappAddress: `whatsapp://send?text=hi, &phone=+${whatsapp.replace(/\D/g, '')}`,
   };
 }
+
+/**
+ * The stored sign-in gives an account id to send: none is stored (a guest's -100 goes), or it
+ * has a record 0 to read it from. A sign-in stored without records gives none, and nothing is asked.
+ */
+export const hasReadableAccount = (session: {
+  payload: string | null;
+  records: readonly unknown[];
+}): boolean => session.payload === null || session.records.length > 0;

@@ -319,6 +319,20 @@ describe('the association dialog', () => {
     expect(screen.queryByText('Please provide correct OTP.')).toBeNull();
   });
 
+  it('offers the relations of an earlier opening when a later asking fails', async () => {
+    const RELATIONS = 'V1/Shared/GetRelationNames/';
+    await openDialog();
+    await fillIn('MR-400');
+    fireEvent.press(screen.getByText('Cancel'));
+    standin.override(RELATIONS, { kind: 'fail' }, 1);
+    fireEvent.press(screen.getByLabelText('Associate family member'));
+    await waitFor(() => expect(standin.requests(RELATIONS)).toHaveLength(2));
+    // The list behind the dialog may name the relation too: the picker adds one.
+    const shown = screen.queryAllByText('Father').length;
+    fireEvent.press(screen.getByLabelText(/^Select Relationship(: |$)/));
+    await waitFor(() => expect(screen.queryAllByText('Father')).toHaveLength(shown + 1));
+  });
+
   it('says when no patient has the number', async () => {
     await openDialog();
     await fillIn('MR-999');

@@ -1,32 +1,20 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Octicons } from '../../widgets/icons';
-import { showChoice } from '../../platform/alert';
-import { log } from '../../platform/log';
-import { RefusedError } from '../../services/call';
 import type { Scalar } from '../../services/records';
 import { black, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { CodeField } from '../../widgets/CodeField';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
+import { MessageBar } from '../../widgets/MessageBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
-import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { LinkedAccountRow } from './LinkedAccountRow';
 import { maskPhone, sheetMemberName } from './linkedAccountsRules';
-import {
-  fetchAssociationDetail,
-  requestAssociationCode,
-  requestDisassociation,
-  type LinkedAccountRecord,
-} from './requests';
+import { useLinkedAccounts } from './useLinkedAccounts';
 import { type AssociatedPatientRecord } from '../../family';
 import { memberFullName, part } from './rules';
-
-const UNLINK_FAILED = 'Unable to disassociate. Please try again.';
 
 export interface LinkedAccountsSheetProps {
   isvisible: boolean;
@@ -45,96 +33,8 @@ export function LinkedAccountsSheet({
   PatientPortalUserID,
   setShowAssociatedAccountModal,
 }: LinkedAccountsSheetProps) {
-  const [codeSent, setCodeSent] = useState(false);
-  const [code, setCode] = useState('');
-  const [codeError, setCodeError] = useState(false);
-  const [busy, setBusy] = useState<string | null>(null);
-  const [accountsShown, setAccountsShown] = useState(false);
-  const [accounts, setAccounts] = useState<LinkedAccountRecord[]>([]);
-  const snackbar = useMessageBar();
-  const guard = useSubmitGuard();
-
-  const clearAccounts = () => {
-    setAccounts([]);
-    setAccountsShown(false);
-  };
-
-  const closeLinkedAccountsSheet = () => {
-    clearAccounts();
-    setBusy(null);
-    setShowAssociatedAccountModal(false);
-  };
-
-  const askClose = () => {
-    if (!codeSent) return closeLinkedAccountsSheet();
-    showChoice('Confirmation', 'Are you sure to close?', [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: closeLinkedAccountsSheet },
-    ]);
-  };
-
-  const sendLinkedAccountsOtp = async () => {
-    setCode('');
-    setBusy('Sending OTP');
-    try {
-      await requestAssociationCode(data.PATIENTNO);
-    } catch (e) {
-      setBusy(null);
-      if (!(e instanceof RefusedError)) log.error('GetPatientAssociationDetailByPatientID', e);
-      return snackbar.hide();
-    }
-    setBusy(null);
-    setCodeSent(true);
-    snackbar.show('OTP has been sent to Patient registered mobile number / Email.', 'green');
-  };
-
-  const verifyLinkedAccountsOtp = async () => {
-    setBusy('Please wait');
-    let found: LinkedAccountRecord[] | null;
-    try {
-      found = await fetchAssociationDetail(data.PATIENTNO, code);
-    } catch (e) {
-      setBusy(null);
-      if (e instanceof RefusedError) {
-        return showChoice('Information', e.message, [{ text: 'OK', onPress: clearAccounts }]);
-      }
-      log.error('GetPatientAssociationDetailByPatientIDError', e);
-      return clearAccounts();
-    }
-    setBusy(null);
-    if (found === null) return;
-    setAccounts(found);
-    setAccountsShown(true);
-  };
-
-  // A missing code is told at once and claims nothing: only a press that sends waits its turn.
-  const verifyCode = () => {
-    setCodeError(false);
-    if (code.trim() === '') return setCodeError(true);
-    guard.run(verifyLinkedAccountsOtp);
-  };
-
-  const unlinkAccount = async (account: LinkedAccountRecord) => {
-    setBusy('Desassociating');
-    try {
-      await requestDisassociation(account.PatientID, account.PatientPortalUserID);
-    } catch (e) {
-      setBusy(null);
-      if (!(e instanceof RefusedError)) log.error('DisAssociatePatientError', e);
-      return snackbar.show(e instanceof RefusedError ? e.messageOr(UNLINK_FAILED) : UNLINK_FAILED, 'red');
-    }
-    setBusy(null);
-    setAccounts((list) =>
-      list.filter((a) => String(a.PatientPortalUserID) !== String(account.PatientPortalUserID)),
-    );
-    snackbar.show('Patient disassociate succesfully.', 'green');
-  };
-
-  const askUnlink = (account: LinkedAccountRecord) =>
-    showChoice('Confirmation', 'Are you sure to disassociate account?', [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => guard.run(() => unlinkAccount(account)) },
-    ]);
+  const sheet = useLinkedAccounts(data, setShowAssociatedAccountModal);
+  const { codeSent, accountsShown, accounts } = sheet;
 
   const codeRequest = (
     <View>
@@ -147,7 +47,7 @@ export function LinkedAccountsSheet({
         txtcolor={white}
         btnbackgroundColor={themeComponentColor}
         marginTop={20}
-        onPress={() => guard.run(sendLinkedAccountsOtp)}
+        onPress={sheet.sendCode}
       />
       <Text style={styles.sentTo}>
         An OTP will be sent to <Text style={styles.phone}>{maskPhone(data.PHONE)}</Text>
@@ -163,16 +63,13 @@ export function LinkedAccountsSheet({
         labelStyle={styles.label}
         errorStyle={styles.error}
         placeholder="Enter OTP Code"
-        value={code}
-        onChangeText={(text) => {
-          setCode(text);
-          setCodeError(false);
-        }}
-        error={codeError ? 'OTP is required.' : null}
-        onSubmitEditing={verifyCode}
+        value={sheet.code}
+        onChangeText={sheet.changeCode}
+        error={sheet.codeError ? 'OTP is required.' : null}
+        onSubmitEditing={sheet.verifyCode}
         resendSince={data}
         codeSent={codeSent}
-        onResend={() => guard.run(sendLinkedAccountsOtp)}
+        onResend={sheet.sendCode}
       />
       <RoundedButton
         btntxt="Verify"
@@ -180,7 +77,7 @@ export function LinkedAccountsSheet({
         btnbackgroundColor={themeComponentColor}
         marginTop={20}
         Icon={<Octicons name="unverified" size={18} color={white} />}
-        onPress={verifyCode}
+        onPress={sheet.verifyCode}
       />
     </View>
   );
@@ -201,7 +98,7 @@ export function LinkedAccountsSheet({
             key={`${part(account.PatientPortalUserID)}-${index}`}
             account={account}
             PatientPortalUserID={PatientPortalUserID}
-            onRemove={askUnlink}
+            onRemove={sheet.askUnlink}
           />
         ))
       )}
@@ -211,7 +108,7 @@ export function LinkedAccountsSheet({
   return (
     <Sheet label="Associated Account(s)" open={isvisible} height="90%" backdropOpacity={0.7}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={askClose}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={sheet.askClose}>
           <BackIcon size={26} color={themeComponentColor} />
         </Pressable>
         <Text style={styles.title}>Associated Account(s)</Text>
@@ -219,8 +116,8 @@ export function LinkedAccountsSheet({
       <SheetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {accountsShown ? accountsView : codeSent ? codeEntry : codeRequest}
       </SheetScrollView>
-      <MessageBar message={snackbar.message} />
-      <LoadingOverlay visible={busy !== null} text={busy ?? undefined} />
+      <MessageBar message={sheet.snackbar.message} />
+      <LoadingOverlay visible={sheet.busy !== null} text={sheet.busy ?? undefined} />
     </Sheet>
   );
 }

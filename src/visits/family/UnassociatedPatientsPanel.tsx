@@ -17,6 +17,7 @@ import { Text } from '../../widgets/AppText';
 import { CodeField } from '../../widgets/CodeField';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
+import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import {
   requestAccountVerification,
@@ -36,6 +37,8 @@ import {
   verifyHeading,
   type PanelOutcome,
 } from './unassociatedRules';
+
+const NO_RELATIONS: RelationRecord[] = [];
 
 export interface UnassociatedPatientsPanelProps {
   PatientPortalUserID: Scalar;
@@ -61,7 +64,6 @@ export function UnassociatedPatientsPanel({
 }: UnassociatedPatientsPanelProps) {
   const [busy, setBusy] = useState(false);
   const [opening, setOpening] = useState(true);
-  const [relations, setRelations] = useState<RelationRecord[]>([]);
   // The list handed over when the panel opens; it is never refreshed while the panel stays.
   const [patients] = useState(() => unassociateddata);
   const [codeRequested, setCodeRequested] = useState(false);
@@ -70,11 +72,13 @@ export function UnassociatedPatientsPanel({
   const snackbar = useMessageBar();
   const guard = useSubmitGuard();
 
-  // The first frame shows the spinner; the relation names are asked for once, not waited for.
+  // The relation names are asked for once when the panel opens, not waited for, and cancelled
+  // when it goes.
+  const names = useLoad((signal) => usableRelationNames(signal), []);
+  const relations = names.data ?? NO_RELATIONS;
+
+  // The first frame shows the spinner.
   useEffect(() => {
-    void usableRelationNames().then((rows) => {
-      if (rows !== null) setRelations(rows);
-    });
     const frame = requestAnimationFrame(() => setOpening(false));
     return () => cancelAnimationFrame(frame);
   }, []);

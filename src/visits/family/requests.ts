@@ -33,24 +33,27 @@ const isRow = <T>(row: unknown): row is T => isObject(row);
 /** Every family request carries the stored bearer, the text "null" while nobody is signed in. */
 function familyCall<T>(
   path: string,
-  request: { method?: 'GET' | 'POST'; body?: JsonBody },
+  request: { method?: 'GET' | 'POST'; body?: JsonBody; signal?: AbortSignal },
   parse: (reply: ServiceReply) => T,
 ): Promise<T> {
   return callService({ path, auth: 'bearer', ...request }, parse);
 }
 
-export const fetchRelationNames = (): Promise<RelationRecord[]> =>
-  familyCall('V1/Shared/GetRelationNames/', { method: 'GET' }, (reply) =>
+export const fetchRelationNames = (signal?: AbortSignal): Promise<RelationRecord[]> =>
+  familyCall('V1/Shared/GetRelationNames/', { method: 'GET', signal }, (reply) =>
     parseRows(reply.payLoad, isRow<RelationRecord>),
   );
 
-/** The relation names to offer: the list when it is accepted and not empty, else null to keep what is held. */
-export async function usableRelationNames(): Promise<RelationRecord[] | null> {
+/**
+ * The relation names to offer: the list when it is accepted and not empty, else null to keep what
+ * is held. A cancelled request is not logged.
+ */
+export async function usableRelationNames(signal?: AbortSignal): Promise<RelationRecord[] | null> {
   try {
-    const rows = await fetchRelationNames();
+    const rows = await fetchRelationNames(signal);
     return rows.length > 0 ? rows : null;
   } catch (e) {
-    if (!(e instanceof RefusedError)) log.error('GetRelationNamesError', e);
+    if (!(e instanceof RefusedError) && signal?.aborted !== true) log.error('GetRelationNamesError', e);
     return null;
   }
 }

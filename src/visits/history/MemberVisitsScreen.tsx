@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
@@ -12,7 +12,7 @@ import { useWindowSize } from '../../widgets/useWindowSize';
 import type { VisitRootRoutes } from '../routes';
 import { EmptyVisitsNotice } from './EmptyVisitsNotice';
 import type { PatientNo, VisitRecord } from './requests';
-import { EMPTY_FILTER, isFilterSet, type VisitFilter } from './rules';
+import { EMPTY_FILTER, isFilterSet } from './rules';
 import { SearchedHistoryBar } from './SearchedHistoryBar';
 import { useVisitList } from './useVisitList';
 import { VisitFilterPanel } from './VisitFilterPanel';
@@ -40,27 +40,11 @@ export function memberPatientNo(value: unknown): PatientNo | null {
 /** A family member's visits: the history list for the member the family screen opened. */
 export function MemberVisitsScreen({ navigation, route }: Props) {
   const { width } = useWindowSize();
-  const list = useVisitList();
-  const { begin, requestVisits } = list;
   const patientNo = memberPatientNo(route.params?.patientNo);
   const member: AssociatedPatientRecord = route.params?.payLoad ?? {};
-  const [loading, setLoading] = useState(patientNo !== null);
-
-  // Each load cancels the one before it, and leaving cancels the last; the latest ends the
-  // spinner. Later loads keep the list on screen and replace it when their answer comes.
-  const loadVisits = useCallback(() => {
-    if (patientNo === null) return;
-    const signal = begin();
-    void requestVisits(signal, patientNo, null).then(() => {
-      if (!signal.aborted) setLoading(false);
-    });
-  }, [patientNo, begin, requestVisits]);
-
-  useEffect(loadVisits, [loadVisits]);
-
-  const changeFilter = (next: VisitFilter) => {
-    if (list.changeFilter(next)) loadVisits();
-  };
+  // Later loads keep the list on screen and replace it when their answer comes.
+  const list = useVisitList(patientNo === null ? null : { patientNo, signInRecord: null }, [patientNo]);
+  const loading = patientNo !== null && !list.answered;
 
   const openFilter = () => {
     list.setPanelOpen(true);
@@ -109,7 +93,7 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
           />
           {isFilterSet(list.filter) ? (
             <SearchedHistoryBar
-              onAllReports={() => changeFilter(EMPTY_FILTER)}
+              onAllReports={() => list.changeFilter(EMPTY_FILTER)}
               accentColor={themeBGColor}
               boldLabel={false}
             />
@@ -121,7 +105,7 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
             isTablet={isTablet}
             accentColor={themeBGColor}
             chipBorderWidth={StyleSheet.hairlineWidth}
-            onRefresh={loadVisits}
+            onRefresh={list.reload}
             empty={<EmptyVisitsNotice />}
           />
         </>
@@ -130,9 +114,9 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
         visible={list.panelOpen}
         filter={list.filter}
         testChoices={list.testChoices}
-        onChange={changeFilter}
+        onChange={list.changeFilter}
         onClose={() => list.setPanelOpen(false)}
-        onSearch={() => list.search(loadVisits)}
+        onSearch={list.search}
         pinField="plain"
       />
     </View>

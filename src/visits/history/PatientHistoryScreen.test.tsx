@@ -7,7 +7,6 @@ import { RECEIPT_VISIT_ID } from '../../../standin/fixtures/visits';
 import { standin } from '../../../standin/jest';
 import { log } from '../../platform/log';
 import { store } from '../../platform/store';
-import { Helper } from '../../services/Helper';
 import type { SessionPatientRecord } from '../../services/records';
 import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 import { PatientHistoryScreen } from './PatientHistoryScreen';
@@ -284,20 +283,17 @@ describe('the filter', () => {
     expect(rowCount()).toBe(1);
   });
 
-  it('ends the spinner after a search even when an older reload reads the store after it', async () => {
+  it('ends the spinner after a search even when an older reload answers after it', async () => {
     await openHistory([userRecord()]);
     await openFilter();
     fireEvent.changeText(screen.getByPlaceholderText('Enter PIN'), '2');
-    const read = Helper.getDefaultPatientPayload.bind(Helper);
-    const slowRead = jest
-      .spyOn(Helper, 'getDefaultPatientPayload')
-      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(read()), 300)));
+    // The reload that emptying the PIN starts answers only after the search has.
+    standin.override(VISITS, { kind: 'delay', ms: 300 }, 1);
     fireEvent.changeText(screen.getByPlaceholderText('Enter PIN'), '');
     fireEvent.changeText(screen.getByPlaceholderText('Enter PIN'), '2611-30412');
     fireEvent.press(screen.getByText('Search'));
     await waitFor(() => expect(rowCount()).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    slowRead.mockRestore();
     expect(screen.queryByTestId('visits-spinner')).toBeNull();
     expect(rowCount()).toBe(1);
   });

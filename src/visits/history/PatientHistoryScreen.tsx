@@ -1,16 +1,15 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '../../context/AuthContext';
+import { useSession } from '../../context/SessionContext';
 import type { SignedInDrawerRoutes } from '../../navigation/routes';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { avatarUri } from '../../services/constants';
-import { Helper } from '../../services/Helper';
-import type { AssociatedPatientRecord, SessionPatientRecord } from '../../services/records';
 import { themeBGColor, themeComponentColor, white } from '../../services/theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -18,8 +17,8 @@ import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { PatientHistoryStackRoutes, VisitRootRoutes } from '../routes';
 import { EmptyVisitsNotice } from './EmptyVisitsNotice';
-import type { PatientNo, VisitRecord } from './requests';
-import { EMPTY_FILTER, isFilterSet, type VisitFilter } from './rules';
+import type { VisitRecord } from './requests';
+import { EMPTY_FILTER, isFilterSet } from './rules';
 import { SearchedHistoryBar } from './SearchedHistoryBar';
 import { useVisitList } from './useVisitList';
 import { VisitFilterPanel } from './VisitFilterPanel';
@@ -33,122 +32,47 @@ type Props = CompositeScreenProps<
   CompositeScreenProps<DrawerScreenProps<SignedInDrawerRoutes>, NativeStackScreenProps<VisitRootRoutes>>
 >;
 
-/** The default sign-in record, or else the family member stored as default. */
-type DefaultRecord = SessionPatientRecord | AssociatedPatientRecord;
-
 /** The visits of the default patient, or of the family member stored as default. */
 export function PatientHistoryScreen({ navigation }: Props) {
   const { authContext } = useAuthContext();
+  const session = useSession();
   const { width, height } = useWindowSize();
-  const list = useVisitList();
   const signOutGuard = useSubmitGuard();
-  const { begin, requestVisits } = list;
-  const [patientNo, setPatientNo] = useState<PatientNo | null>(null);
-  const [defaultRecord, setDefaultRecord] = useState<DefaultRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [keepFlag, setKeepFlag] = useState<string | null>(null);
+  const patientNo = session.defaultPatientNo;
+  const signInRecord = session.defaultRecords[0] ?? null;
+  // The session's values of the moment each load starts; only the session being read starts one.
+  const list = useVisitList(session.ready && patientNo !== null ? { patientNo, signInRecord } : null, [
+    session.ready,
+  ]);
+  const loading = !session.ready || list.loading;
+  // The default sign-in record, or else the family member stored as default.
+  const defaultRecord = signInRecord ?? session.defaultMember;
 
-  /** Runs one load; the latest load started ends the spinner, which each load sets once it has a patient. */
-  const latestLoad = useCallback(
-    async (load: (signal: AbortSignal) => Promise<void>) => {
-      const signal = begin();
-      try {
-        await load(signal);
-      } finally {
-        if (!signal.aborted) setLoading(false);
-      }
-    },
-    [begin],
-  );
-
-  const visitsOfDefaultPatient = useCallback(
-    async (signal: AbortSignal, signInRecord: SessionPatientRecord | null) => {
-      let number: PatientNo | null;
-      try {
-        number = await Helper.getDefaultPatientNo();
-      } catch (e) {
-        log.error('First Call User visit', e);
-        return;
-      }
-      // A null number ends the load and leaves the patient number as it was.
-      if (signal.aborted || number === null) return;
-      setPatientNo(number);
-      setLoading(true);
-      await requestVisits(signal, number, signInRecord);
-    },
-    [requestVisits],
-  );
-
-  const findDefaultMember = useCallback(
-    async (navigateWhenNone: boolean) => {
-      try {
-        const member = (await Helper.getAssociateDefaultPatientPayload())[0];
-        if (member !== undefined) setDefaultRecord(member);
-        else if (navigateWhenNone) navigation.navigate('AssociatedUsersStack');
-      } catch (e) {
-        log.error('Default Assoicaite Payload fetch error', e);
-      }
-    },
-    [navigation],
-  );
-
-  const loadDefaultVisits = useCallback(
-    (navigateWhenNone: boolean) =>
-      latestLoad(async (signal) => {
-        let signInRecord: SessionPatientRecord | null;
-        try {
-          signInRecord = (await Helper.getDefaultPatientPayload())[0] ?? null;
-        } catch (e) {
-          log.error('Default Payload fetch error', e);
-          return;
-        }
-        if (signInRecord !== null) {
-          setDefaultRecord(signInRecord);
-          // Only the latest load ends the spinner, so an older one must not set it again.
-          if (!signal.aborted) setLoading(true);
-        }
-        await Promise.all([
-          signInRecord === null ? findDefaultMember(navigateWhenNone) : undefined,
-          visitsOfDefaultPatient(signal, signInRecord),
-        ]);
-      }),
-    [latestLoad, findDefaultMember, visitsOfDefaultPatient],
-  );
-
+  // Opening the screen and a refresh send a patient with no one to show to the family members.
+  const goToFamilyWhenNobody = () => {
+    if (signInRecord === null && session.defaultMember === null) navigation.navigate('AssociatedUsersStack');
+  };
+  const onSessionRead = useEffectEvent(goToFamilyWhenNobody);
   useEffect(() => {
-    Helper.getkeepvisitdata().then(setKeepFlag, (e) => log.error('KeepVisitData fetch error', e));
-    void loadDefaultVisits(true);
-  }, [loadDefaultVisits]);
+    if (session.ready) onSessionRead();
+  }, [session.ready]);
 
-  const changeFilter = (next: VisitFilter) => {
-    if (list.changeFilter(next)) void loadDefaultVisits(false);
+  const refresh = () => {
+    goToFamilyWhenNobody();
+    list.reload();
   };
 
-  const openFilter = async () => {
+  const openFilter = () => {
     list.setPanelOpen(true);
-    let number: PatientNo | null;
-    try {
-      number = await Helper.getDefaultPatientNo();
-    } catch (e) {
-      log.error('First Call GetTest', e);
-      return;
-    }
-    if (number !== null) await list.requestTestChoices(number);
+    if (patientNo !== null) void list.requestTestChoices(patientNo);
   };
 
-  const searchVisits = () =>
-    list.search(() => void latestLoad((signal) => visitsOfDefaultPatient(signal, null)));
-
+  // The session reads the flag again once it is stored, and the footer follows.
   const keepSignIn = async () => {
     try {
       await authContext.KeepVisitRecord('true');
     } catch (e) {
       log.error('KeepVisitRecord error', e);
-    }
-    try {
-      setKeepFlag(await Helper.getkeepvisitdata());
-    } catch (e) {
-      log.error('KeepVisitData fetch error', e);
     }
   };
 
@@ -191,13 +115,13 @@ export function PatientHistoryScreen({ navigation }: Props) {
                 mrn: height * (isTablet ? 0.01 : 0.016),
                 filterIcon: height * (device.isPad() ? 0.025 : 0.035),
               }}
-              onOpenFilter={isVisitSignIn ? undefined : () => void openFilter()}
+              onOpenFilter={isVisitSignIn ? undefined : openFilter}
               filterColor={themeComponentColor}
             />
           ) : null}
           {isFilterSet(list.filter) ? (
             <SearchedHistoryBar
-              onAllReports={() => changeFilter(EMPTY_FILTER)}
+              onAllReports={() => list.changeFilter(EMPTY_FILTER)}
               accentColor={themeComponentColor}
               boldLabel
             />
@@ -209,7 +133,7 @@ export function PatientHistoryScreen({ navigation }: Props) {
             isTablet={isTablet}
             accentColor={themeComponentColor}
             chipBorderWidth={1}
-            onRefresh={() => void loadDefaultVisits(true)}
+            onRefresh={refresh}
             empty={
               <EmptyVisitsNotice
                 onAssociatePatient={
@@ -220,7 +144,7 @@ export function PatientHistoryScreen({ navigation }: Props) {
             footer={
               isVisitSignIn ? (
                 <VisitSessionFooter
-                  keepFlag={keepFlag}
+                  keepFlag={session.keepVisitData}
                   onKeep={() => void keepSignIn()}
                   onSignOut={() => signOutGuard.run(() => authContext.signOut())}
                 />
@@ -233,9 +157,9 @@ export function PatientHistoryScreen({ navigation }: Props) {
         visible={list.panelOpen}
         filter={list.filter}
         testChoices={list.testChoices}
-        onChange={changeFilter}
+        onChange={list.changeFilter}
         onClose={() => list.setPanelOpen(false)}
-        onSearch={searchVisits}
+        onSearch={list.search}
         pinField="underlined"
       />
     </View>

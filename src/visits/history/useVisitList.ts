@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type DependencyList } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
-import { CancelledError, RefusedError } from '../../services/call';
-import { Helper } from '../../services/Helper';
+import { RefusedError } from '../../services/call';
 import type { SessionPatientRecord } from '../../services/records';
-import { useLatest } from '../../widgets/useLatest';
+import { useLoad } from '../../widgets/useLoad';
+import { useDeviceType } from '../useDeviceType';
 import {
   fetchPatientVisits,
   fetchTestChoices,
@@ -16,39 +16,45 @@ import {
 } from './requests';
 import { EMPTY_FILTER, isEmptiedBy, isSearchable, type VisitFilter } from './rules';
 
+/** Whose visits to ask for. */
+export interface VisitQuery {
+  patientNo: PatientNo;
+  /** The sign-in record that asks; a receipt-PIN sign-in asks for its own visit. */
+  signInRecord: SessionPatientRecord | null;
+}
+
+const NO_VISITS: VisitRecord[] = [];
+
+// A refusal leaves the list quietly; only a failed request is logged.
+const logVisitsFailure = (e: unknown) => {
+  if (!(e instanceof RefusedError)) log.error('ds', e);
+};
+
 /**
  * What both visit lists share: the visits, the filter with its panel and test choices, and the
- * device type. Each load begins with `begin`, which cancels the one before it, so a slow answer
- * of an older load never replaces that of a newer one.
+ * device type. The visits load when `deps` change and again on `reload`, a filter emptied and a
+ * search, each with the filter of that moment; the latest load wins and leaving cancels it. A
+ * failed load keeps the list as it was. A null query asks for nothing.
  */
-export function useVisitList() {
-  const [visits, setVisits] = useState<VisitRecord[]>([]);
+export function useVisitList(query: VisitQuery | null, deps: DependencyList) {
   const [testChoices, setTestChoices] = useState<VisitTestChoice[]>([]);
   const [filter, setFilter] = useState<VisitFilter>(EMPTY_FILTER);
   const [panelOpen, setPanelOpen] = useState(false);
-  const [deviceType, setDeviceType] = useState(1);
-  const begin = useLatest();
+  const [answered, setAnswered] = useState(false);
+  const deviceType = useDeviceType();
   // The values at the time of sending, also within the event that changed them.
   const currentFilter = useRef(EMPTY_FILTER);
 
-  useEffect(() => {
-    Helper.getDeviceType().then(setDeviceType, (e) => log.error('DeviceTypeError', e));
-  }, []);
-
-  /** Sends the visit request with the current filter; its answer replaces the list while it is the latest. */
-  const requestVisits = useCallback(
-    async (signal: AbortSignal, patientNo: PatientNo, signInRecord: SessionPatientRecord | null) => {
-      try {
-        const rows = await fetchPatientVisits(patientNo, currentFilter.current, signInRecord, signal);
-        if (!signal.aborted) setVisits(rows);
-      } catch (e) {
-        // A refusal leaves the list quietly; only a failed request is logged.
-        if (!signal.aborted && !(e instanceof CancelledError) && !(e instanceof RefusedError))
-          log.error('ds', e);
-      }
-    },
-    [],
+  const visits = useLoad(
+    query === null
+      ? null
+      : (signal) => fetchPatientVisits(query.patientNo, currentFilter.current, query.signInRecord, signal),
+    deps,
+    { onError: logVisitsFailure },
   );
+  const { reload } = visits;
+  // Noted while drawing, so the first answer ends the first spinner in its own frame.
+  if (!answered && (visits.status === 'ready' || visits.status === 'failed')) setAnswered(true);
 
   const requestTestChoices = useCallback(async (patientNo: PatientNo) => {
     try {
@@ -60,26 +66,34 @@ export function useVisitList() {
     }
   }, []);
 
-  /** Takes the new values; true when they leave no value set where one was, so the full list comes back. */
-  const changeFilter = useCallback((next: VisitFilter): boolean => {
-    const before = currentFilter.current;
-    currentFilter.current = next;
-    setFilter(next);
-    return isEmptiedBy(before, next);
-  }, []);
+  /** Takes the new values; when they leave no value set where one was, the full list loads again. */
+  const changeFilter = useCallback(
+    (next: VisitFilter) => {
+      const before = currentFilter.current;
+      currentFilter.current = next;
+      setFilter(next);
+      if (isEmptiedBy(before, next)) reload();
+    },
+    [reload],
+  );
 
-  /** The panel's Search: refused with an alert while nothing is set, else the panel closes and `run` goes. */
-  const search = useCallback((run: () => void) => {
+  /** The panel's Search: refused with an alert while nothing is set, else the panel closes and the list loads. */
+  const search = useCallback(() => {
     if (!isSearchable(currentFilter.current)) {
       showAlert('Info', 'Please Select Alteast one field.', 'OK');
       return;
     }
     setPanelOpen(false);
-    run();
-  }, []);
+    reload();
+  }, [reload]);
 
   return {
-    visits,
+    visits: visits.data ?? NO_VISITS,
+    /** A load is running. */
+    loading: visits.status === 'loading',
+    /** Some load has ended, with an answer or not. */
+    answered,
+    reload,
     testChoices,
     filter,
     changeFilter,
@@ -88,8 +102,6 @@ export function useVisitList() {
     search,
     deviceType,
     isTablet: device.isPad() || deviceType === 2,
-    begin,
-    requestVisits,
     requestTestChoices,
   };
 }

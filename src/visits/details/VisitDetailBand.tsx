@@ -1,0 +1,80 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { borderlineColor, textDark, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { dateBadge } from './rules';
+
+export interface VisitDetailBandProps {
+  visitDate: string;
+  visitAccountNo: string | number;
+  patientName: string;
+  doctorName: string | null;
+  /** The visit-wide buttons (invoice, full report, radiology images) that the visit offers. */
+  buttons: { label: string; onPress: () => void }[];
+}
+
+/** The visit's date badge, number, patient and doctor, and its visit-wide buttons below. */
+export function VisitDetailBand({
+  visitDate,
+  visitAccountNo,
+  patientName,
+  doctorName,
+  buttons,
+}: VisitDetailBandProps) {
+  const { height, width } = useWindowSize();
+  const badge = dateBadge(visitDate);
+  return (
+    <>
+      <View style={[styles.band, { padding: height * 0.015 }]}>
+        <View
+          style={[styles.badge, { width: height * 0.1, height: height * 0.1, borderRadius: height * 0.05 }]}
+        >
+          <Text style={[styles.badgeDay, { fontSize: height * 0.024 }]}>{badge.day}</Text>
+          <Text style={[styles.badgeText, { fontSize: height * 0.013 }]}>{badge.month}</Text>
+          <Text style={[styles.badgeText, { fontSize: height * 0.013 }]}>{badge.year}</Text>
+        </View>
+        <View style={{ marginLeft: width * 0.04, flex: 1 }}>
+          <Text style={[styles.bandText, { fontSize: height * 0.022 }]}>{visitAccountNo}</Text>
+          <Text style={[styles.bandText, { fontSize: height * 0.017 }]}>{patientName}</Text>
+          <Text style={[styles.bandText, { fontSize: height * 0.017 }]}>{doctorName}</Text>
+        </View>
+      </View>
+      <View style={styles.buttonsRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ padding: height * 0.012 }}
+        >
+          {buttons.map(({ label, onPress }) => (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              style={[styles.pill, { paddingHorizontal: width * 0.05, paddingVertical: height * 0.01 }]}
+              onPress={onPress}
+            >
+              <Text style={[styles.pillText, { fontSize: height * 0.017 }]}>{label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderBottomWidth: 1,
+    borderBottomColor: borderlineColor,
+  },
+  badge: { backgroundColor: themeComponentColor, alignItems: 'center', justifyContent: 'center' },
+  badgeDay: { color: white, fontWeight: 'bold' },
+  badgeText: { color: white },
+  bandText: { fontWeight: 'bold', color: textDark },
+  buttonsRow: { backgroundColor: white },
+  pill: { backgroundColor: themeComponentColor, borderRadius: 50, marginRight: 10 },
+  pillText: { color: white, fontWeight: 'bold' },
+});

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FontAwesome5 } from '../../widgets/icons';
+import { textDark, themeBackgroundColor, themeComponentColor } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { BackIcon } from '../../widgets/BackIcon';
+import { useWindowSize } from '../../widgets/useWindowSize';
+
+export interface VisitDetailsHeaderProps {
+  onBack: () => void;
+  /** The full report's download icon; absent when the visit has no full report. */
+  onDownload?: () => void;
+}
+
+/** The visit details' header: back, the titles and the full report's download. */
+export function VisitDetailsHeader({ onBack, onDownload }: VisitDetailsHeaderProps) {
+  const { height, width } = useWindowSize();
+  return (
+    <View style={[styles.header, { height: height * 0.1, paddingHorizontal: width * 0.05 }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onBack}>
+        <BackIcon family="fontawesome5" size={height * 0.028} color={themeComponentColor} />
+      </Pressable>
+      <View style={[styles.headerTexts, { marginLeft: width * 0.05 }]}>
+        <Text style={[styles.title, { fontSize: height * 0.022 }]}>Visit Details</Text>
+        <Text style={[styles.subtitle, { fontSize: height * 0.016 }]}>All Details of your NQV Visits</Text>
+      </View>
+      {onDownload !== undefined ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Download full report" onPress={onDownload}>
+          <FontAwesome5 name="download" size={height * 0.028} color={themeComponentColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeBackgroundColor },
+  headerTexts: { flex: 1 },
+  title: { fontWeight: 'bold', color: textDark },
+  subtitle: { color: textDark },
+});
