@@ -333,6 +333,8 @@ describe('a bookings request that never answers', () => {
     try {
       standin.override(BOOKINGS, { kind: 'hang' });
       const view = openBookings();
+      // The clock counts from the request, which waits for the stored sign-in to be read.
+      await waitFor(() => expect(standin.requests(BOOKINGS)).toHaveLength(1));
       await act(() => jest.advanceTimersByTimeAsync(29_000));
       expect(screen.getByTestId('screen-spinner')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(2_000));

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSession } from '../../context/SessionContext';
 import { useSignInFlow } from '../../context/SignInFlowContext';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -47,10 +48,13 @@ export function MyBookingsScreen() {
   }, [updateSignInRouteFrom, showPINLoginView]);
 
   // "Try Again" holds its guard until the new answer is in.
+  const session = useSession();
   const pending = useRef<Promise<HcBookingRecord[]> | null>(null);
-  const bookings = useLoad((signal) => (pending.current = fetchMyBookings(signal)), [], {
-    onError: (e) => log.error('MyBookingsError', e),
-  });
+  const bookings = useLoad(
+    session.ready ? (signal) => (pending.current = fetchMyBookings(session.accountId, signal)) : null,
+    [session.ready, session.accountId],
+    { onError: (e) => log.error('MyBookingsError', e) },
+  );
   const retry = useSubmitGuard('MyBookingsError');
   const tryAgain = () =>
     retry.run(async () => {

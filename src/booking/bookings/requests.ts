@@ -1,6 +1,5 @@
 import { callService, RefusedError } from '../../services/call';
-import { Helper } from '../../services/Helper';
-import type { ServiceReply } from '../../services/records';
+import type { Scalar, ServiceReply } from '../../services/records';
 import { isObject, MalformedAnswerError } from '../../services/serviceReply';
 import type {
   AppointmentDetails,
@@ -71,8 +70,10 @@ function tableOf<T>(
  * The account's bookings, in the order received. A refusal and a reply without its table mean no
  * bookings; only a request that brought no reply back rejects.
  */
-export async function fetchMyBookings(signal?: AbortSignal): Promise<HcBookingRecord[]> {
-  const PatientPortalUserID = await Helper.getPatientPortalUserId();
+export async function fetchMyBookings(
+  PatientPortalUserID: Scalar,
+  signal?: AbortSignal,
+): Promise<HcBookingRecord[]> {
   try {
     return await callService(
       { path: 'Booking/GetHCBookingDetailByPPID/', body: { PatientPortalUserID }, auth: 'bearer', signal },

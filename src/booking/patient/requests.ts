@@ -1,15 +1,12 @@
 import { log } from '../../platform/log';
 import { callService } from '../../services/call';
-import { Helper } from '../../services/Helper';
-import type { AssociatedPatientRecord, DisclaimerRecord, Scalar } from '../../services/records';
+import type { AssociatedPatientRecord, BookingCity, DisclaimerRecord, Scalar } from '../../services/records';
 import { isRecord, parseRows } from '../../services/serviceReply';
 import { GetAssociatedPatients } from '../../family';
 
 /** What the patient step reads once when it opens. */
 export interface BookingStart {
   cityId: Scalar;
-  accountId: Scalar;
-  pushToken: string | null;
   /** The family members, in the order received; empty when there are none or they failed. */
   members: AssociatedPatientRecord[];
 }
@@ -27,18 +24,16 @@ async function readOr<T>(label: string, read: () => Promise<T>, fallback: T): Pr
 export const fetchMembers = (accountId: Scalar, signal?: AbortSignal): Promise<AssociatedPatientRecord[]> =>
   readOr('AssociatedPatientsError', async () => (await GetAssociatedPatients(accountId, signal)).members, []);
 
-/** Reads the city, the account with its members and the push token; nothing here fails. */
-export async function loadBookingStart(signal: AbortSignal): Promise<BookingStart> {
-  const city = await readOr('BookingCityError', Helper.getbookingCityID, null);
+/** Reads the booking city, then asks for the account's members; nothing here fails. */
+export async function loadBookingStart(
+  readBookingCity: () => Promise<BookingCity | null>,
+  accountId: Scalar,
+  signal: AbortSignal,
+): Promise<BookingStart> {
+  const city = await readOr('BookingCityError', readBookingCity, null);
   if (city === null) log.error('BookingCityError', 'No booking city is stored');
-  const account = await readOr<{ id: Scalar } | null>(
-    'AccountIdError',
-    async () => ({ id: await Helper.getPatientPortalUserId() }),
-    null,
-  );
-  const members = account === null ? [] : await fetchMembers(account.id, signal);
-  const pushToken = await readOr('PushTokenError', Helper.getTokenFromLocalStorage, null);
-  return { cityId: city?.value ?? null, accountId: account?.id ?? null, pushToken, members };
+  const members = await fetchMembers(accountId, signal);
+  return { cityId: city?.value ?? null, members };
 }
 
 /** The booking disclaimers (type 2); rejects when the service refused or failed. */

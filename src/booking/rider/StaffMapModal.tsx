@@ -10,7 +10,7 @@ import { mapPointSetting } from '../../services/settingsRules';
 import { black, plainRed, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
-import { useLatest } from '../../widgets/useLatest';
+import { useLoad } from '../../widgets/useLoad';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { MapPoint } from '../position';
 import { isTripId } from './rules';
@@ -38,7 +38,6 @@ export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
   const { width, height } = useWindowSize();
   const yourLocation = useMemo(() => mapPointSetting(settings.staffMapYourLocation), []);
   const [position, setPosition] = useState<MapPoint | null>(from);
-  const [line, setLine] = useState<RoutePoint[] | null>(null);
   // Without a staff position yet, the map opens on the fixed point.
   const [firstRegion] = useState(() => regionAround(from ?? yourLocation, STAFF_MAP_DELTAS));
 
@@ -53,19 +52,13 @@ export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
     };
   }, [tripId]);
 
-  const beginRoute = useLatest();
-  useEffect(() => {
-    if (position === null) return;
-    const signal = beginRoute();
-    fetchDrivingRoute(position, yourLocation, signal).then(
-      (points) => {
-        if (!signal.aborted) setLine(points);
-      },
-      (e: unknown) => {
-        if (!signal.aborted) log.error('RouteError', e);
-      },
-    );
-  }, [position, yourLocation, beginRoute]);
+  // The line follows each new position; until the next one arrives, the last line stays drawn.
+  const route = useLoad<RoutePoint[]>(
+    position === null ? null : (signal) => fetchDrivingRoute(position, yourLocation, signal),
+    [position, yourLocation],
+    { onError: (e) => log.error('RouteError', e) },
+  );
+  const line = route.data;
 
   const markers: MapMarker[] = [{ key: 'your-location', coordinate: yourLocation, title: 'Your Location' }];
   if (position !== null) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
@@ -10,7 +10,8 @@ import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { fetchHcDates, fetchHcSlots } from './requests';
-import { calendarDate, shortDayName, slotLabel, type HcDateRecord, type HcSlotRecord } from './rules';
+import { calendarDate, type HcDateRecord, type HcSlotRecord } from './rules';
+import { DateChipRow, SlotChipRow } from './SlotPickerChips';
 
 export interface BookingSlotPickerProps {
   selectedDate: HcDateRecord['Day'] | null;
@@ -128,82 +129,17 @@ export function BookingSlotPicker({
   return (
     <View style={styles.box}>
       {title}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        role="radiogroup"
-        aria-label="Date"
-      >
-        {dates.data.map((date) => {
-          const chosen = String(date.Day) === String(selectedDate);
-          return (
-            <Pressable
-              key={date.Date}
-              accessibilityRole="radio"
-              accessibilityLabel={`${shortDayName(date.DayName)} ${date.Day}, ${date.DayName}`}
-              aria-checked={chosen}
-              onPress={() => chooseDate(date, selectedcompletedate)}
-              style={[
-                styles.dateChip,
-                { width: height * 0.065, paddingVertical: height * 0.01 },
-                chosen && styles.chosen,
-              ]}
-              testID="date-chip"
-            >
-              {/* One text of two lines, so that what the chip shows reads as its name begins. */}
-              <Text
-                style={[
-                  styles.chipText,
-                  styles.chipLines,
-                  { fontSize: height * 0.016 },
-                  chosen && styles.chosenText,
-                ]}
-              >
-                {shortDayName(date.DayName)}
-                {'\n'}
-                <Text style={[styles.day, { fontSize: height * 0.022 }]}>{String(date.Day)}</Text>
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        role="radiogroup"
-        aria-label="Time slot"
-      >
-        {slots.status === 'loading' ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            color={themeComponentColor}
-            style={{ height: height * 0.045 }}
-          />
-        ) : null}
-        {shownSlots.map((slot) => {
-          const chosen = String(slot.hcSlotID) === String(selectedTime);
-          return (
-            <Pressable
-              key={String(slot.hcSlotID)}
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              onPress={() => chooseSlot(slot)}
-              style={[
-                styles.slotChip,
-                { height: height * 0.045, borderRadius: height * 0.0225, paddingHorizontal: height * 0.018 },
-                chosen && styles.chosen,
-              ]}
-              testID="slot-chip"
-            >
-              <Text style={[styles.slotText, { fontSize: height * 0.017 }, chosen && styles.chosenText]}>
-                {slotLabel(slot.startTime)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <DateChipRow
+        dates={dates.data}
+        selectedDate={selectedDate}
+        onChoose={(date) => chooseDate(date, selectedcompletedate)}
+      />
+      <SlotChipRow
+        loading={slots.status === 'loading'}
+        slots={shownSlots}
+        selectedTime={selectedTime}
+        onChoose={chooseSlot}
+      />
     </View>
   );
 }
@@ -220,24 +156,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: themeComponentColor },
   notice: { color: textSoft, marginTop: 10, textAlign: 'center' },
   retry: { alignSelf: 'center', width: '60%', marginTop: 8 },
-  row: { gap: 8, paddingTop: 10, alignItems: 'center' },
-  dateChip: {
-    alignItems: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: themeComponentColor,
-    backgroundColor: white,
-  },
-  chipText: { color: textSoft },
-  chipLines: { textAlign: 'center' },
-  day: { fontWeight: 'bold' },
-  chosen: { backgroundColor: themeComponentColor },
-  chosenText: { color: white },
-  slotChip: {
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: themeComponentColor,
-    backgroundColor: white,
-  },
-  slotText: { color: themeComponentColor },
 });

@@ -342,6 +342,17 @@ describe('the edit-location panel', () => {
     expect(screen.queryAllByTestId('place-prediction')).toEqual([]);
   });
 
+  it('searches only the text as it stands once typing rests, and an emptied box shows no places', async () => {
+    await openPanel();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'nor');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'norvale');
+    await screen.findAllByTestId('place-prediction');
+    expect(standin.requests('place/autocomplete/json').map((r) => r.query.input)).toEqual(['norvale']);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), ' ');
+    await waitFor(() => expect(screen.queryAllByTestId('place-prediction')).toEqual([]));
+    expect(standin.requests('place/autocomplete/json')).toHaveLength(1);
+  });
+
   it('closes with "Back" and with "Done"', async () => {
     await openPanel();
     fireEvent.press(screen.getByText('Back'));

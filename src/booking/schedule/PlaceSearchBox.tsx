@@ -1,17 +1,33 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
+import { CancelledError } from '../../services/call';
 import { searchPlaces, placeDetails, type PlaceDetails, type PlacePrediction } from '../../services/places';
 import { borderlineColor, placeholderColor, textBody, textSoft, white } from '../../services/theme';
 import { Text, TextInput } from '../../widgets/AppText';
 import { useLatest } from '../../widgets/useLatest';
+import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { MapPoint } from '../position';
 
 /** How long typing rests before the search goes out. */
 export const PLACE_SEARCH_PAUSE_MS = 300;
+
+/** Waits `ms`; rejects at once when `signal` is cancelled, so a keystroke ends the wait. */
+const pause = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        reject(new CancelledError('The search was replaced'));
+      },
+      { once: true },
+    );
+  });
 
 export interface PlaceSearchBoxProps {
   /** The booking position, so the nearest places come first. */
@@ -23,28 +39,26 @@ export interface PlaceSearchBoxProps {
 export function PlaceSearchBox({ near, onPicked }: PlaceSearchBoxProps) {
   const { height } = useWindowSize();
   const [text, setText] = useState('');
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const beginSearch = useLatest();
+  // What is searched: the typed text, or nothing once a place is picked. Each keystroke cancels
+  // the search before it, and the last predictions stay shown until new ones arrive.
+  const [query, setQuery] = useState('');
+  const search = useLoad(
+    query.trim() === ''
+      ? null
+      : async (signal) => {
+          await pause(PLACE_SEARCH_PAUSE_MS, signal);
+          return searchPlaces(query, near, signal);
+        },
+    [query],
+    { onError: (e) => log.error('PlaceSearchError', e) },
+  );
+  const predictions = search.data ?? [];
   const beginPick = useLatest();
   const pick = useSubmitGuard('PlaceDetailsError');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
 
   const onChangeText = (typed: string) => {
     setText(typed);
-    clearTimeout(timer.current ?? undefined);
-    const signal = beginSearch();
-    if (typed.trim() === '') return setPredictions([]);
-    timer.current = setTimeout(() => {
-      searchPlaces(typed, near, signal).then(
-        (found) => {
-          if (!signal.aborted) setPredictions(found);
-        },
-        (e: unknown) => {
-          if (!signal.aborted) log.error('PlaceSearchError', e);
-        },
-      );
-    }, PLACE_SEARCH_PAUSE_MS);
+    setQuery(typed);
   };
 
   const choose = (place: PlacePrediction) =>
@@ -52,9 +66,8 @@ export function PlaceSearchBox({ near, onPicked }: PlaceSearchBoxProps) {
       const signal = beginPick();
       const details = await placeDetails(place.place_id, signal);
       if (signal.aborted) return;
-      beginSearch();
       setText(place.description);
-      setPredictions([]);
+      setQuery('');
       onPicked(place, details);
     });
 

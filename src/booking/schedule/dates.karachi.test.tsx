@@ -2,7 +2,7 @@
  * @jest-environment ./jest/zonedEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Karachi"}
  */
-import { describeDatesIn } from './zonedDateCases';
+import { describeDatesIn } from '../../testing/zonedDateCases';
 
 jest.mock('../../platform/location');
 

@@ -5,11 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { cartTotal, type TestProfileRecord } from '../../catalogue';
 import { useAuthContext } from '../../context/AuthContext';
 import { useBookingDraft } from '../../context/BookingDraftContext';
+import { useSession } from '../../context/SessionContext';
 import { useSignInFlow } from '../../context/SignInFlowContext';
-import { isSignedIn } from '../../context/loginState';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { Helper } from '../../services/Helper';
 import {
   black,
   borderlineColor,
@@ -38,7 +37,8 @@ export function BookingSummaryScreen() {
   const { height, width } = useWindowSize();
   const { cartItems, contaxtdateslot } = useBookingDraft<TestProfileRecord>();
   const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
-  const { loginState, authContext } = useAuthContext();
+  const { authContext } = useAuthContext();
+  const session = useSession();
   const total = useMemo(() => cartTotal(cartItems), [cartItems]);
   const gate = useSubmitGuard('GateError');
 
@@ -59,17 +59,13 @@ export function BookingSummaryScreen() {
 
   const proceedToPatientDetails = () =>
     gate.run(async () => {
-      const signedIn = isSignedIn(loginState);
-      let records: Awaited<ReturnType<typeof Helper.getUserTypePatient>> = [];
-      if (signedIn) {
-        try {
-          records = await Helper.getUserTypePatient();
-        } catch (e) {
-          log.error('GateError', e);
-          return;
-        }
+      const { signedIn, signedInRecords } = session;
+      // Signed in, yet no account record to judge by: the stored sign-in could not be read.
+      if (signedIn && signedInRecords.length === 0) {
+        log.error('GateError', new Error('The sign-in holds no account record'));
+        return;
       }
-      switch (gateStep(signedIn, records)) {
+      switch (gateStep(signedIn, signedInRecords)) {
         case 'signIn':
           return showChoice('Authentication Required', 'Please Signup / Sign In to proceed.', [
             { text: 'Cancel', style: 'cancel' },

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useBookingDraft } from '../../context/BookingDraftContext';
-import { location } from '../../platform/location';
-import { renderScreen } from '../../testing/providers';
-import { standin } from '../../../standin/jest';
-import { HomeSamplingScheduleScreen } from './HomeSamplingScheduleScreen';
-import { calendarDate, shownDate, slotLabel } from './rules';
+import { useBookingDraft } from '../context/BookingDraftContext';
+import { location } from '../platform/location';
+import { renderScreen } from './providers';
+import { standin } from '../../standin/jest';
+import { HomeSamplingScheduleScreen } from '../booking/schedule/HomeSamplingScheduleScreen';
+import { calendarDate, shownDate, slotLabel } from '../booking/schedule/rules';
 
 // Test equipment: the date and slot rules and the schedule's first date, run by one test file per
 // time zone (the zone is the file's test environment); the rules on a clock set just before midnight.

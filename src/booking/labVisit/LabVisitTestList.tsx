@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { textOf, type TestProfileRecord } from '../../catalogue';
+import { black, linkBlue, themeBGColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { Ionicons, MaterialIcons } from '../../widgets/icons';
+import { useWindowSize } from '../../widgets/useWindowSize';
+
+export interface LabVisitTestListProps {
+  rows: readonly TestProfileRecord[];
+  open: boolean;
+  onToggle: () => void;
+  onRemove: (row: TestProfileRecord) => void;
+}
+
+/** "Booked Tests (n)": a bar that opens the cart's rows, each with its "Remove". */
+export function LabVisitTestList({ rows, open, onToggle, onRemove }: LabVisitTestListProps) {
+  const { height } = useWindowSize();
+  const text = { fontSize: height * 0.018 };
+  const icon = height * 0.024;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={onToggle}
+        style={[styles.bar, { paddingVertical: height * 0.014 }]}
+      >
+        <Text style={[styles.barText, { fontSize: height * 0.02 }]}>{`Booked Tests (${rows.length})`}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={icon} color={white} />
+      </Pressable>
+      {open
+        ? rows.map((row) => (
+            <View key={String(row.ID)} style={styles.testRow} testID="lab-visit-test">
+              <View style={styles.testText}>
+                <Text style={[styles.testName, text]}>{`${textOf(row.CODE)}-${textOf(row.CODE_DESC)}`}</Text>
+                <Text style={[styles.testPrice, text]}>{`Rs ${textOf(row.onlineTestProfilePrice)}`}</Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Remove"
+                onPress={() => onRemove(row)}
+                hitSlop={8}
+              >
+                <MaterialIcons name="delete" size={icon * 1.1} color={themeBGColor} />
+              </Pressable>
+            </View>
+          ))
+        : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: themeBGColor,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+  },
+  barText: { color: white, fontWeight: 'bold' },
+  testRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderRadius: 8,
+    padding: 12,
+    gap: 12,
+  },
+  testText: { flex: 1, gap: 2 },
+  testName: { fontWeight: 'bold', color: black },
+  testPrice: { color: linkBlue },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { textDark, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { Mode } from './usePatientForm';
+
+export interface MemberModeTabsProps {
+  mode: Mode;
+  onSwitch: (mode: Mode) => void;
+}
+
+/** "Associated Members" or "Others": book for a family member or for a person typed in. */
+export function MemberModeTabs({ mode, onSwitch }: MemberModeTabsProps) {
+  const { height } = useWindowSize();
+  return (
+    <View style={styles.toggles} accessibilityRole="tablist">
+      {(['members', 'others'] as const).map((option) => {
+        const on = mode === option;
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="tab"
+            aria-selected={on}
+            onPress={() => onSwitch(option)}
+            style={[styles.toggle, on && styles.toggleOn]}
+          >
+            <Text style={[styles.toggleText, { fontSize: height * 0.018 }, on && styles.toggleTextOn]}>
+              {option === 'members' ? 'Associated Members' : 'Others'}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggles: { flexDirection: 'row', backgroundColor: white, borderRadius: 10, padding: 6, gap: 6 },
+  toggle: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: white },
+  toggleOn: { backgroundColor: themeComponentColor },
+  toggleText: { color: textDark, fontWeight: 'bold' },
+  toggleTextOn: { color: white },
+});

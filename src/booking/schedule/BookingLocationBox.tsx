@@ -1,0 +1,103 @@
+import type { RefObject } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { MapView, regionAround, type MapHandle } from '../../platform/map';
+import { pinBlue, textBody, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { MaterialIcons } from '../../widgets/icons';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { MapPoint } from '../position';
+import { MAP_DELTAS } from './rules';
+
+export interface BookingLocationBoxProps {
+  /** The first position is still being asked for. */
+  waiting: boolean;
+  position: MapPoint | null;
+  smallMap: RefObject<MapHandle | null>;
+  onEdit: () => void;
+  onTryAgain: () => void;
+}
+
+/** "Booking Location": the small map of the position, or the way to ask for one again. */
+export function BookingLocationBox({
+  waiting,
+  position,
+  smallMap,
+  onEdit,
+  onTryAgain,
+}: BookingLocationBoxProps) {
+  const { height } = useWindowSize();
+  let inside;
+  if (waiting) {
+    inside = <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />;
+  } else if (position === null) {
+    inside = (
+      <View style={styles.noPosition}>
+        <Text style={[styles.noPositionText, { fontSize: height * 0.016 }]}>
+          Trying to fetch your current location. Make sure that your location is enabled.
+        </Text>
+        <View style={styles.tryAgain}>
+          <RoundedButton
+            btntxt="Try Again"
+            txtcolor={themeComponentColor}
+            btnbackgroundColor={white}
+            btntxtsize={height * 0.017}
+            onPress={onTryAgain}
+          />
+        </View>
+      </View>
+    );
+  } else {
+    inside = (
+      <MapView
+        ref={smallMap}
+        style={StyleSheet.absoluteFill}
+        initialRegion={regionAround(position, MAP_DELTAS)}
+        markers={[
+          {
+            key: 'booking-position',
+            coordinate: position,
+            title: 'Your Location',
+            pinColor: pinBlue,
+          },
+        ]}
+        testID="small-map"
+      />
+    );
+  }
+
+  return (
+    <View>
+      <View style={styles.locationRow}>
+        <Text style={[styles.heading, { fontSize: height * 0.02 }]}>Booking Location</Text>
+        {position !== null ? (
+          <Pressable accessibilityRole="button" onPress={onEdit} style={styles.edit} hitSlop={8}>
+            <MaterialIcons name="edit" size={height * 0.022} color={themeComponentColor} />
+            <Text style={[styles.editText, { fontSize: height * 0.018 }]}>Edit Location</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.mapBox, { height: height * 0.15, marginTop: height * 0.01 }]} testID="map-box">
+        {inside}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', color: themeComponentColor },
+  locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  editText: { color: themeComponentColor },
+  mapBox: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noPosition: { alignItems: 'center', paddingHorizontal: 16 },
+  noPositionText: { color: textBody, textAlign: 'center' },
+  tryAgain: { width: '50%', marginTop: 8 },
+});

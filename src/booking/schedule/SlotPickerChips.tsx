@@ -1,0 +1,133 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { textSoft, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { shortDayName, slotLabel, type HcDateRecord, type HcSlotRecord } from './rules';
+
+// The two rows of the slot picker: the bookable dates, and the free slots of the chosen one.
+
+export interface DateChipRowProps {
+  dates: readonly HcDateRecord[];
+  selectedDate: HcDateRecord['Day'] | null;
+  onChoose: (date: HcDateRecord) => void;
+}
+
+export function DateChipRow({ dates, selectedDate, onChoose }: DateChipRowProps) {
+  const { height } = useWindowSize();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      role="radiogroup"
+      aria-label="Date"
+    >
+      {dates.map((date) => {
+        const chosen = String(date.Day) === String(selectedDate);
+        return (
+          <Pressable
+            key={date.Date}
+            accessibilityRole="radio"
+            accessibilityLabel={`${shortDayName(date.DayName)} ${date.Day}, ${date.DayName}`}
+            aria-checked={chosen}
+            onPress={() => onChoose(date)}
+            style={[
+              styles.dateChip,
+              { width: height * 0.065, paddingVertical: height * 0.01 },
+              chosen && styles.chosen,
+            ]}
+            testID="date-chip"
+          >
+            {/* One text of two lines, so that what the chip shows reads as its name begins. */}
+            <Text
+              style={[
+                styles.chipText,
+                styles.chipLines,
+                { fontSize: height * 0.016 },
+                chosen && styles.chosenText,
+              ]}
+            >
+              {shortDayName(date.DayName)}
+              {'\n'}
+              <Text style={[styles.day, { fontSize: height * 0.022 }]}>{String(date.Day)}</Text>
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export interface SlotChipRowProps {
+  /** The chosen date's slots are still being asked for. */
+  loading: boolean;
+  slots: readonly HcSlotRecord[];
+  selectedTime: HcSlotRecord['hcSlotID'] | null;
+  onChoose: (slot: HcSlotRecord) => void;
+}
+
+export function SlotChipRow({ loading, slots, selectedTime, onChoose }: SlotChipRowProps) {
+  const { height } = useWindowSize();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      role="radiogroup"
+      aria-label="Time slot"
+    >
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={themeComponentColor}
+          style={{ height: height * 0.045 }}
+        />
+      ) : null}
+      {slots.map((slot) => {
+        const chosen = String(slot.hcSlotID) === String(selectedTime);
+        return (
+          <Pressable
+            key={String(slot.hcSlotID)}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            onPress={() => onChoose(slot)}
+            style={[
+              styles.slotChip,
+              { height: height * 0.045, borderRadius: height * 0.0225, paddingHorizontal: height * 0.018 },
+              chosen && styles.chosen,
+            ]}
+            testID="slot-chip"
+          >
+            <Text style={[styles.slotText, { fontSize: height * 0.017 }, chosen && styles.chosenText]}>
+              {slotLabel(slot.startTime)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingTop: 10, alignItems: 'center' },
+  dateChip: {
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: themeComponentColor,
+    backgroundColor: white,
+  },
+  chipText: { color: textSoft },
+  chipLines: { textAlign: 'center' },
+  day: { fontWeight: 'bold' },
+  chosen: { backgroundColor: themeComponentColor },
+  chosenText: { color: white },
+  slotChip: {
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: themeComponentColor,
+    backgroundColor: white,
+  },
+  slotText: { color: themeComponentColor },
+});
