@@ -22,6 +22,8 @@ export interface Session {
   payload: string | null;
   /** Every record of the sign-in. */
   records: SessionPatientRecord[];
+  /** A sign-in is stored but holds no record that can be read: no account can be asked for. */
+  unreadable: boolean;
   /** The records of the account holder ("User") or of a visit sign-in ("Visit"). */
   signedInRecords: SessionPatientRecord[];
   /** The records marked default. */
@@ -42,6 +44,7 @@ const EMPTY: StoredSession = {
   accountId: null,
   payload: null,
   records: [],
+  unreadable: false,
   signedInRecords: [],
   defaultRecords: [],
   defaultPatientNo: null,
@@ -93,6 +96,7 @@ export async function readSession(): Promise<StoredSession> {
     accountId: records[0]?.PatientPortalUserID ?? null,
     payload,
     records,
+    unreadable: payload !== null && records.length === 0,
     signedInRecords: records.filter(isSignedInRecord),
     defaultRecords: records.filter(isDefaultRecord),
     defaultPatientNo: defaultPatientNo(records, associatedDefault),

@@ -6,6 +6,7 @@ import { STAFF_PICTURE } from '../../../standin/fixtures/myBookings';
 import { standin } from '../../../standin/jest';
 import { json, reply, type Override } from '../../../standin/types';
 import { USER_IMAGE } from '../../services/constants';
+import { store } from '../../platform/store';
 import { log } from '../../platform/log';
 import { renderTree } from '../../testing/navigationTree';
 import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
@@ -327,6 +328,15 @@ describe('the visiting staff', () => {
 });
 
 // Last in the file: a test after a fake clock waits on timers that clock left behind.
+describe('a stored sign-in whose account cannot be read', () => {
+  it('asks for nothing and says the bookings could not be loaded', async () => {
+    await store.set('@loggedInPayload', '[]');
+    openBookings();
+    expect(await screen.findByText('The bookings could not be loaded.')).toBeOnTheScreen();
+    expect(standin.requests(BOOKINGS)).toHaveLength(0);
+  });
+});
+
 describe('a bookings request that never answers', () => {
   it('ends in the failed view, not the empty one', async () => {
     jest.useFakeTimers();

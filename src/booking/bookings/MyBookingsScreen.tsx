@@ -51,8 +51,11 @@ export function MyBookingsScreen() {
   const session = useSession();
   const pending = useRef<Promise<HcBookingRecord[]> | null>(null);
   const bookings = useLoad(
-    session.ready ? (signal) => (pending.current = fetchMyBookings(session.accountId, signal)) : null,
-    [session.ready, session.accountId],
+    session.ready
+      ? (signal) =>
+          (pending.current = fetchMyBookings(session.unreadable ? null : { id: session.accountId }, signal))
+      : null,
+    [session.ready, session.unreadable, session.accountId],
     { onError: (e) => log.error('MyBookingsError', e) },
   );
   const retry = useSubmitGuard('MyBookingsError');

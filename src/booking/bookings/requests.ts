@@ -71,9 +71,12 @@ function tableOf<T>(
  * bookings; only a request that brought no reply back rejects.
  */
 export async function fetchMyBookings(
-  PatientPortalUserID: Scalar,
+  /** Null: a sign-in is stored but its account cannot be read, which fails like no reply. */
+  account: { id: Scalar } | null,
   signal?: AbortSignal,
 ): Promise<HcBookingRecord[]> {
+  if (account === null) throw new TypeError('The stored sign-in has no record');
+  const PatientPortalUserID = account.id;
   try {
     return await callService(
       { path: 'Booking/GetHCBookingDetailByPPID/', body: { PatientPortalUserID }, auth: 'bearer', signal },

@@ -228,6 +228,13 @@ describe('the member layout', () => {
     await waitFor(() => expect(standin.requests(OPERATORS)).toHaveLength(3));
   });
 
+  it('asks for no members when the stored sign-in holds no account, and shows the form', async () => {
+    await store.set('@loggedInPayload', '[]');
+    await openPatientDetails();
+    expect(standin.requests(MEMBERS)).toHaveLength(0);
+    expect(screen.getByPlaceholderText('Enter First Name')).toBeOnTheScreen();
+  });
+
   it('pulling the list down asks again and keeps the list when no rows come', async () => {
     await openPatientDetails();
     noMembers();

@@ -27,12 +27,14 @@ export const fetchMembers = (accountId: Scalar, signal?: AbortSignal): Promise<A
 /** Reads the booking city, then asks for the account's members; nothing here fails. */
 export async function loadBookingStart(
   readBookingCity: () => Promise<BookingCity | null>,
-  accountId: Scalar,
+  /** Null: a sign-in is stored but its account cannot be read, so no members are asked for. */
+  account: { id: Scalar } | null,
   signal: AbortSignal,
 ): Promise<BookingStart> {
   const city = await readOr('BookingCityError', readBookingCity, null);
   if (city === null) log.error('BookingCityError', 'No booking city is stored');
-  const members = await fetchMembers(accountId, signal);
+  if (account === null) log.error('AccountIdError', 'The stored sign-in has no record');
+  const members = account === null ? [] : await fetchMembers(account.id, signal);
   return { cityId: city?.value ?? null, members };
 }
 

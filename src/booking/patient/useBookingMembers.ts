@@ -15,8 +15,11 @@ export function useBookingMembers() {
   const session = useSession();
   const { readBookingCity } = useBookingDraft();
   const start = useLoad(
-    session.ready ? (signal) => loadBookingStart(readBookingCity, session.accountId, signal) : null,
-    [session.ready, session.accountId],
+    session.ready
+      ? (signal) =>
+          loadBookingStart(readBookingCity, session.unreadable ? null : { id: session.accountId }, signal)
+      : null,
+    [session.ready, session.unreadable, session.accountId],
   );
   const [refreshed, setRefreshed] = useState<AssociatedPatientRecord[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
