@@ -68,6 +68,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', hexColour],
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: areaZones }],
+      // A longer screen or hook is split into its parts (see the README's Layout).
+      'max-lines-per-function': ['error', { max: 150 }],
     },
   },
   {
@@ -97,6 +99,7 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': 'off',
+      'max-lines-per-function': 'off',
       'no-restricted-imports': ['error', { paths: [...appTextOnly, httpOnlyInRunner] }],
     },
   },
