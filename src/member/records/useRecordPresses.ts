@@ -8,7 +8,6 @@ import { CancelledError, MalformedAnswerError, RefusedError } from '../../servic
 import { settings } from '../../services/settings';
 import { useLatest } from '../../widgets/useLatest';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
-import type { UploadFile } from './rules';
 import { deleteMedicalRecord, fetchDocumentContent, uploadMedicalRecord } from './requests';
 import {
   contentAddress,
@@ -17,6 +16,7 @@ import {
   viewerAddress,
   type AccountId,
   type MedicalDocumentRecord,
+  type UploadFile,
 } from './rules';
 
 // `UniqueIdentifier` is the moment of the upload.
