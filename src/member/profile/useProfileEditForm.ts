@@ -7,7 +7,6 @@ import { showChoice } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { useLatest } from '../../widgets/useLatest';
 import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { submitProfileUpdate } from './requests';
@@ -27,6 +26,7 @@ const NO_ERRORS: FormErrors = { firstName: null, lastName: null, phone: null, em
 
 const loadOperators = () => fetchMobileOperators();
 const logOperatorsError = (e: unknown) => log.error('OperatorListError', e);
+const logLookupError = (e: unknown) => log.error('OperatorLookupError', e);
 
 /** The profile editor's state and handlers; `leave` switches the profile screen out of edit mode. */
 export function useProfileEditForm(profileDetail: ProfileRecord[], leave: () => void) {
@@ -39,22 +39,27 @@ export function useProfileEditForm(profileDetail: ProfileRecord[], leave: () => 
   // The update is for the account the editor opened on, whatever a later re-read of the session finds.
   const [accountId] = useState(session.accountId);
   const operators = useLoad(loadOperators, [], { onError: logOperatorsError });
-  const beginLookup = useLatest();
+  // Counts the patient's edits of the number: each asks for its operator, and only the answer for
+  // the number as it now stands sets it.
+  const [phoneChange, setPhoneChange] = useState(0);
+  useLoad(
+    phoneChange > 0
+      ? async (signal) => {
+          const lookup = await lookUpOperator(form.phone);
+          if (!signal.aborted) setForm((f) => ({ ...f, operator: operatorAfterLookup(f.operator, lookup) }));
+        }
+      : null,
+    [phoneChange],
+    { onError: logLookupError },
+  );
   const guard = useSubmitGuard('ProfileUpdateError');
   const email = useEmailCheck(emailOf(first), (text) => setErrors((e) => ({ ...e, email: text })));
 
   const set = (fields: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...fields }));
 
-  // Only the answer for the number as it now stands sets the operator.
   const changePhone = (phone: string) => {
     set({ phone });
-    const signal = beginLookup();
-    lookUpOperator(phone).then(
-      (lookup) => {
-        if (!signal.aborted) setForm((f) => ({ ...f, operator: operatorAfterLookup(f.operator, lookup) }));
-      },
-      (e: unknown) => log.error('OperatorLookupError', e),
-    );
+    setPhoneChange((n) => n + 1);
   };
 
   const submit = async () => {
