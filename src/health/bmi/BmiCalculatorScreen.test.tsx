@@ -5,7 +5,7 @@ import { NUMBERED_MEMBER } from '../../../standin/fixtures/family';
 import { standin } from '../../../standin/jest';
 import { renderTree } from '../../testing/navigationTree';
 import { storeSignIn, userRecord } from '../../testing/providers';
-import { watchAlerts } from '../healthTestKit';
+import { watchAlerts } from '../../testing/healthTestKit';
 import type { HealthToolParams } from '../routes';
 
 const HISTORY = '/app/GetBMIResult';

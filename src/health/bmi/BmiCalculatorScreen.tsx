@@ -34,7 +34,7 @@ import {
   type BmiForm,
   type HeightUnit,
 } from './rules';
-import { UnitPicker } from './UnitPicker';
+import { HeightFields } from './HeightFields';
 
 type Props = NativeStackScreenProps<HealthRootRoutes, 'BMICalculation'>;
 
@@ -107,7 +107,6 @@ export function BmiCalculatorScreen({ navigation, route }: Props) {
     />
   ) : null;
   const fieldBox = { height: height * 0.055 };
-  const unitLabel = [styles.unitLabel, { fontSize: height * 0.019, marginHorizontal: width * 0.02 }];
 
   return (
     <ScreenFrame header={header}>
@@ -131,50 +130,7 @@ export function BmiCalculatorScreen({ navigation, route }: Props) {
               <BMICalculatorImageSvg />
             </View>
             {memberChoice ? <View style={{ marginBottom: height * 0.02 }}>{memberChoice}</View> : null}
-            <View style={[styles.heightRow, styles.raised]}>
-              {form.unit === 'ft' ? (
-                <>
-                  <Field
-                    placeholder="feet"
-                    keyboardType="number-pad"
-                    maxLength={1}
-                    value={form.feet ?? ''}
-                    onChangeText={type('feet')}
-                    style={styles.fill}
-                    boxStyle={fieldBox}
-                  />
-                  <Text style={unitLabel}>ft</Text>
-                  <Field
-                    placeholder="inch"
-                    keyboardType="number-pad"
-                    maxLength={2}
-                    value={form.inches ?? ''}
-                    onChangeText={type('inches')}
-                    style={styles.fill}
-                    boxStyle={fieldBox}
-                  />
-                  <Text style={unitLabel}>ins</Text>
-                </>
-              ) : (
-                <Field
-                  placeholder="Enter Height"
-                  keyboardType="number-pad"
-                  maxLength={3}
-                  value={form.centimetres ?? ''}
-                  onChangeText={type('centimetres')}
-                  style={[styles.fill, { marginRight: width * 0.03 }]}
-                  boxStyle={fieldBox}
-                />
-              )}
-              <UnitPicker unit={form.unit} onChange={chooseUnit} />
-            </View>
-            {(['feet', 'inches', 'centimetres'] as const).map((field) =>
-              errors[field] ? (
-                <Text key={field} style={styles.error}>
-                  {errors[field]}
-                </Text>
-              ) : null,
-            )}
+            <HeightFields form={form} errors={errors} type={type} chooseUnit={chooseUnit} />
             <Field
               placeholder="Weight (Kg)"
               keyboardType="number-pad"
@@ -203,8 +159,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   intro: { textAlign: 'center', color: textDark },
   picture: { alignItems: 'center' },
-  heightRow: { flexDirection: 'row', alignItems: 'center' },
-  raised: { zIndex: 10 },
-  unitLabel: { color: textDark },
-  error: { color: 'red', marginTop: 4 },
 });

@@ -15,7 +15,7 @@ import {
   typeInto,
   VISIT,
   watchAlerts,
-} from '../healthTestKit';
+} from '../../testing/healthTestKit';
 import type { HealthToolParams } from '../routes';
 
 const HISTORY = '/HealthWatch/GetDiabetesResult';

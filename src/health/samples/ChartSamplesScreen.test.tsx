@@ -4,7 +4,7 @@ import { Dimensions, processColor } from 'react-native';
 
 import { standin } from '../../../standin/jest';
 import { renderTree } from '../../testing/navigationTree';
-import { settle } from '../healthTestKit';
+import { settle } from '../../testing/healthTestKit';
 
 const TITLES = [
   'Bezier Line Chart',

@@ -6,7 +6,7 @@ import { standin } from '../../../standin/jest';
 import { store } from '../../platform/store';
 import { renderTree } from '../../testing/navigationTree';
 import { storeSignIn, userRecord } from '../../testing/providers';
-import { press, settle, watchAlerts } from '../healthTestKit';
+import { press, settle, watchAlerts } from '../../testing/healthTestKit';
 
 // A pedometer and a network that the test drives.
 const mockDevice = {

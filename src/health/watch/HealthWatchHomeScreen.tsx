@@ -3,12 +3,13 @@ import { DrawerActions, type CompositeScreenProps } from '@react-navigation/nati
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBookingDraft } from '../../context/BookingDraftContext';
+import { useSession } from '../../context/SessionContext';
 import { BloodPressureSvg, BMICalculateSvg, DiabetesSvg } from '../../illustrations/healthPictures';
 import type { MainTabsRoutes, RootStackRoutes } from '../../navigation/routes';
 import { log } from '../../platform/log';
 import { CancelledError, RefusedError } from '../../services/call';
-import { Helper } from '../../services/Helper';
-import type { SessionPatientRecord } from '../../services/records';
+import type { BookingCity, SessionPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
 import { readText } from '../../services/session';
 import { black, textDark, themeComponentColor } from '../../services/theme';
@@ -37,30 +38,25 @@ interface HealthReport {
 
 const NOTHING_LOADED: HealthReport = { params: GUEST_TOOL_PARAMS, gender: '', cityLabel: '', facts: [] };
 
-// A sign-in that cannot be read counts as a guest; a city that cannot be read asks nothing.
-async function readSignedIn(): Promise<SessionPatientRecord | undefined> {
+// A sign-in that cannot be read counts as a guest (the session holds no records of it); a city
+// that cannot be read asks nothing.
+async function readCity(readBookingCity: () => Promise<BookingCity | null>) {
   try {
-    return (await Helper.getUserTypePatient())[0];
-  } catch (e) {
-    log.error('Error', e);
-    return undefined;
-  }
-}
-
-async function readCity() {
-  try {
-    return await Helper.getbookingCityID();
+    return await readBookingCity();
   } catch (e) {
     log.error('Error', e);
     return null;
   }
 }
 
-async function readHealthReport(signal: AbortSignal): Promise<HealthReport> {
-  const first = await readSignedIn();
+async function readHealthReport(
+  first: SessionPatientRecord | undefined,
+  readBookingCity: () => Promise<BookingCity | null>,
+  signal: AbortSignal,
+): Promise<HealthReport> {
   const params = healthToolParams(first);
   const gender = first === undefined ? '' : readText(first, 'GENDER');
-  const city = await readCity();
+  const city = await readCity(readBookingCity);
   if (city === null) return { params, gender, cityLabel: '', facts: [] };
   let facts: HealthFactRecord[] = [];
   try {
@@ -75,8 +71,14 @@ async function readHealthReport(signal: AbortSignal): Promise<HealthReport> {
 /** The entry of the health trackers: the health report card and the three tools. */
 export function HealthWatchHomeScreen({ navigation }: Props) {
   const { height, width } = useWindowSize();
-  // Read once at opening: coming back from a tool shows what was loaded.
-  const report = useLoad(readHealthReport, [], { onError: (e) => log.error('Error', e) });
+  const session = useSession();
+  const { readBookingCity } = useBookingDraft();
+  // Read once the session is: coming back from a tool shows what was loaded.
+  const report = useLoad(
+    session.ready ? (signal) => readHealthReport(session.signedInRecords[0], readBookingCity, signal) : null,
+    [session.ready],
+    { onError: (e) => log.error('Error', e) },
+  );
   // The load catches what it can; anything else shows what a guest without a city sees.
   const data = report.status === 'ready' ? report.data : report.status === 'failed' ? NOTHING_LOADED : null;
   const signedIn = data?.params.isLoggedIn ?? false;

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
-import { Helper } from '../../services/Helper';
-import type { AssociatedPatientRecord } from '../../services/records';
+import type { AssociatedPatientRecord, Scalar } from '../../services/records';
 import { black, themeBGColor, white } from '../../services/theme';
 import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
@@ -23,8 +23,7 @@ import type { DiscountCardStackRoutes } from '../routes';
 type Props = NativeStackScreenProps<DiscountCardStackRoutes, 'ViRAZCardUserSelection'>;
 
 /** The account's family members; without an account there is nobody to ask for. */
-async function loadMembers(signal: AbortSignal): Promise<AssociatedPatientRecord[]> {
-  const account = await Helper.getPatientPortalUserIdForToken();
+async function loadMembers(account: Scalar | null, signal: AbortSignal): Promise<AssociatedPatientRecord[]> {
   if (account === null || account === undefined) return [];
   return (await GetAssociatedPatients(account, signal)).members;
 }
@@ -32,9 +31,14 @@ async function loadMembers(signal: AbortSignal): Promise<AssociatedPatientRecord
 /** The family members whose discount cards the patient may show. */
 export function CardMemberPickerScreen({ navigation }: Props) {
   const deviceType = useDeviceType();
-  const members = useLoad(loadMembers, [], {
-    onError: (e) => log.error('Associated Patient Error', e),
-  });
+  const session = useSession();
+  const members = useLoad(
+    session.ready ? (signal) => loadMembers(session.accountId, signal) : null,
+    [session.ready, session.accountId],
+    {
+      onError: (e) => log.error('Associated Patient Error', e),
+    },
+  );
   const rowHeight = isLargeLayout(deviceType) ? LARGE_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT;
 
   let body;

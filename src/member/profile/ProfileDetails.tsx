@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../../widgets/icons';
 import { useAuthContext } from '../../context/AuthContext';
+import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
 import {
@@ -48,6 +49,7 @@ export interface ProfileDetailsProps {
 export function ProfileDetails({ profileDetail }: ProfileDetailsProps) {
   const width = useShareWidth();
   const { authContext } = useAuthContext();
+  const { accountId } = useSession();
   const first = profileDetail[0];
   const [sheetOpen, setSheetOpen] = useState(false);
   const [password, setPassword] = useState('');
@@ -70,7 +72,7 @@ export function ProfileDetails({ profileDetail }: ProfileDetailsProps) {
     if (red !== null) return;
     guard.run(async () => {
       try {
-        const outcome = await deleteAccount(first.PatientPortalUserName, password);
+        const outcome = await deleteAccount(first.PatientPortalUserName, password, accountId);
         if (outcome.kind === 'deactivated') return await authContext.signOut();
         bar.show(outcome.kind === 'refused' ? outcome.message : OTHER_ACCOUNT, plainRed);
       } catch (e) {

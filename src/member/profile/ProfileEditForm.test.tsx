@@ -9,6 +9,7 @@ import { log } from '../../platform/log';
 import { store } from '../../platform/store';
 import { SALUTATIONS } from '../../services/constants';
 import { Helper } from '../../services/Helper';
+import { storedSessionChanged } from '../../services/sessionChanges';
 import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 
 const DETAIL = 'UserManagement/GetPatientPortalUserDetail/';
@@ -356,8 +357,13 @@ describe('the profile editor', () => {
 
     it('an update that succeeded is told so when the stored sign-in cannot be read', async () => {
       const logged = jest.spyOn(log, 'error');
-      jest.spyOn(Helper, 'getLoggedInUserPayload').mockRejectedValueOnce(new Error('locked'));
       await openEditor();
+      // The session reads the stored sign-in again under the open editor and finds no list; the
+      // store itself stays readable, as the update's bearer comes from it.
+      jest.spyOn(Helper, 'getLoggedInUserPayload').mockResolvedValueOnce('{not json');
+      act(() => storedSessionChanged());
+      await waitFor(() => expect(logged).toHaveBeenCalledWith('SessionPayloadError', expect.anything()));
+      await wait(20);
       update();
       await waitFor(() => expect(alerts().at(-1)).toBe('Profile Updated!: Profile updated successfully.'));
       expect(logged).toHaveBeenCalledWith('ProfileRecordsError', expect.anything());

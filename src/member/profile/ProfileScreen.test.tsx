@@ -308,6 +308,8 @@ describe('the time limit', () => {
     try {
       standin.override(DETAIL, { kind: 'hang' });
       const { unmount } = renderScreen(MyProfileStack);
+      // The stored session is read first; the load starts once that read has rendered.
+      await act(() => jest.advanceTimersByTimeAsync(0));
       await act(() => jest.advanceTimersByTimeAsync(29_000));
       expect(spinner()).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(2_000));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSession } from '../../context/SessionContext';
 import {
   black,
   penBlue,
@@ -38,11 +39,15 @@ export function ProfileScreen({ startInEditMode = false }: ProfileScreenProps) {
   const width = useShareWidth();
   const [editMode, setEditMode] = useState(startInEditMode);
   const bar = useMessageBar();
+  const session = useSession();
   // Each switch of edit mode loads again, so the editor opens on fresh values and the details
-  // show the stored result; a failed reload keeps the profile held before.
-  const profile = useLoad((signal) => loadProfile(signal).then((list) => ({ list, editMode })), [editMode], {
-    onError: (e) => bar.show(loadFailureText(e), plainRed),
-  });
+  // show the stored result; a failed reload keeps the profile held before. The account comes
+  // with `ready`; a later re-read of the stored sign-in (after an edit) loads nothing by itself.
+  const profile = useLoad(
+    session.ready ? (signal) => loadProfile(session, signal).then((list) => ({ list, editMode })) : null,
+    [editMode, session.ready],
+    { onError: (e) => bar.show(loadFailureText(e), plainRed) },
+  );
   // Right after a switch the held answer is the other mode's: the spinner shows until the reload.
   const stale = profile.status === 'ready' && profile.data.editMode !== editMode;
   if (profile.status === 'loading' || profile.status === 'idle' || stale) {

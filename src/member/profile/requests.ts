@@ -1,8 +1,9 @@
 import { EMAIL_TAKEN, SIGN_IN_EMAIL_SMS_LOG, verifyInUse } from '../../auth';
 import { log } from '../../platform/log';
 import { callService, noRecords, RefusedError } from '../../services/call';
-import { Helper } from '../../services/Helper';
 import type { Scalar, SessionPatientRecord, SessionPayload } from '../../services/records';
+import type { Session } from '../../context/SessionContext';
+import { isUnreadableSignIn } from '../session';
 import { isRecord, parseRows, textField } from '../../services/serviceReply';
 import {
   deactivationBody,
@@ -33,23 +34,21 @@ export const fetchProfileDetails = (accountId: Scalar, signal?: AbortSignal): Pr
     (reply) => parseRows(reply.payLoad, isRecord<ProfileRecord>),
   );
 
-async function fromStore<T>(read: () => Promise<T>): Promise<T> {
-  try {
-    return await read();
-  } catch (e) {
-    log.error('ProfileStoreError', e);
-    throw new StoreReadError('The stored sign-in could not be read');
-  }
-}
+/** What the profile load takes from the session. */
+export type ProfileSession = Pick<Session, 'payload' | 'defaultRecords' | 'accountId'>;
 
 /**
  * The profile list: a receipt-PIN sign-in's own stored records, else the account's profile from
  * the service. Rejects with NoAccountError, StoreReadError or the runner's failures.
  */
-export async function loadProfile(signal?: AbortSignal): Promise<ProfileRecord[]> {
-  const defaults = await fromStore(() => Helper.getDefaultPatientPayload());
+export async function loadProfile(session: ProfileSession, signal?: AbortSignal): Promise<ProfileRecord[]> {
+  if (isUnreadableSignIn(session.payload)) {
+    log.error('ProfileStoreError', new TypeError('The stored sign-in is not a list'));
+    throw new StoreReadError('The stored sign-in could not be read');
+  }
+  const defaults = session.defaultRecords;
   if (defaults[0]?.UserType === 'Visit') return defaults;
-  const accountId = await fromStore(() => Helper.getPatientPortalUserId());
+  const { accountId } = session;
   if (accountId === null || accountId === '') throw new NoAccountError('No account id is stored');
   try {
     return await fetchProfileDetails(accountId, signal);
@@ -88,10 +87,13 @@ export type DeletionOutcome =
  * signed-in account. A refusal of either step resolves with the service's message; a failed
  * request or an unreadable answer rejects.
  */
-export async function deleteAccount(userName: Scalar, password: string): Promise<DeletionOutcome> {
+export async function deleteAccount(
+  userName: Scalar,
+  password: string,
+  signedIn: Scalar | null,
+): Promise<DeletionOutcome> {
   const check = await checkPassword(userName, password);
   if (check.kind === 'refused') return check;
-  const signedIn = await Helper.getPatientPortalUserId();
   if (!isSignedInAccount(check.accountId, signedIn)) return { kind: 'otherAccount' };
   try {
     await callService(
@@ -130,9 +132,9 @@ export interface ProfileUpdate {
 /** The new values in the stored sign-in; nothing is stored when nobody is signed in. */
 async function rewriteStoredSignIn(
   update: ProfileUpdate,
+  text: string | null,
   store: (payload: SessionPayload) => Promise<void>,
 ): Promise<void> {
-  const text = await Helper.getLoggedInUserPayload();
   if (text === null) return;
   const records: unknown = JSON.parse(text);
   if (!Array.isArray(records)) throw new TypeError('The stored sign-in is not a list');
@@ -147,6 +149,8 @@ async function rewriteStoredSignIn(
  */
 export async function submitProfileUpdate(
   update: ProfileUpdate,
+  /** The stored sign-in as the session holds it. */
+  payload: string | null,
   store: (payload: SessionPayload) => Promise<void>,
 ): Promise<string> {
   const message = await callService(
@@ -158,7 +162,7 @@ export async function submitProfileUpdate(
     (reply) => textField(reply.message),
   );
   try {
-    await rewriteStoredSignIn(update, store);
+    await rewriteStoredSignIn(update, payload, store);
   } catch (e) {
     log.error('ProfileRecordsError', e);
   }

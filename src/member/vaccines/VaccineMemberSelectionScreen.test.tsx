@@ -5,6 +5,7 @@ import { FAMILY_ACCOUNT } from '../../../standin/fixtures/family';
 import { standin } from '../../../standin/jest';
 import { json, type Override } from '../../../standin/types';
 import { USER_IMAGE } from '../../services/constants';
+import { storedSessionChanged } from '../../services/sessionChanges';
 import { renderTree } from '../../testing/navigationTree';
 import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 import { VaccineMemberSelectionScreen } from './VaccineMemberSelectionScreen';
@@ -182,9 +183,15 @@ describe('pulling the list down', () => {
     await loaded();
     expect(rows()).toEqual([OTHER]);
     // A record without an account id: the sign-in is held, the family never asked for.
-    await storeSignIn([userRecord({ PatientPortalUserID: null })]);
-    await pull();
-    await waitFor(() => expect(rows()).toEqual([HOLDER, OTHER]));
+    await act(async () => {
+      await storeSignIn([userRecord({ PatientPortalUserID: null })]);
+      storedSessionChanged();
+    });
+    // The session reads the store again on its own time; a pull takes what it holds by then.
+    await waitFor(async () => {
+      await pull();
+      expect(rows()).toEqual([HOLDER, OTHER]);
+    });
     expect(standin.requests(LOAD)).toHaveLength(0);
   });
 });

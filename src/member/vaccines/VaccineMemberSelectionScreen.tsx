@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { useSession, type Session } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { CancelledError, MalformedAnswerError, RefusedError } from '../../services/call';
 import { avatarUri, USER_IMAGE } from '../../services/constants';
-import { Helper } from '../../services/Helper';
 import type { AssociatedPatientRecord, Scalar, SessionPatientRecord } from '../../services/records';
 import { isObject, textField } from '../../services/serviceReply';
 import { black, privilegeBlue, white } from '../../services/theme';
@@ -22,6 +22,7 @@ import {
   useDeviceType,
 } from '../pickers';
 import type { MemberRootRoutes } from '../routes';
+import { isUnreadableSignIn } from '../session';
 import {
   afterFamilyAnswer,
   afterStoredRecords,
@@ -37,30 +38,10 @@ import { VaccineMemberRow } from './VaccineMemberRow';
 
 type Props = NativeStackScreenProps<MemberRootRoutes, 'VaccinationBookingSelection'>;
 
-async function readAccount(): Promise<Scalar> {
-  try {
-    return await Helper.getPatientPortalUserIdForToken();
-  } catch (e) {
-    log.error('PatientPortalUserIdError', e);
-    return null;
-  }
-}
-
-/** The stored sign-in's records; nothing stored or an unreadable text is only logged. */
-async function readStoredRecords(): Promise<StoredRecords> {
-  try {
-    const text = await Helper.getLoggedInUserPayload();
-    if (text === null) {
-      log.info('LoggedInPayload', 'nothing stored');
-      return 'failed';
-    }
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) throw new TypeError('The stored sign-in is not a list');
-    return parsed.filter(isObject) as SessionPatientRecord[];
-  } catch (e) {
-    log.error('LoggedInPayloadError', e);
-    return 'failed';
-  }
+/** The sign-in's records as the session holds them; nothing stored or an unreadable text is none. */
+function storedRecordsOf(session: Session): StoredRecords {
+  if (session.payload === null || isUnreadableSignIn(session.payload)) return 'failed';
+  return session.records.filter(isObject);
 }
 
 async function familyOutcome(account: Scalar, signal: AbortSignal): Promise<FamilyOutcome> {
@@ -74,16 +55,20 @@ async function familyOutcome(account: Scalar, signal: AbortSignal): Promise<Fami
   }
 }
 
-/** The first load reads the sign-in and asks for the family; a pull asks again with what it holds. */
-async function loadChooser(held: ChooserView | null, signal: AbortSignal): Promise<ChooserView> {
+/** The first load takes the sign-in and asks for the family; a pull asks again with what it holds. */
+async function loadChooser(
+  held: ChooserView | null,
+  session: Session,
+  signal: AbortSignal,
+): Promise<ChooserView> {
   if (held === null) {
-    const [account, stored] = await Promise.all([readAccount(), readStoredRecords()]);
-    const view = { ...afterStoredRecords(NO_CHOOSER_VIEW, stored), account };
+    const account = session.accountId;
+    const view = { ...afterStoredRecords(NO_CHOOSER_VIEW, storedRecordsOf(session)), account };
     if (account === null || account === undefined) return view;
     return afterFamilyAnswer(view, await familyOutcome(account, signal), false);
   }
   if (held.account === null || held.account === undefined) {
-    return afterStoredRecords(held, await readStoredRecords());
+    return afterStoredRecords(held, storedRecordsOf(session));
   }
   return afterFamilyAnswer(held, await familyOutcome(held.account, signal), true);
 }
@@ -105,9 +90,12 @@ function rowsOf(view: ChooserView): Row[] {
 /** For whom the vaccination is booked: the account holder, a family member or another person. */
 export function VaccineMemberSelectionScreen({ navigation }: Props) {
   const deviceType = useDeviceType();
+  const session = useSession();
   const held = useRef<ChooserView | null>(null);
-  const load = useCallback((signal: AbortSignal) => loadChooser(held.current, signal), []);
-  const chooser = useLoad(load, []);
+  // The session is read once it is ready, and by each pull: a later re-read alone changes nothing.
+  const chooser = useLoad(session.ready ? (signal) => loadChooser(held.current, session, signal) : null, [
+    session.ready,
+  ]);
   useEffect(() => {
     if (chooser.data !== null) held.current = chooser.data;
   }, [chooser.data]);

@@ -127,6 +127,8 @@ it('gives up on a family request that never answers and shows the empty list', a
   try {
     standin.override(LOAD, { kind: 'hang' });
     const view = openList();
+    // The stored session is read first; the load starts once that read has rendered.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     await act(() => jest.advanceTimersByTimeAsync(29_000));
     expect(screen.getByTestId('members-spinner')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2_000));

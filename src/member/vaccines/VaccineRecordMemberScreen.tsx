@@ -1,9 +1,9 @@
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { Helper } from '../../services/Helper';
-import type { AssociatedPatientRecord } from '../../services/records';
+import type { AssociatedPatientRecord, Scalar } from '../../services/records';
 import { black, themeBGColor, white } from '../../services/theme';
 import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
@@ -19,8 +19,7 @@ import {
 } from '../pickers';
 
 /** The family; a refusal is an empty family, a failure rejects so that a pull keeps the rows. */
-async function loadMembers(signal: AbortSignal): Promise<AssociatedPatientRecord[]> {
-  const account = await Helper.getPatientPortalUserIdForToken();
+async function loadMembers(account: Scalar | null, signal: AbortSignal): Promise<AssociatedPatientRecord[]> {
   if (account === null || account === undefined) return [];
   try {
     return (await GetAssociatedPatients(account, signal)).members;
@@ -33,9 +32,12 @@ async function loadMembers(signal: AbortSignal): Promise<AssociatedPatientRecord
 /** The family members whose vaccination records the patient may read. */
 export function VaccineRecordMemberScreen() {
   const deviceType = useDeviceType();
-  const members = useLoad(loadMembers, [], {
-    onError: (e) => log.error('Associated Patient Error', e),
-  });
+  const session = useSession();
+  const members = useLoad(
+    session.ready ? (signal) => loadMembers(session.accountId, signal) : null,
+    [session.ready, session.accountId],
+    { onError: (e) => log.error('Associated Patient Error', e) },
+  );
   const rowHeight = isLargeLayout(deviceType) ? LARGE_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT;
   // A first load that failed shows the empty list; a pull that failed keeps the rows.
   const rows = members.data ?? [];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AlertButton } from '../platform/alert';
-import type { HealthToolParams } from './routes';
+import type { HealthToolParams } from '../health/routes';
 
 // Test equipment of the health screens: the alerts they show, answered as a patient would, and
 // the route parameters of each kind of sign-in.

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { borderColor, themeComponentColor, white, textSoft } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { FontAwesome5 } from '../../widgets/icons';
+import { useShareWidth } from './useShareWidth';
+
+/** One labelled line of the profile editor: its icon and label over the field. */
+export function FormRow({ icon, label, children }: { icon: string; label: string; children: ReactNode }) {
+  return (
+    <View style={formStyles.row}>
+      <View style={formStyles.labelLine}>
+        <FormIcon name={icon} />
+        <Text style={formStyles.label}>{label}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function FormIcon({ name }: { name: string }) {
+  const width = useShareWidth();
+  return (
+    <FontAwesome5 name={name} size={width * 0.045} color={themeComponentColor} style={formStyles.icon} />
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  row: { marginBottom: 12 },
+  labelLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  icon: { width: 24, textAlign: 'center', marginRight: 6 },
+  label: { color: textSoft, fontSize: 14 },
+  box: {
+    borderWidth: 1,
+    borderColor,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    backgroundColor: white,
+  },
+  fieldBox: { backgroundColor: white },
+  error: { fontSize: 11 },
+});
