@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useBookingDraft } from '../context/BookingDraftContext';
 import { log } from '../platform/log';
 import { fetchHcCities, type HcCityRecord } from '../services/hcCities';
 import type { BookingCity } from '../services/records';
 import { isObject } from '../services/serviceReply';
-import { useLatest } from '../widgets/useLatest';
+import { useLoad } from '../widgets/useLoad';
 import type { CityId } from './types';
 
 /** The stored booking city when it has the stored form; anything else counts as none. */
@@ -20,10 +20,10 @@ const logCityError = (e: unknown) => log.error('CityError', e);
  * The catalogue's booking city and the city list, read when the screen opens and again after a
  * choice in the picker.
  *
- * Hand-built on useLatest rather than useLoad: the spinner ends at different steps (at once
+ * The load sets the screen's state itself, since the spinner ends at different steps (at once
  * without a stored city, after the city list with one, at once on an unreadable store), and a
  * choice raises it in the same render as the reload, so no tab opens for the old city in between.
- * Leaving the screen or a newer load still cancels the one running, through `signal`.
+ * Leaving the screen or a newer load cancels the one running, through `signal`.
  */
 export function useCatalogueCity() {
   const { readBookingCity, keepBookingCity, UpdateBookingCity, emptyTheBasket } = useBookingDraft();
@@ -34,44 +34,39 @@ export function useCatalogueCity() {
   // Part of the tab's key, so every reload opens the tab afresh, whatever the renders between.
   const [reloads, setReloads] = useState(0);
   // Each load cancels the one before it, so only the latest may end the spinner.
-  const begin = useLatest();
-
-  const load = useCallback(() => {
-    const signal = begin();
-    return readBookingCity().then(
-      (stored) => {
-        if (signal.aborted) return;
-        const city = asBookingCity(stored);
-        fetchHcCities(signal).then(
-          (list) => {
-            if (signal.aborted) return;
-            if (list.length > 0) setCities(list);
+  const { reload } = useLoad(
+    (signal) =>
+      readBookingCity().then(
+        (stored) => {
+          if (signal.aborted) return;
+          const city = asBookingCity(stored);
+          fetchHcCities(signal).then(
+            (list) => {
+              if (signal.aborted) return;
+              if (list.length > 0) setCities(list);
+              setLoading(false);
+            },
+            (e: unknown) => {
+              if (signal.aborted) return;
+              logCityError(e);
+              setLoading(false);
+            },
+          );
+          if (city === null) {
             setLoading(false);
-          },
-          (e: unknown) => {
-            if (signal.aborted) return;
-            logCityError(e);
-            setLoading(false);
-          },
-        );
-        if (city === null) {
+            return;
+          }
+          setCityId(city.value);
+          setCityName(city.label);
+        },
+        (e: unknown) => {
+          if (signal.aborted) return;
+          logCityError(e);
           setLoading(false);
-          return;
-        }
-        setCityId(city.value);
-        setCityName(city.label);
-      },
-      (e: unknown) => {
-        if (signal.aborted) return;
-        logCityError(e);
-        setLoading(false);
-      },
-    );
-  }, [begin, readBookingCity]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+        },
+      ),
+    [readBookingCity],
+  );
 
   // The keep flag is stored first, then the city, and the cart is emptied before the reload
   // reads the city back, so the tab opens for the new city with an empty cart.
@@ -85,7 +80,7 @@ export function useCatalogueCity() {
     emptyTheBasket();
     setLoading(true);
     setReloads((n) => n + 1);
-    await load();
+    reload();
   };
 
   return { cities, cityId, cityName, loading, reloads, chooseCity };

@@ -1,12 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
 import { fetchHcCities, type HcCityRecord } from '../../services/hcCities';
 import type { BookingCity } from '../../services/records';
-import { useLatest } from '../../widgets/useLatest';
-import { useLoad } from '../../widgets/useLoad';
+import { useFocusLoad, useLoad } from '../../widgets/useLoad';
 import { chooseCity, keepCity, runCityLoad, type CityPorts, type CityView } from './homeCity';
 import { asBookingCity } from './rules';
 
@@ -30,7 +28,6 @@ export function useHomeCity() {
   const [extraField, setExtraField] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [reloads, setReloads] = useState(0);
-  const begin = useLatest();
 
   useLoad(
     (signal) =>
@@ -55,13 +52,11 @@ export function useHomeCity() {
   );
   const reload = useCallback(() => setReloads((n) => n + 1), []);
 
-  // Hand-built on useLatest rather than useFocusLoad: the steps end the spinner at different
-  // points (an unreadable city ends it before the keep flag is read) and go on after it (the city
-  // list, the automatic city and its reload), which one load's promise cannot hold. Leaving the
-  // screen or a newer load still cancels it, through `signal`.
-  useFocusEffect(
-    useCallback(() => {
-      const signal = begin();
+  // The load sets the screen's state itself: its steps end the spinner at different points (an
+  // unreadable city ends it before the keep flag is read) and go on after it (the city list, the
+  // automatic city and its reload). Leaving the screen or a newer load cancels it, through `signal`.
+  useFocusLoad(
+    (signal) => {
       const view: CityView = {
         setLoading: (on) => {
           if (spinning.current && !on) setShownCount((n) => n + 1);
@@ -75,10 +70,10 @@ export function useHomeCity() {
         reload,
         aborted: () => signal.aborted,
       };
-      void runCityLoad(ports, view);
-      // `reloads` is what runs the load again while the screen has focus.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [begin, ports, reload, reloads]),
+      return runCityLoad(ports, view);
+    },
+    // `reloads` is what runs the load again while the screen has focus.
+    [ports, reload, reloads],
   );
 
   return {
