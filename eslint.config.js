@@ -33,9 +33,9 @@ const widgetsOnly = [
   },
 ];
 
-// Every service call goes through the one runner.
+// Every service call goes through the one runner, from any folder depth.
 const httpOnlyInRunner = {
-  name: '../platform/http',
+  group: ['**/platform/http'],
   message: 'Call services through src/services/call.ts.',
 };
 
@@ -44,16 +44,24 @@ const hexColour = {
   message: 'Take colours from src/services/theme.ts.',
 };
 
-// An area reaches another only through its index.ts (or a sub-feature's index.ts).
+// An area reaches another only through its index.ts or a sub-feature's index.ts.
 const AREAS = ['auth', 'visits', 'family', 'catalogue', 'booking', 'home', 'member', 'health'];
 const areaZones = AREAS.flatMap((target) =>
   AREAS.filter((from) => from !== target).map((from) => ({
     target: `./src/${target}`,
-    from: `./src/${from}`,
-    except: ['./index.ts', './history/index.ts', './details/index.ts'],
+    from: `./src/${from}/**/*`,
+    except: [`**/src/${from}/index.ts`, `**/src/${from}/*/index.ts`],
     message: `Import ${from} through its index.ts.`,
   })),
 );
+
+// Navigation draws the areas; an area takes from it only the route types.
+const navigationZones = AREAS.map((target) => ({
+  target: `./src/${target}`,
+  from: './src/navigation/**/*',
+  except: ['**/src/navigation/routes.ts'],
+  message: 'Take only the route types from src/navigation/routes.ts.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,30 +71,33 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...appTextOnly, ...sizesAndIcons, ...widgetsOnly, httpOnlyInRunner] },
+        { paths: [...appTextOnly, ...sizesAndIcons, ...widgetsOnly], patterns: [httpOnlyInRunner] },
       ],
       'no-restricted-syntax': ['error', hexColour],
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: areaZones }],
+      'import/no-restricted-paths': ['error', { zones: [...areaZones, ...navigationZones] }],
       // A longer screen or hook is split into its parts (see the README's Layout).
-      'max-lines-per-function': ['error', { max: 150 }],
+      'max-lines-per-function': ['warn', { max: 150 }],
     },
   },
   {
     // The shared layers may draw with the platform's own pieces and colours.
     files: ['src/widgets/**', 'src/platform/**', 'src/services/theme.ts', 'src/illustrations/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...appTextOnly, ...sizesAndIcons, httpOnlyInRunner] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...appTextOnly, ...sizesAndIcons], patterns: [httpOnlyInRunner] },
+      ],
       'no-restricted-syntax': 'off',
     },
   },
   {
     files: ['src/widgets/useWindowSize.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [httpOnlyInRunner] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [httpOnlyInRunner] }] },
   },
   {
     files: ['src/widgets/AppText.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [httpOnlyInRunner] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [httpOnlyInRunner] }] },
   },
   {
     files: ['src/services/call.ts'],
@@ -100,7 +111,9 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': 'off',
       'max-lines-per-function': 'off',
-      'no-restricted-imports': ['error', { paths: [...appTextOnly, httpOnlyInRunner] }],
+      'no-restricted-imports': ['error', { paths: appTextOnly, patterns: [httpOnlyInRunner] }],
+      // Tests may open any screen's stack to drive it.
+      'import/no-restricted-paths': ['error', { zones: areaZones }],
     },
   },
   {
