@@ -65,6 +65,25 @@ describe('useLoad', () => {
     unmount();
     expect(seen?.aborted).toBe(true);
   });
+
+  it('counts as loading from the render in which its loader appears, never idle in between', async () => {
+    const answer = deferred<string>();
+    const statuses: string[] = [];
+    const { rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => {
+        const load = useLoad(ready ? () => answer.promise : null, [ready]);
+        statuses.push(load.status);
+        return load;
+      },
+      { initialProps: { ready: false } },
+    );
+    statuses.length = 0;
+    rerender({ ready: true });
+    await act(async () => answer.resolve('visits'));
+    expect(statuses[0]).toBe('loading');
+    expect(statuses).not.toContain('idle');
+    expect(statuses.at(-1)).toBe('ready');
+  });
 });
 
 describe('useSubmitGuard', () => {

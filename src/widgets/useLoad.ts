@@ -31,11 +31,10 @@ function useDepsVersion(deps: DependencyList): number {
 }
 
 const IDLE = { status: 'idle', data: null, error: null } as const;
+const LOADING = { status: 'loading', data: null, error: null } as const;
 
 function useLoadState<T>(load: Loader<T> | null, options: LoadOptions) {
-  const [state, setState] = useState<LoadState<T>>(
-    load === null ? IDLE : { status: 'loading', data: null, error: null },
-  );
+  const [state, setState] = useState<LoadState<T>>(load === null ? IDLE : LOADING);
   const begin = useLatest();
   // The load and its error handler of the latest render, for the run that deps start.
   const loadRef = useRef(load);
@@ -62,7 +61,10 @@ function useLoadState<T>(load: Loader<T> | null, options: LoadOptions) {
     );
   }, [begin]);
 
-  return { state, reload };
+  // A load that has just become possible counts as started, so no frame shows it idle before
+  // its effect runs (a screen waiting for the session would flash its empty view).
+  const shown: LoadState<T> = load !== null && state.status === 'idle' ? LOADING : state;
+  return { state: shown, reload };
 }
 
 /**
