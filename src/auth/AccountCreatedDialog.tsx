@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textBody, textDark, themeComponentColor, white } from '../services/theme';
+import { textBody, textDark, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { Dialog } from '../widgets/Dialog';
 import { RoundedButton } from '../widgets/RoundedButton';
@@ -16,12 +16,7 @@ export function AccountCreatedDialog({ visible, onSignIn }: { visible: boolean; 
         <Text style={[styles.cardLine, { fontSize: height * 0.019, marginVertical: height * 0.02 }]}>
           Your account has been created successfully.
         </Text>
-        <RoundedButton
-          onPress={onSignIn}
-          btntxt="Sign In"
-          btnbackgroundColor={themeComponentColor}
-          txtcolor={white}
-        />
+        <RoundedButton onPress={onSignIn} btntxt="Sign In" look="primary" />
       </View>
     </Dialog>
   );

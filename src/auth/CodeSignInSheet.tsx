@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { ResendLink, useResendOffer } from '../widgets/CodeField';
 import { RoundedButton } from '../widgets/RoundedButton';
@@ -45,13 +44,7 @@ export function CodeSignInSheet({ account, onSignIn, onResend, onClose }: CodeSi
         onSubmitEditing={signIn}
         redText={redText}
       />
-      <RoundedButton
-        onPress={signIn}
-        btntxt="Sign In"
-        txtcolor={white}
-        btnbackgroundColor={themeComponentColor}
-        marginTop={16}
-      />
+      <RoundedButton onPress={signIn} btntxt="Sign In" look="primary" marginTop={16} />
       <ResendLink shown={resendShown} onResend={onResend} style={styles.resend} />
     </AccountSheet>
   );

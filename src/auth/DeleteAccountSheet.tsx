@@ -110,13 +110,7 @@ export function DeleteAccountSheet({
   );
 
   const button = (onPress: () => void) => (
-    <RoundedButton
-      onPress={onPress}
-      btntxt="Sign In"
-      txtcolor={white}
-      btnbackgroundColor={themeComponentColor}
-      marginTop={16}
-    />
+    <RoundedButton onPress={onPress} btntxt="Sign In" look="primary" marginTop={16} />
   );
 
   return (

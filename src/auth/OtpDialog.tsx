@@ -49,6 +49,7 @@ export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
               btntxt=" Submit "
               txtcolor={white}
               btnbackgroundColor={errorRed}
+              busy={busy}
             />
           </View>
           <View style={styles.button}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { themeComponentColor, white } from '../services/theme';
+import { themeComponentColor } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { RoundedButton } from '../widgets/RoundedButton';
 import { AccountSheet } from './AccountSheet';
@@ -49,13 +49,7 @@ export function PasswordSignInSheet({
         onSubmitEditing={signIn}
         redText={redText}
       />
-      <RoundedButton
-        onPress={signIn}
-        btntxt="Sign In"
-        txtcolor={white}
-        btnbackgroundColor={themeComponentColor}
-        marginTop={16}
-      />
+      <RoundedButton onPress={signIn} btntxt="Sign In" look="primary" marginTop={16} />
       <Pressable accessibilityRole="button" onPress={onForgotPassword} style={styles.forgotBox}>
         <Text style={styles.forgot}>Forgot Password?</Text>
       </Pressable>

@@ -6,14 +6,7 @@ import { Ionicons } from '../widgets/icons';
 import type { AuthStackRoutes } from '../navigation/routes';
 import { device } from '../platform/device';
 import { log } from '../platform/log';
-import {
-  textBody,
-  textDark,
-  textSoft,
-  themeBackgroundColor,
-  themeComponentColor,
-  white,
-} from '../services/theme';
+import { textBody, textDark, textSoft, themeBackgroundColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { DarkStatusBar } from '../widgets/DarkStatusBar';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -97,12 +90,7 @@ export function SignUpScreen({ navigation }: Props) {
             {HEADINGS[checks.step]}
           </Text>
           <View style={{ height: height * 0.53 }}>{stepFields}</View>
-          <RoundedButton
-            onPress={checks.next}
-            btntxt="Next"
-            btnbackgroundColor={themeComponentColor}
-            txtcolor={white}
-          />
+          <RoundedButton onPress={checks.next} btntxt="Next" look="primary" />
         </ScrollView>
       </KeyboardAvoidingView>
       <LoadingOverlay visible={checks.busy} text="Please wait" />

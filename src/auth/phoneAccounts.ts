@@ -2,13 +2,7 @@ import { device } from '../platform/device';
 import { callService, RefusedError, type AuthMode, type JsonBody } from '../services/call';
 import { POST_API_CALL_TIMEOUT_MS } from '../services/Helper';
 import type { ServiceReply } from '../services/records';
-import {
-  isObject,
-  MalformedAnswerError,
-  parsePayloadText,
-  replyMessage,
-  sameValue,
-} from '../services/serviceReply';
+import { isRecord, parseEveryRow, replyMessage, sameValue } from '../services/serviceReply';
 
 // The phone-number, password-reset and deactivation calls of the sign-in screen. Each waits
 // behind a busy overlay, so each has the app's time limit.
@@ -47,14 +41,6 @@ async function post<T>(
   }
 }
 
-/** The rows of a reply's `payLoad` text; each must be an object. */
-function payloadRows(reply: ServiceReply): Record<string, unknown>[] {
-  const rows = parsePayloadText(reply.payLoad);
-  if (!Array.isArray(rows) || !rows.every(isObject))
-    throw new MalformedAnswerError('The payload is not a list of rows');
-  return rows;
-}
-
 export type CellSearch = { found: true; accounts: PhoneAccountRecord[] } | { found: false; message: string };
 
 /** The accounts registered on the number, sent as typed and without `Authorization`. */
@@ -63,7 +49,7 @@ export const fetchAccountsByCell = (cell: string): Promise<CellSearch> =>
     'PPLogin/GetPatientPortalUserByCell',
     { Cell: cell },
     'none',
-    (reply) => ({ found: true, accounts: payloadRows(reply) }),
+    (reply) => ({ found: true, accounts: parseEveryRow(reply.payLoad, isRecord<PhoneAccountRecord>) }),
     (refusal) => ({ found: false, message: refusal.message }),
   );
 
@@ -138,7 +124,7 @@ export type ResetOutcome =
 /** Reads an accepted reset reply by `isVerify` of row 0; several verified rows list the number's accounts. */
 export function readResetReply(reply: ServiceReply): ResetOutcome {
   const message = replyMessage(reply);
-  const rows = payloadRows(reply);
+  const rows = parseEveryRow(reply.payLoad, isRecord<Record<string, unknown>>);
   if (!sameValue(rows[0]?.isVerify, 1)) return { kind: 'not-verified', message };
   return rows.length > 1 ? { kind: 'accounts', accounts: rows, message } : { kind: 'verified', message };
 }
@@ -171,7 +157,10 @@ export const requestDeactivation = (body: ReturnType<typeof deactivationBody>): 
     'PPSignUp/DeActivatePatientPortalUser',
     body,
     'none',
-    (reply) => ({ ok: sameValue(payloadRows(reply)[0]?.Result, 1), message: replyMessage(reply) }),
+    (reply) => ({
+      ok: sameValue(parseEveryRow(reply.payLoad, isRecord<{ Result?: unknown }>)[0]?.Result, 1),
+      message: replyMessage(reply),
+    }),
     refusedAnswer,
   );
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBookingDraft } from '../context/BookingDraftContext';
-import { black, white } from '../services/theme';
 import { RoundedButton } from '../widgets/RoundedButton';
 
 export interface CartNextButtonProps {
@@ -19,8 +18,7 @@ export function CartNextButton({ style, textSize }: CartNextButtonProps) {
     <View style={[styles.next, style]}>
       <RoundedButton
         btntxt="Next"
-        txtcolor={black}
-        btnbackgroundColor={white}
+        look="plain"
         btntxtsize={textSize}
         onPress={() => navigation.navigate('SelectionCollectionTestScreen')}
       />

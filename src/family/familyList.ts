@@ -1,6 +1,12 @@
 import { callService } from '../services/call';
 import type { AssociatedPatientRecord, Scalar, ServiceReply } from '../services/records';
-import { isObject, MalformedAnswerError, parsePayloadText, parseRows } from '../services/serviceReply';
+import {
+  isObject,
+  isRecord,
+  MalformedAnswerError,
+  parsePayloadText,
+  parseRows,
+} from '../services/serviceReply';
 
 // The account's family list of the main service ("UserManagement/GetAssociatedPatients/"), which
 // the family screen, the booking, the trackers, the cards and the vaccines each ask for.
@@ -36,11 +42,9 @@ export const GetAssociatedPatients = (accountId: Scalar, signal?: AbortSignal): 
     parseAssociatedPatients,
   );
 
-const isRow = <T>(row: unknown): row is T => isObject(row);
-
 function listOf<T>(set: Record<string, unknown>, name: string): T[] {
   const list = set[name];
-  return list === undefined || list === null ? [] : parseRows(list, isRow<T>);
+  return list === undefined || list === null ? [] : parseRows(list, isRecord<T>);
 }
 
 /** The three lists of a `GetAssociatedPatients` answer's `payLoadDSStr`. */

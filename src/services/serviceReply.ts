@@ -64,6 +64,30 @@ export function parseRows<T>(payload: unknown, isRow: (row: unknown) => row is T
   return rows.filter(isRow);
 }
 
+/**
+ * The rows of a reply's list field that pass the shape check. The field must hold a list itself,
+ * not JSON text; a missing list is an empty one.
+ */
+export function listFieldRows<T>(
+  reply: ServiceReply,
+  field: 'payLoad' | 'payLoadArr',
+  isRow: (row: unknown) => row is T,
+): T[] {
+  const rows = reply[field];
+  if (rows === undefined || rows === null) return [];
+  if (!Array.isArray(rows)) throw new MalformedAnswerError(`${field} is not a list`);
+  return rows.filter(isRow);
+}
+
+/** The rows of a JSON-text payload, where one row that fails the shape check spoils the whole answer. */
+export function parseEveryRow<T>(payload: unknown, isRow: (row: unknown) => row is T): T[] {
+  const rows = parsePayloadText(payload);
+  if (!Array.isArray(rows) || !rows.every(isRow)) {
+    throw new MalformedAnswerError('The payload is not a list of rows');
+  }
+  return rows;
+}
+
 /** Values compared as the services send them: 12 equals "12". */
 export const sameValue = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

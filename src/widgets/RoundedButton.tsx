@@ -1,41 +1,69 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { themeComponentColor } from '../services/theme';
+import { black, themeComponentColor, white } from '../services/theme';
 import { Text } from './AppText';
 import { useWindowSize } from './useWindowSize';
 
-export interface RoundedButtonProps {
+/** The app's common pill looks: its fill and its label's colour. */
+export const BUTTON_LOOKS = {
+  /** Accent fill, white label. */
+  primary: { background: themeComponentColor, text: white },
+  /** White fill, accent label. */
+  secondary: { background: white, text: themeComponentColor },
+  /** White fill, black label. */
+  plain: { background: white, text: black },
+} as const;
+
+export type ButtonLook = keyof typeof BUTTON_LOOKS;
+
+/** Either a named look or the raw colours of a look of its own, never both. */
+export type ButtonColours =
+  | { look: ButtonLook; txtcolor?: never; btnbackgroundColor?: never }
+  | { look?: undefined; txtcolor?: string; btnbackgroundColor?: string };
+
+export type RoundedButtonProps = ButtonColours & {
   onPress: () => void;
   btntxt?: string;
-  txtcolor?: string;
-  btnbackgroundColor?: string;
   /** The border's colour; the accent unless named. */
   btnborderColor?: string;
   marginTop?: DimensionValue;
   Icon?: ReactNode;
   btntxtsize?: number;
+  /** Told to screen readers while the press's request runs; the look does not change. */
+  busy?: boolean;
+  /** Ignores presses and says so to screen readers; the look does not change. */
+  disabled?: boolean;
   testID?: string;
-}
+};
 
-/** The app's pill button. It has no disabled state: a screen refuses a press inside its onPress. */
+/** The app's pill button. */
 export function RoundedButton({
   onPress,
   btntxt,
+  look,
   txtcolor,
   btnbackgroundColor,
   btnborderColor,
   marginTop,
   Icon,
   btntxtsize,
+  busy,
+  disabled,
   testID,
 }: RoundedButtonProps) {
   const { height, width } = useWindowSize();
   const hasLabel = typeof btntxt === 'string' && btntxt !== '';
+  const colours =
+    look === undefined ? { background: btnbackgroundColor, text: txtcolor } : BUTTON_LOOKS[look];
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
+      accessibilityState={{ busy, disabled }}
+      // The web build reads the aria prop only; Pressable sets aria-disabled itself.
+      aria-busy={busy}
       testID={testID}
       style={({ pressed }) => [
         styles.pill,
@@ -43,7 +71,7 @@ export function RoundedButton({
           height: height * 0.055,
           borderRadius: height * 0.06,
           borderWidth: height * 0.0015,
-          backgroundColor: btnbackgroundColor ?? 'transparent',
+          backgroundColor: colours.background ?? 'transparent',
           borderColor: btnborderColor ?? themeComponentColor,
           marginTop: marginTop ?? 0,
           opacity: pressed ? 0.6 : 1,
@@ -52,7 +80,9 @@ export function RoundedButton({
     >
       {Icon ? <View style={hasLabel ? { marginRight: width * 0.01 } : undefined}>{Icon}</View> : null}
       {hasLabel ? (
-        <Text style={[styles.label, { color: txtcolor, fontSize: btntxtsize ? btntxtsize : height * 0.024 }]}>
+        <Text
+          style={[styles.label, { color: colours.text, fontSize: btntxtsize ? btntxtsize : height * 0.024 }]}
+        >
           {btntxt}
         </Text>
       ) : null}

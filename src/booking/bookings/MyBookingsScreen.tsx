@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress } from '../../platform/opener';
 import { CancelledError, MalformedAnswerError } from '../../services/call';
-import { black, themeBackgroundColor, themeBGColor, themeComponentColor, white } from '../../services/theme';
+import { black, themeBackgroundColor, themeBGColor, themeComponentColor } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -121,13 +121,7 @@ export function MyBookingsScreen() {
       <View style={styles.centre}>
         <Text style={[styles.notice, { fontSize: height * 0.02 }]}>The bookings could not be loaded.</Text>
         <View style={[styles.retry, { width: width * 0.5, marginTop: height * 0.02 }]}>
-          <RoundedButton
-            btntxt="Try Again"
-            txtcolor={themeComponentColor}
-            btnbackgroundColor={white}
-            btntxtsize={height * 0.018}
-            onPress={tryAgain}
-          />
+          <RoundedButton btntxt="Try Again" look="secondary" btntxtsize={height * 0.018} onPress={tryAgain} />
         </View>
       </View>
     );

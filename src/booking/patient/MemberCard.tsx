@@ -5,7 +5,7 @@ import { FontAwesome } from '../../widgets/icons';
 import type { TestProfileRecord } from '../../catalogue';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { black, textBody, themeComponentColor, white } from '../../services/theme';
+import { textBody, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -53,7 +53,7 @@ export function MemberCard({ member, rows, total, onBack, onNext }: MemberCardPr
       </View>
       <BookedTestsCard rows={rows} total={total} />
       <View style={styles.next}>
-        <RoundedButton btntxt="Next" txtcolor={black} btnbackgroundColor={white} onPress={onNext} />
+        <RoundedButton btntxt="Next" look="plain" onPress={onNext} />
       </View>
     </View>
   );

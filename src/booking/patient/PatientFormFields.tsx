@@ -145,7 +145,7 @@ export function PatientFormFields({
         </View>
       </View>
       <View style={styles.next}>
-        <RoundedButton btntxt="Next" txtcolor={black} btnbackgroundColor={white} onPress={onNext} />
+        <RoundedButton btntxt="Next" look="plain" onPress={onNext} />
       </View>
     </View>
   );

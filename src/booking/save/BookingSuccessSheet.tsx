@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome, MaterialIcons } from '../../widgets/icons';
 import { BookingSuccessPicture } from '../../illustrations/bookingPictures';
 import { settings } from '../../services/settings';
-import { black, textBody, themeBackgroundColor, themeComponentColor, white } from '../../services/theme';
+import { black, textBody, themeBackgroundColor, themeComponentColor } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
@@ -72,7 +72,7 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
             </Pressable>
           </View>
           <View style={styles.home}>
-            <RoundedButton btntxt="Home" txtcolor={black} btnbackgroundColor={white} onPress={onHome} />
+            <RoundedButton btntxt="Home" look="plain" onPress={onHome} />
           </View>
         </View>
       </SheetScrollView>

@@ -40,8 +40,7 @@ export function BookingLocationBox({
         <View style={styles.tryAgain}>
           <RoundedButton
             btntxt="Try Again"
-            txtcolor={themeComponentColor}
-            btnbackgroundColor={white}
+            look="secondary"
             btntxtsize={height * 0.017}
             onPress={onTryAgain}
           />

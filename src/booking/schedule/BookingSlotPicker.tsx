@@ -116,8 +116,7 @@ export function BookingSlotPicker({
         <View style={styles.retry}>
           <RoundedButton
             btntxt="Try Again"
-            txtcolor={themeComponentColor}
-            btnbackgroundColor={white}
+            look="secondary"
             btntxtsize={height * 0.018}
             onPress={retryDates}
           />

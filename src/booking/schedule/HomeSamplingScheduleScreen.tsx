@@ -112,12 +112,7 @@ export function HomeSamplingScheduleScreen() {
           />
 
           <View style={styles.next}>
-            <RoundedButton
-              btntxt="Next"
-              txtcolor={black}
-              btnbackgroundColor={white}
-              onPress={validateHomeSamplingStep}
-            />
+            <RoundedButton btntxt="Next" look="plain" onPress={validateHomeSamplingStep} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { BMICalculatorImageSvg } from '../../illustrations/healthPictures';
 import { device } from '../../platform/device';
-import { textDark, themeComponentColor, white } from '../../services/theme';
+import { textDark } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -143,8 +143,7 @@ export function BmiCalculatorScreen({ navigation, route }: Props) {
             />
             <RoundedButton
               btntxt="Calculate BMI"
-              txtcolor={white}
-              btnbackgroundColor={themeComponentColor}
+              look="primary"
               marginTop={height * 0.035}
               onPress={calculate}
             />

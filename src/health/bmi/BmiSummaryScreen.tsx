@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { black, textDark, themeComponentColor, white } from '../../services/theme';
+import { black, textDark, themeComponentColor } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -81,10 +81,10 @@ export function BmiSummaryScreen({ navigation, route }: Props) {
         {params.isLoggedIn ? (
           <RoundedButton
             btntxt="Save BMI"
-            txtcolor={white}
-            btnbackgroundColor={themeComponentColor}
+            look="primary"
             marginTop={height * 0.05}
             onPress={save}
+            busy={guard.busy}
           />
         ) : null}
       </ScrollView>

@@ -183,10 +183,10 @@ export function BpTrackerScreen({ navigation, route }: Props) {
             />
             <RoundedButton
               btntxt={params.isLoggedIn ? 'Save BP' : 'Calculate BP'}
-              txtcolor={white}
-              btnbackgroundColor={themeComponentColor}
+              look="primary"
               marginTop={height * 0.035}
               onPress={check}
+              busy={guard.busy}
             />
           </ScrollView>
         </KeyboardAvoidingView>

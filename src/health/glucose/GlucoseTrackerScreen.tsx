@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
-import { themeComponentColor, white } from '../../services/theme';
+import { white } from '../../services/theme';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -165,10 +165,10 @@ export function GlucoseTrackerScreen({ navigation, route }: Props) {
             />
             <RoundedButton
               btntxt={params.isLoggedIn ? 'Save Reading' : 'Calculate Diabetes'}
-              txtcolor={white}
-              btnbackgroundColor={themeComponentColor}
+              look="primary"
               marginTop={height * 0.035}
               onPress={check}
+              busy={guard.busy}
             />
           </ScrollView>
         </KeyboardAvoidingView>

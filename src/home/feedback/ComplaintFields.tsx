@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
-import { placeholderColor, plainRed, themeComponentColor, white } from '../../services/theme';
+import { placeholderColor, plainRed } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -79,9 +79,9 @@ export function ComplaintFields({ form }: { form: FeedbackFormState }) {
       <RoundedButton
         btntxt="Submit Complaint"
         onPress={form.validateComplaint}
-        btnbackgroundColor={themeComponentColor}
-        txtcolor={white}
+        look="primary"
         marginTop={height * 0.03}
+        busy={form.busy}
       />
     </>
   );

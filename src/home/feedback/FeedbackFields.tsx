@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { black, placeholderColor, themeComponentColor, white } from '../../services/theme';
+import { black, placeholderColor } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -44,9 +44,9 @@ export function FeedbackFields({ form }: { form: FeedbackFormState }) {
       <RoundedButton
         btntxt="Submit Feedback"
         onPress={form.validateFeedback}
-        btnbackgroundColor={themeComponentColor}
-        txtcolor={white}
+        look="primary"
         marginTop={height * 0.03}
+        busy={form.busy}
       />
     </>
   );

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
-import { black, themeBackgroundColor, themeComponentColor, white } from '../../services/theme';
+import { black, themeBackgroundColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { MessageBar } from '../../widgets/MessageBar';
@@ -23,8 +23,7 @@ export function PatientFeedbackScreen() {
       <RoundedButton
         btntxt={label}
         onPress={() => form.chooseMode(value)}
-        btnbackgroundColor={form.mode === value ? themeComponentColor : white}
-        txtcolor={form.mode === value ? white : black}
+        look={form.mode === value ? 'primary' : 'plain'}
       />
     </View>
   );

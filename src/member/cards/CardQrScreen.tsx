@@ -83,8 +83,7 @@ export function CardQrScreen({ navigation, route }: Props) {
             <View style={{ marginHorizontal: width * 0.1, marginTop: width * 0.06 }}>
               <RoundedButton
                 btntxt="Associated Members"
-                txtcolor={white}
-                btnbackgroundColor={themeComponentColor}
+                look="primary"
                 onPress={() =>
                   navigation.navigate('AssciatedMembersWithcardScreen', {
                     AssociatedWithCardData: members.data,

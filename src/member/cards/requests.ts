@@ -1,6 +1,6 @@
 import { callService } from '../../services/call';
-import type { Scalar, ServiceReply } from '../../services/records';
-import { MalformedAnswerError, rowOf } from '../../services/serviceReply';
+import type { Scalar } from '../../services/records';
+import { listFieldRows, rowOf } from '../../services/serviceReply';
 import type { CardMemberRecord, DiscountCardRecord } from './records';
 
 // The card service's two operations. Each resolves with the checked rows of an accepted reply or
@@ -30,19 +30,11 @@ const isCardMemberRecord = rowOf<CardMemberRecord>([
   'ageGender',
 ]);
 
-/** The rows of `payLoadArr` that can be drawn; a missing list is an empty one, anything else unreadable. */
-function payloadRows<T>(reply: ServiceReply, isRow: (row: unknown) => row is T): T[] {
-  const rows = reply.payLoadArr;
-  if (rows === undefined || rows === null) return [];
-  if (!Array.isArray(rows)) throw new MalformedAnswerError('payLoadArr is not a list');
-  return rows.filter(isRow);
-}
-
 /** The member's discount cards, in the order received. */
 export const fetchCardInfo = (patientNo: Scalar, signal?: AbortSignal): Promise<DiscountCardRecord[]> =>
   callService(
     { path: 'ViRAZCard/V1/ViRAZCardInfo', body: { PatientID: patientNo ?? null }, auth: 'bearer', signal },
-    (reply) => payloadRows(reply, isDiscountCardRecord),
+    (reply) => listFieldRows(reply, 'payLoadArr', isDiscountCardRecord),
   );
 
 /** The family members who share the card, in the order received. */
@@ -55,5 +47,5 @@ export const fetchCardDetail = (cardId: Scalar, signal?: AbortSignal): Promise<C
       timeoutMs: CARD_DETAIL_TIMEOUT_MS,
       signal,
     },
-    (reply) => payloadRows(reply, isCardMemberRecord),
+    (reply) => listFieldRows(reply, 'payLoadArr', isCardMemberRecord),
   );

@@ -79,12 +79,7 @@ export function DocumentList({
           }}
         />
         <View style={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.02 }}>
-          <RoundedButton
-            btntxt="Add Medical Record"
-            txtcolor={themeComponentColor}
-            btnbackgroundColor={white}
-            onPress={onAdd}
-          />
+          <RoundedButton btntxt="Add Medical Record" look="secondary" onPress={onAdd} />
         </View>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { textDark, themeComponentColor, white, textSoft } from '../../services/theme';
+import { textDark, white, textSoft } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -51,12 +51,7 @@ export function EmptyRecords({ onAdd }: { onAdd: () => void }) {
       </Text>
       <Text style={[styles.line, small]}>Access prescriptions, reports and much more.</Text>
       <View style={[styles.button, { marginTop: height * 0.03 }]}>
-        <RoundedButton
-          btntxt="Add Medical Record"
-          txtcolor={themeComponentColor}
-          btnbackgroundColor={white}
-          onPress={onAdd}
-        />
+        <RoundedButton btntxt="Add Medical Record" look="secondary" onPress={onAdd} />
       </View>
     </ScrollView>
   );

@@ -1,10 +1,11 @@
 import { callService, RefusedError, type JsonBody, type ServiceRequest } from '../../services/call';
 import { API_VACCINATION_URL } from '../../services/constants';
 import { Helper } from '../../services/Helper';
-import type { MobileOperatorRecord, Scalar, ServiceReply } from '../../services/records';
+import type { MobileOperatorRecord, Scalar } from '../../services/records';
 import {
   isObject,
-  MalformedAnswerError,
+  isRecord,
+  listFieldRows,
   parseRows,
   rowOf,
   sameValue,
@@ -41,16 +42,6 @@ const isVaccinationRecord = rowOf<VaccinationRecord>([
   'pvNo_encrypted',
 ]);
 
-/** The rows of `payLoad`; a missing list is an empty one, anything but a list unreadable. */
-function payloadRows<T>(reply: ServiceReply, isRow: (row: unknown) => row is T): T[] {
-  const rows = reply.payLoad;
-  if (rows === undefined || rows === null) return [];
-  if (!Array.isArray(rows)) throw new MalformedAnswerError('payLoad is not a list');
-  return rows.filter(isRow);
-}
-
-const anyRow = <T>(row: unknown): row is T => isObject(row);
-
 /** A member's vaccinations, in the order received. */
 export const fetchVaccinationRecords = (
   patientNo: PatientNo,
@@ -58,19 +49,19 @@ export const fetchVaccinationRecords = (
 ): Promise<VaccinationRecord[]> =>
   callService(
     vaccinationRequest('Vaccination/GetPatientVaccinationRecord/', { quarnelPatientID: patientNo }, signal),
-    (reply) => payloadRows(reply, isVaccinationRecord),
+    (reply) => listFieldRows(reply, 'payLoad', isVaccinationRecord),
   );
 
 /** The salutation rows, kept whole. */
 export const fetchSalutations = (signal?: AbortSignal): Promise<SalutationRow[]> =>
   callService(vaccinationRequest('Lookup/Salutations', {}, signal), (reply) =>
-    payloadRows(reply, anyRow<SalutationRow>),
+    listFieldRows(reply, 'payLoad', isRecord<SalutationRow>),
   );
 
 /** The vaccination centres, kept whole. */
 export const fetchVaccinationCentres = (signal?: AbortSignal): Promise<VaccinationCentreRow[]> =>
   callService(vaccinationRequest('Lookup/GetVaccinationCentre', {}, signal), (reply) =>
-    payloadRows(reply, anyRow<VaccinationCentreRow>),
+    listFieldRows(reply, 'payLoad', isRecord<VaccinationCentreRow>),
   );
 
 export type DateCheck = { kind: 'allowed' } | { kind: 'notAllowed'; message: string } | { kind: 'noRows' };
@@ -94,7 +85,7 @@ export const checkAppointmentDate = (query: DateCheckQuery, signal?: AbortSignal
       signal,
     ),
     (reply): DateCheck => {
-      const [first] = payloadRows(reply, anyRow<DateAllowedRow>);
+      const [first] = listFieldRows(reply, 'payLoad', isRecord<DateAllowedRow>);
       if (first === undefined) return { kind: 'noRows' };
       return sameValue(first.isDateAllowed, 1)
         ? { kind: 'allowed' }
@@ -115,7 +106,7 @@ export async function insertPatientBooking(body: JsonBody, signal?: AbortSignal)
     return await callService(
       vaccinationRequest('Patient/InsertPatientBooking', body, signal),
       (reply): BookingOutcome => {
-        const [first] = payloadRows(reply, anyRow<BookingResultRow>);
+        const [first] = listFieldRows(reply, 'payLoad', isRecord<BookingResultRow>);
         if (first === undefined || !sameValue(first.result, 1)) {
           return { kind: 'refused', message: textField(reply.message) || 'Something went wrong.' };
         }

@@ -72,8 +72,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
         <View style={styles.button}>
           <RoundedButton
             btntxt="View"
-            txtcolor={white}
-            btnbackgroundColor={themeComponentColor}
+            look="primary"
             Icon={<FontAwesome5 name="eye" size={height * 0.022} color={white} />}
             onPress={onView}
           />
@@ -81,8 +80,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
         <View style={styles.button}>
           <RoundedButton
             btntxt="Download"
-            txtcolor={white}
-            btnbackgroundColor={themeComponentColor}
+            look="primary"
             Icon={<FontAwesome5 name="download" size={height * 0.022} color={white} />}
             onPress={onDownload}
           />

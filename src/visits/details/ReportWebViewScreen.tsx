@@ -66,8 +66,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
           <View style={styles.button}>
             <RoundedButton
               btntxt="Share"
-              txtcolor={white}
-              btnbackgroundColor={themeComponentColor}
+              look="primary"
               Icon={<FontAwesome5 name="share-alt" size={iconSize} color={white} />}
               onPress={share}
             />
@@ -75,8 +74,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
           <View style={styles.button}>
             <RoundedButton
               btntxt="Download"
-              txtcolor={white}
-              btnbackgroundColor={themeComponentColor}
+              look="primary"
               Icon={<FontAwesome5 name="download" size={iconSize} color={white} />}
               onPress={download}
             />

@@ -42,13 +42,7 @@ export function LinkedAccountsSheet({
         Want to see with which Account(s),
         <Text style={styles.name}>{sheetMemberName(data)}</Text> has been associated ?
       </Text>
-      <RoundedButton
-        btntxt="Get OTP"
-        txtcolor={white}
-        btnbackgroundColor={themeComponentColor}
-        marginTop={20}
-        onPress={sheet.sendCode}
-      />
+      <RoundedButton btntxt="Get OTP" look="primary" marginTop={20} onPress={sheet.sendCode} />
       <Text style={styles.sentTo}>
         An OTP will be sent to <Text style={styles.phone}>{maskPhone(data.PHONE)}</Text>
       </Text>
@@ -73,8 +67,7 @@ export function LinkedAccountsSheet({
       />
       <RoundedButton
         btntxt="Verify"
-        txtcolor={white}
-        btnbackgroundColor={themeComponentColor}
+        look="primary"
         marginTop={20}
         Icon={<Octicons name="unverified" size={18} color={white} />}
         onPress={sheet.verifyCode}

@@ -2,7 +2,7 @@ import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { callService, noRecords, RefusedError, type JsonBody } from '../../services/call';
 import type { AssociatedPatientRecord, Scalar, ServiceReply } from '../../services/records';
-import { isObject, MalformedAnswerError, parseRows, textField } from '../../services/serviceReply';
+import { isRecord, MalformedAnswerError, parseRows, textField } from '../../services/serviceReply';
 
 // The family-member requests of the main service and the records they carry. Each resolves with
 // the parsed answer of an accepted reply or rejects with the runner's typed failure; the runner's
@@ -28,8 +28,6 @@ export interface LinkedAccountRecord {
 /** `SourceLogin` / `SourceID` of the family requests: 3 on Android, 2 elsewhere. */
 export const sourceChannel = (): 3 | 2 => device.sourceChannel();
 
-const isRow = <T>(row: unknown): row is T => isObject(row);
-
 /** Every family request carries the stored bearer, the text "null" while nobody is signed in. */
 function familyCall<T>(
   path: string,
@@ -41,7 +39,7 @@ function familyCall<T>(
 
 export const fetchRelationNames = (signal?: AbortSignal): Promise<RelationRecord[]> =>
   familyCall('V1/Shared/GetRelationNames/', { method: 'GET', signal }, (reply) =>
-    parseRows(reply.payLoad, isRow<RelationRecord>),
+    parseRows(reply.payLoad, isRecord<RelationRecord>),
   );
 
 /**
@@ -90,7 +88,7 @@ export interface StepAnswer {
 
 const stepAnswer = (reply: ServiceReply): StepAnswer => ({
   message: textField(reply.message),
-  rows: parseRows(reply.payLoad, isRow<Record<string, unknown>>),
+  rows: parseRows(reply.payLoad, isRecord<Record<string, unknown>>),
 });
 
 export const requestAssociation = (body: AssociationRequest): Promise<StepAnswer> =>
@@ -123,7 +121,7 @@ export const fetchAssociationDetail = (
   familyCall(ASSOCIATION_DETAIL_PATH, { body: associationDetailBody(patientNo, code) }, (reply) =>
     reply.payLoad === undefined || reply.payLoad === null
       ? null
-      : parseRows(reply.payLoad, isRow<LinkedAccountRecord>),
+      : parseRows(reply.payLoad, isRecord<LinkedAccountRecord>),
   );
 
 // Readers of the answers. Each throws MalformedAnswerError on an answer it cannot read.

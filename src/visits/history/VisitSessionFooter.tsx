@@ -30,8 +30,7 @@ export function VisitSessionFooter({ keepFlag, onKeep, onSignOut }: VisitSession
       {keepFlag === 'true' ? (
         <RoundedButton
           btntxt="Sign out"
-          txtcolor={white}
-          btnbackgroundColor={themeComponentColor}
+          look="primary"
           marginTop={16}
           onPress={() => confirmSignOut(onSignOut)}
         />
