@@ -39,10 +39,14 @@ const httpOnlyInRunner = {
   message: 'Call services through src/services/call.ts.',
 };
 
-const hexColour = {
-  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-  message: 'Take colours from src/services/theme.ts.',
-};
+// Colours come from the theme: no hex, rgb()/rgba() or named colour (a word given as a colour).
+const colourLiterals = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^rgba?\\(/]',
+  'TemplateElement[value.raw=/rgba?\\(/]',
+  'Property[key.name=/^(color|[a-zA-Z]+Color)$/] > Literal[value=/^[a-z]+$/]',
+  'JSXAttribute[name.name=/^(color|[a-zA-Z]+Color)$/] > Literal[value=/^[a-z]+$/]',
+].map((selector) => ({ selector, message: 'Take colours from src/services/theme.ts.' }));
 
 // An area reaches another only through its index.ts or a sub-feature's index.ts.
 const AREAS = ['auth', 'visits', 'family', 'catalogue', 'booking', 'home', 'member', 'health'];
@@ -73,7 +77,7 @@ module.exports = defineConfig([
         'error',
         { paths: [...appTextOnly, ...sizesAndIcons, ...widgetsOnly], patterns: [httpOnlyInRunner] },
       ],
-      'no-restricted-syntax': ['error', hexColour],
+      'no-restricted-syntax': ['error', ...colourLiterals],
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: [...areaZones, ...navigationZones] }],
       // A longer screen or hook is split into its parts (see the README's Layout).

@@ -64,6 +64,21 @@ describe('the lint rules', () => {
     );
   });
 
+  it.each([
+    ['a hex colour', "export const s = { color: '#444444' };"],
+    ['a named colour', "export const s = { backgroundColor: 'green' };"],
+    ['an rgba() colour', "export const s = { borderColor: 'rgba(0,0,0,0.4)' };"],
+    ['an rgba() built from a template', 'export const ink = (o: number) => `rgba(0, 0, 0, ${o})`;'],
+  ])('refuse %s in an area, but not in the theme', async (_case, code) => {
+    expect(await rulesBroken('src/home/start/sample.ts', code)).toContain('no-restricted-syntax');
+    expect(await rulesBroken('src/services/theme.ts', code)).not.toContain('no-restricted-syntax');
+  });
+
+  it('let a word that is not given as a colour pass', async () => {
+    const code = "export const line = { colour: 'red' as const, kind: 'green' };";
+    expect(await rulesBroken('src/home/start/sample.ts', code)).not.toContain('no-restricted-syntax');
+  });
+
   it('warn at a function over 150 lines outside tests', async () => {
     const long = `export function f() {\n${'  void 0;\n'.repeat(150)}}\n`;
     expect(await rulesBroken('src/home/start/sample.ts', long)).toContain('max-lines-per-function');

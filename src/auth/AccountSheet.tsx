@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 
 import { MaterialIcons } from '../widgets/icons';
 import { device } from '../platform/device';
-import { black, themeComponentColor, white } from '../services/theme';
+import { black, shade40, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { useWindowSize } from '../widgets/useWindowSize';
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.40)',
+    backgroundColor: shade40,
   },
   fill: { flex: 1 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },

@@ -5,13 +5,12 @@ import { MaterialIcons } from '../widgets/icons';
 import { showChoice } from '../platform/alert';
 import { log } from '../platform/log';
 import { QrScanner, type ScannedCode } from '../platform/scanner';
-import { black, scanBlue, white } from '../services/theme';
+import { black, scanBlue, shade50, white } from '../services/theme';
 import { Dialog } from '../widgets/Dialog';
 import { useWindowSize } from '../widgets/useWindowSize';
 import { inScanWindow, readQrPayload, type QrPair } from './qrPayload';
 
 const FRAME = { width: 370, height: 310 };
-const SHADE = 'rgba(0,0,0,0.5)';
 
 export interface QrSignInScannerProps {
   onPair: (pair: QrPair) => void;
@@ -79,7 +78,7 @@ export function QrSignInScanner({ onPair, onClose }: QrSignInScannerProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: black },
-  shade: { backgroundColor: SHADE },
+  shade: { backgroundColor: shade50 },
   fill: { flex: 1 },
   frame: { borderWidth: 2, borderColor: scanBlue },
   back: { position: 'absolute', top: 16, left: 12, padding: 6 },

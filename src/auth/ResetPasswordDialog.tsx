@@ -8,9 +8,10 @@ import { ResetByEmailPane } from './ResetByEmailPane';
 import { ResetByPhonePane } from './ResetByPhonePane';
 import { ResetByUsernamePane } from './ResetByUsernamePane';
 import { useResetPassword, type ResetPill } from './useResetPassword';
+import type { MessageKind } from '../widgets/MessageBar';
 
 export interface ResetPasswordDialogProps {
-  notify: (color: string, text: string) => void;
+  notify: (kind: MessageKind, text: string) => void;
   onClose: () => void;
 }
 

@@ -4,10 +4,11 @@ import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { PasswordSignInSheet } from './PasswordSignInSheet';
 import { ResetPasswordDialog } from './ResetPasswordDialog';
 import type { PhoneAccounts } from './usePhoneAccounts';
+import type { MessageKind } from '../widgets/MessageBar';
 
 export interface SignInSheetsProps {
   phone: PhoneAccounts;
-  notify: (color: string, text: string) => void;
+  notify: (kind: MessageKind, text: string) => void;
 }
 
 /** The sheets over the sign-in: those of a found account, and the password reset. */

@@ -1,8 +1,9 @@
 import type { ResetOutcome } from './phoneAccounts';
 import { SNACK_FAILURE, SNACK_SUCCESS, SNACK_UNVERIFIED } from './useSignIn';
+import type { MessageKind } from '../widgets/MessageBar';
 
 /** The snackbar of a reset's answer; null stands for an exception. */
-export function resetOutcomeSnack(outcome: ResetOutcome | null): [string, string] {
+export function resetOutcomeSnack(outcome: ResetOutcome | null): [MessageKind, string] {
   switch (outcome?.kind) {
     case 'verified':
     case 'accounts':

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../widgets/icons';
-import { black, borderColor, themeComponentColor, white } from '../services/theme';
+import { black, borderColor, plainRed, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import type { FieldProps } from '../widgets/Field';
 import { useWindowSize } from '../widgets/useWindowSize';
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 10 },
   input: { flex: 1, color: black, paddingVertical: 0 },
-  redText: { color: 'red', marginTop: 3, marginLeft: 4 },
+  redText: { color: plainRed, marginTop: 3, marginLeft: 4 },
 });

@@ -4,12 +4,13 @@ import { requestCameraPermission } from '../platform/scanner';
 import { useLatest } from '../widgets/useLatest';
 import { CAMERA_UNUSABLE } from './qrPayload';
 import { SNACK_FAILURE } from './useSignIn';
+import type { MessageKind } from '../widgets/MessageBar';
 
 /**
  * The invoice scanner, opened by a press. The camera is asked for at every opening; without it
  * the scanner stays shut and the patient is told why. One ask at a time, dropped on leaving.
  */
-export function useQrScanner(notify: (color: string, text: string) => void) {
+export function useQrScanner(notify: (kind: MessageKind, text: string) => void) {
   const [open, setOpen] = useState(false);
   const asking = useRef(false);
   const begin = useLatest();

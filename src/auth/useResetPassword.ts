@@ -6,11 +6,12 @@ import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import { isEmailAddress } from '../widgets/validators';
 import { requestPasswordReset, resetBody, type ResetAccountRecord, type ResetOutcome } from './phoneAccounts';
 import { resetOutcomeSnack } from './resetOutcome';
+import type { MessageKind } from '../widgets/MessageBar';
 
 export type ResetPill = 'Phone' | 'Username' | 'Email';
 
 /** The reset dialog's pill, its three texts, their red texts and the resets they send. */
-export function useResetPassword(notify: (color: string, text: string) => void, onClose: () => void) {
+export function useResetPassword(notify: (kind: MessageKind, text: string) => void, onClose: () => void) {
   const [pill, setPill] = useState<ResetPill>('Phone');
   const [cell, setCell] = useState('');
   const [userName, setUserName] = useState('');

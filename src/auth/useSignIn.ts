@@ -5,16 +5,15 @@ import { useSignInFlow } from '../context/SignInFlowContext';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { DisclaimerRecord, SessionPatientRecord } from '../services/records';
-import { failureRed } from '../services/theme';
-import { useMessageBar } from '../widgets/MessageBar';
+import { useMessageBar, type MessageKind } from '../widgets/MessageBar';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import { TokenlessSignInError, type LoginIdentity } from './loginRequest';
 import { fetchSignInDisclaimer, postLogin, postOtpLogin, saveDisclaimerLog } from './signInRequests';
 
-export const SNACK_SUCCESS = 'green';
-export const SNACK_FAILURE = failureRed;
+export const SNACK_SUCCESS: MessageKind = 'success';
+export const SNACK_FAILURE: MessageKind = 'failure';
 /** A search refused, or a reset the service did not verify. */
-export const SNACK_UNVERIFIED = 'red';
+export const SNACK_UNVERIFIED: MessageKind = 'refusal';
 const SOMETHING_WRONG = 'Something went wrong.';
 
 /**
@@ -40,7 +39,7 @@ export function useSignIn() {
   const lastIdentity = useRef<LoginIdentity | null>(null);
 
   const { show } = bar;
-  const notify = useCallback((color: string, text: string) => show(text, color), [show]);
+  const notify = useCallback((kind: MessageKind, text: string) => show(text, kind), [show]);
 
   const offerDisclaimer = useCallback(async (records: SessionPatientRecord[]) => {
     pendingRecords.current = records;

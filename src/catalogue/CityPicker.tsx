@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronIcon } from '../widgets/startupIcons';
 import type { HcCityRecord } from '../services/hcCities';
 import type { BookingCity } from '../services/records';
-import { black, borderlineColor, themeComponentColor, white } from '../services/theme';
+import { black, borderlineColor, shade40, themeComponentColor, white } from '../services/theme';
 import { Text } from '../widgets/AppText';
 import { Dialog } from '../widgets/Dialog';
 import { useWindowSize } from '../widgets/useWindowSize';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   pillText: { flex: 1, color: black },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { backgroundColor: shade40 },
   card: { backgroundColor: white, borderRadius: 12, paddingVertical: 16 },
   title: { fontWeight: 'bold', fontSize: 17, color: black, textAlign: 'center', marginBottom: 10 },
   entry: {

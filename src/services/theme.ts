@@ -59,6 +59,23 @@ export const sheetBackdrop = 'rgba(0,0,0,0.7)';
 export const sentGreen = 'green';
 /** Red messages above form fields and the snackbar of an empty answer: the named colour "red". */
 export const plainRed = 'red';
+/** The graphical-report icon of a test line: the named colour "orange". */
+export const graphOrange = 'orange';
+/** The dimmed layer behind the account sheet and the city list. */
+export const shade40 = 'rgba(0,0,0,0.4)';
+/** The dimmed layer around the QR scanner's window and behind the visit filter. */
+export const shade50 = 'rgba(0,0,0,0.5)';
+/** Behind the empty cart's picture. */
+export const emptyCartWash = 'rgba(255,192,203,0.4)';
+/** The lines and labels of the health history charts, at an opacity. */
+export const chartInk = (opacity = 1) => `rgba(34, 34, 34, ${opacity})`;
+/** The lines and labels of the chart samples, at an opacity. */
+export const sampleInk = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
+/** Two slices of the sample pie. */
+export const sampleSkyBlue = 'rgba(131, 167, 234, 1)';
+export const samplePureBlue = 'rgb(0, 0, 255)';
+/** Nothing drawn: a chart or code on the surface behind it. */
+export const clear = 'transparent';
 /** The background of the health history charts. */
 export const chartBackground = '#D8EBFB';
 /** The banner that a tap on a chart point shows. */

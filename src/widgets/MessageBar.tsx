@@ -1,15 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { white } from '../services/theme';
+import { failureRed, plainRed, sentGreen, white } from '../services/theme';
 import { Text } from './AppText';
 
 // The snackbar at the foot of a screen or sheet: white text on the message's colour, gone after
 // its time. A later message replaces the shown one and starts the time again.
 
+/** What a message tells, one kind for each colour a message is drawn in. */
+export type MessageKind = 'success' | 'refusal' | 'failure';
+
+const KIND_COLOURS: Record<MessageKind, string> = {
+  success: sentGreen,
+  refusal: plainRed,
+  failure: failureRed,
+};
+
 export interface BarMessage {
   text: string;
-  color: string;
+  kind: MessageKind;
 }
 
 export const MESSAGE_BAR_MS = 3000;
@@ -21,7 +30,7 @@ export function useMessageBar(durationMs = MESSAGE_BAR_MS) {
     const timer = setTimeout(() => setMessage(null), durationMs);
     return () => clearTimeout(timer);
   }, [message, durationMs]);
-  const show = useCallback((text: string, color: string) => setMessage({ text, color }), []);
+  const show = useCallback((text: string, kind: MessageKind) => setMessage({ text, kind }), []);
   const hide = useCallback(() => setMessage(null), []);
   return { message, show, hide };
 }
@@ -36,7 +45,7 @@ export function MessageBar({ message, style, textStyle }: MessageBarProps) {
   if (message === null) return null;
   return (
     <View
-      style={[styles.bar, style, { backgroundColor: message.color }]}
+      style={[styles.bar, style, { backgroundColor: KIND_COLOURS[message.kind] }]}
       testID="message-bar"
       accessibilityLiveRegion="polite"
       accessibilityRole="alert"

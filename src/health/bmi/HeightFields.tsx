@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textDark } from '../../services/theme';
+import { plainRed, textDark } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   heightRow: { flexDirection: 'row', alignItems: 'center' },
   raised: { zIndex: 10 },
   unitLabel: { color: textDark },
-  error: { color: 'red', marginTop: 4 },
+  error: { color: plainRed, marginTop: 4 },
 });

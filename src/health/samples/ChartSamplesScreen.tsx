@@ -16,9 +16,11 @@ import {
   black,
   chartBackground,
   chartBanner,
+  clear,
   pieLegendGrey,
   sampleChartFrom,
   sampleChartTo,
+  sampleInk,
   textDeep,
   themeComponentColor,
   white,
@@ -48,15 +50,14 @@ const legendFontSize = (width: number) =>
 // 105 days span 16 week columns, right of the graph's 32 points of day labels.
 const daySquare = (width: number) => Math.min(20, Math.floor((width - 40) / 16) - 1);
 
-const ink = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
 const deepInk = () => textDeep;
 
 const sampleConfig: ChartConfig = {
   backgroundGradientFrom: sampleChartFrom,
   backgroundGradientTo: sampleChartTo,
   decimalPlaces: 2,
-  color: ink,
-  labelColor: ink,
+  color: sampleInk,
+  labelColor: sampleInk,
   style: { borderRadius: 16 },
 };
 
@@ -96,7 +97,7 @@ export function ChartSamplesScreen() {
     ...sampleConfig,
     backgroundGradientFrom: chartBackground,
     backgroundGradientTo: chartBackground,
-    color: ink,
+    color: sampleInk,
     labelColor: deepInk,
     strokeWidth: height * 0.003,
   };
@@ -193,7 +194,7 @@ export function ChartSamplesScreen() {
             height={HEIGHT}
             chartConfig={sampleConfig}
             accessor="population"
-            backgroundColor="transparent"
+            backgroundColor={clear}
             paddingLeft="15"
             absolute
             style={styles.chart}

@@ -1,4 +1,12 @@
-import { plainRed, stackDark, stackLight, stackMid, white } from '../../services/theme';
+import {
+  plainRed,
+  samplePureBlue,
+  sampleSkyBlue,
+  stackDark,
+  stackLight,
+  stackMid,
+  white,
+} from '../../services/theme';
 
 // The fixed data of the chart samples.
 
@@ -20,10 +28,10 @@ export const STACKS = {
 };
 
 export const PIE = [
-  { name: 'Seoul', population: 21500000, color: 'rgba(131, 167, 234, 1)' },
+  { name: 'Seoul', population: 21500000, color: sampleSkyBlue },
   { name: 'Toronto', population: 2800000, color: plainRed },
   { name: 'New York', population: 8538000, color: white },
-  { name: 'Moscow', population: 11920000, color: 'rgb(0, 0, 255)' },
+  { name: 'Moscow', population: 11920000, color: samplePureBlue },
 ];
 
 export const DAY_COUNTS_END = new Date(2019, 3, 1);

@@ -2,7 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, useBanner } from '../../platform/banner';
 import { LineChart, type ChartConfig } from '../../platform/charts';
-import { black, chartBackground, chartBanner, textDeep, themeComponentColor } from '../../services/theme';
+import {
+  black,
+  chartBackground,
+  chartBanner,
+  chartInk,
+  textDeep,
+  themeComponentColor,
+} from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { bpClassValue, chartWidth } from './rules';
@@ -25,7 +32,6 @@ interface TrackerLineChartProps {
 }
 
 // The grid and the axis labels in the dark text colour, at the opacity the chart asks.
-const inkAt = (opacity = 1) => `rgba(34, 34, 34, ${opacity})`;
 
 function TrackerLineChart({ labels, values, height, segments, decimals, bannerAt }: TrackerLineChartProps) {
   const window = useWindowSize();
@@ -37,7 +43,7 @@ function TrackerLineChart({ labels, values, height, segments, decimals, bannerAt
     backgroundGradientFrom: chartBackground,
     backgroundGradientTo: chartBackground,
     decimalPlaces: decimals,
-    color: inkAt,
+    color: chartInk,
     labelColor: () => textDeep,
     strokeWidth: window.height * 0.003,
   };

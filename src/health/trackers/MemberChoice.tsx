@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { borderColor, white } from '../../services/theme';
+import { borderColor, plainRed, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { PickerField } from '../../widgets/PickerField';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -37,5 +37,5 @@ export function MemberChoice({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor, borderRadius: 8, backgroundColor: white },
-  error: { color: 'red', marginTop: 4 },
+  error: { color: plainRed, marginTop: 4 },
 });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useSession } from '../../context/SessionContext';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
-import { failureRed, plainRed, sentGreen } from '../../services/theme';
 import { useMessageBar } from '../../widgets/MessageBar';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { sendFeedback } from './requests';
@@ -67,11 +66,11 @@ export function useFeedbackForm() {
     guard.run(async () => {
       try {
         const answer = await sendFeedback(request);
-        bar.show(answer.message, answer.saved ? sentGreen : plainRed);
+        bar.show(answer.message, answer.saved ? 'success' : 'refusal');
         resetFeedbackForm();
       } catch (e) {
         log.error('FeedbackError', e);
-        bar.show(SEND_FAILED, failureRed);
+        bar.show(SEND_FAILED, 'failure');
       }
     });
 

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { Code128 } from '../../platform/code128';
 import { QrCode } from '../../platform/qrCode';
 import { settings } from '../../services/settings';
-import { black, captionGrey, privilegeBlue, privilegeGrey, white } from '../../services/theme';
+import { black, captionGrey, clear, privilegeBlue, privilegeGrey, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { DiscountCardRecord } from './records';
@@ -138,7 +138,7 @@ function PrivilegeFace({ card, width }: FaceProps) {
               <QrCode
                 value={settings.publicSite}
                 size={width * 0.18}
-                backgroundColor="transparent"
+                backgroundColor={clear}
                 testID="site-qr"
               />
             </View>

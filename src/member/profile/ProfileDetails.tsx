@@ -9,7 +9,6 @@ import { textField } from '../../services/serviceReply';
 import {
   black,
   borderlineColor,
-  plainRed,
   themeBGColor,
   themeComponentColor,
   white,
@@ -74,10 +73,10 @@ export function ProfileDetails({ profileDetail }: ProfileDetailsProps) {
       try {
         const outcome = await deleteAccount(first.PatientPortalUserName, password, accountId);
         if (outcome.kind === 'deactivated') return await authContext.signOut();
-        bar.show(outcome.kind === 'refused' ? outcome.message : OTHER_ACCOUNT, plainRed);
+        bar.show(outcome.kind === 'refused' ? outcome.message : OTHER_ACCOUNT, 'refusal');
       } catch (e) {
         log.error('DeleteAccountError', e);
-        bar.show('Connection Error.', plainRed);
+        bar.show('Connection Error.', 'refusal');
       }
     });
   };

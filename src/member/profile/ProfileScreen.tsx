@@ -2,15 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../context/SessionContext';
-import {
-  black,
-  penBlue,
-  plainRed,
-  textDark,
-  themeBackgroundColor,
-  themeBGColor,
-  washGrey,
-} from '../../services/theme';
+import { black, penBlue, textDark, themeBackgroundColor, themeBGColor, washGrey } from '../../services/theme';
 import { FontAwesome5 } from '../../widgets/icons';
 import { Text } from '../../widgets/AppText';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
@@ -46,7 +38,7 @@ export function ProfileScreen({ startInEditMode = false }: ProfileScreenProps) {
   const profile = useLoad(
     session.ready ? (signal) => loadProfile(session, signal).then((list) => ({ list, editMode })) : null,
     [editMode, session.ready],
-    { onError: (e) => bar.show(loadFailureText(e), plainRed) },
+    { onError: (e) => bar.show(loadFailureText(e), 'refusal') },
   );
   // Right after a switch the held answer is the other mode's: the spinner shows until the reload.
   const stale = profile.status === 'ready' && profile.data.editMode !== editMode;

@@ -7,7 +7,7 @@ import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { shareAddress } from '../../platform/share';
 import { readText } from '../../services/session';
-import { plainRed, themeBGColor } from '../../services/theme';
+import { themeBGColor } from '../../services/theme';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
 import { FullScreenSpinner, ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -51,7 +51,7 @@ export function MedicalRecordsScreen({ navigation }: Props) {
 
   const showBar = bar.show;
   useEffect(() => {
-    if (unreadable) showBar('Something went wrong.', plainRed);
+    if (unreadable) showBar('Something went wrong.', 'refusal');
   }, [unreadable, showBar]);
 
   const documents = list.data ?? [];

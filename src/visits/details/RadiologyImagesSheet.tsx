@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress, openApp } from '../../platform/opener';
 import { settings } from '../../services/settings';
-import { textDark, themeComponentColor, white } from '../../services/theme';
+import { sentGreen, textDark, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -19,8 +19,6 @@ export interface RadiologyImagesSheetProps {
   onView: () => void;
   onDownload: () => void;
 }
-
-const GREEN = 'green';
 
 const HELP_LINES: { text: string; bold?: boolean }[] = [
   {
@@ -93,7 +91,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
           </Text>
         ))}
         <View style={styles.contact}>
-          <FontAwesome name="phone" size={height * 0.03} color={GREEN} />
+          <FontAwesome name="phone" size={height * 0.03} color={sentGreen} />
           <Text
             accessibilityRole="link"
             style={[styles.contactText, { fontSize }]}
@@ -103,7 +101,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
           </Text>
         </View>
         <View style={styles.contact}>
-          <FontAwesome name="whatsapp" size={height * 0.03} color={GREEN} />
+          <FontAwesome name="whatsapp" size={height * 0.03} color={sentGreen} />
           <Text
             accessibilityRole="link"
             style={[styles.contactText, { fontSize }]}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Entypo, FontAwesome5 } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { coral, criticalRed, textFaint, white } from '../../services/theme';
+import { coral, criticalRed, graphOrange, textFaint, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { isReportableLine, isSet, type VisitDetailRecord } from './rules';
@@ -39,7 +39,7 @@ export function VisitTestRow({ row, onGraph, onReport }: VisitTestRowProps) {
                 style={styles.icon}
                 onPress={() => onGraph(row)}
               >
-                <Entypo name="bar-graph" size={iconSize} color="orange" />
+                <Entypo name="bar-graph" size={iconSize} color={graphOrange} />
               </Pressable>
             ) : null}
             {isSet(row.permission_ViewReportIcon) ? (

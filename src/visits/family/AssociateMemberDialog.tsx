@@ -1,7 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Scalar } from '../../services/records';
-import { black, borderColor, dimLayer, refusalRed, successGreen, white } from '../../services/theme';
+import {
+  black,
+  borderColor,
+  dimLayer,
+  plainRed,
+  refusalRed,
+  successGreen,
+  white,
+} from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { Field } from '../../widgets/Field';
@@ -145,7 +153,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: white },
   readOnly: { backgroundColor: borderColor },
   picker: { marginTop: 10 },
-  error: { color: 'red', fontSize: 12, marginTop: 2 },
+  error: { color: plainRed, fontSize: 12, marginTop: 2 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   bar: { position: 'relative', left: 0, right: 0, bottom: 0, margin: 8 },
   button: { borderRadius: 4, paddingVertical: 10, paddingHorizontal: 18, marginLeft: 10 },

@@ -2,7 +2,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
-import { actionBlue, black, shieldBlue, themeComponentColor, white } from '../../services/theme';
+import { actionBlue, black, sentGreen, shieldBlue, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import type { AssociatedPatientRecord, UnassociatedPatientRecord } from '../../family';
 import { FamilyMemberRow, MEMBER_ROW_HEIGHT, TABLET_MEMBER_ROW_HEIGHT } from './FamilyMemberRow';
@@ -64,7 +64,7 @@ export function FamilyMemberList({
       ) : null}
       {defaultPresent ? null : <Text style={styles.note}>Please Make atleast one Patient Default.</Text>}
       <View style={styles.legend}>
-        <MaterialIcons name="verified-user" size={tablet ? 30 : 22} color="green" />
+        <MaterialIcons name="verified-user" size={tablet ? 30 : 22} color={sentGreen} />
         <Text style={[styles.legendText, { fontSize: tablet ? 18 : 12 }]}> = Default Patient</Text>
         <FontAwesome5
           name="user-shield"

@@ -4,7 +4,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign, FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { avatarUri } from '../../services/constants';
-import { black, shieldBlue, textSoft, themeBGColor, themeComponentColor, white } from '../../services/theme';
+import {
+  black,
+  sentGreen,
+  shieldBlue,
+  textSoft,
+  themeBGColor,
+  themeComponentColor,
+  white,
+} from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import type { AssociatedPatientRecord } from '../../family';
 import { isDefaultMember } from '../../family';
@@ -81,7 +89,7 @@ export function FamilyMemberRow({
       <View style={styles.actions}>
         {isDefaultMember(userObj) ? (
           <View accessibilityRole="image" accessibilityLabel="Default patient" style={styles.action}>
-            <MaterialIcons name="verified-user" size={glyph} color="green" />
+            <MaterialIcons name="verified-user" size={glyph} color={sentGreen} />
           </View>
         ) : (
           <Pressable

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
 import { sameValue } from '../../services/serviceReply';
-import { black, themeComponentColor, white } from '../../services/theme';
+import { black, sentGreen, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import type { LinkedAccountRecord } from './requests';
 import { part } from './rules';
@@ -20,7 +20,7 @@ export function LinkedAccountRow({ account, PatientPortalUserID, onRemove }: Lin
   return (
     <View style={styles.row}>
       {own ? (
-        <Ionicons name="call" size={22} color="green" accessibilityLabel="This account" />
+        <Ionicons name="call" size={22} color={sentGreen} accessibilityLabel="This account" />
       ) : (
         <Ionicons name="person" size={22} color={themeComponentColor} accessibilityLabel="Other account" />
       )}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import type { Scalar } from '../../services/records';
-import { black, textDark, themeComponentColor, white } from '../../services/theme';
+import { black, plainRed, textDark, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { isRelationChosen } from './associateRules';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   name: { marginLeft: 6, fontWeight: 'bold', fontSize: 15, color: black },
   mrn: { marginLeft: 6, fontSize: 14, color: themeComponentColor },
-  error: { color: 'red', textAlign: 'center', fontSize: 12, marginTop: 2 },
+  error: { color: plainRed, textAlign: 'center', fontSize: 12, marginTop: 2 },
   button: {
     marginTop: 8,
     backgroundColor: themeComponentColor,

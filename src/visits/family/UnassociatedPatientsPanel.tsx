@@ -16,7 +16,7 @@ import { black, linkBlue, textDark, themeBGColor, white } from '../../services/t
 import { Text } from '../../widgets/AppText';
 import { CodeField } from '../../widgets/CodeField';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
+import { MessageBar, useMessageBar, type MessageKind } from '../../widgets/MessageBar';
 import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import {
@@ -83,8 +83,8 @@ export function UnassociatedPatientsPanel({
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const showText = (text: string, color: string) => {
-    if (text !== '') snackbar.show(text, color);
+  const showText = (text: string, kind: MessageKind) => {
+    if (text !== '') snackbar.show(text, kind);
   };
 
   /** Sends one step behind the overlay and applies its answer; gives the outcome for the caller's own step. */
@@ -99,8 +99,8 @@ export function UnassociatedPatientsPanel({
     setBusy(false);
     if (outcome.kind === 'failed') log.error('rea', outcome.error);
     if (outcome.kind === 'verified') setSendAssociateData(true);
-    if (outcome.kind === 'verified' || outcome.kind === 'unverified') showText(outcome.text, 'green');
-    if (outcome.kind === 'refused') showText(outcome.text, 'red');
+    if (outcome.kind === 'verified' || outcome.kind === 'unverified') showText(outcome.text, 'success');
+    if (outcome.kind === 'refused') showText(outcome.text, 'refusal');
     return outcome;
   };
 

@@ -1,8 +1,8 @@
 import { RefusedError } from '../../services/call';
 import type { Scalar } from '../../services/records';
 import { sameValue } from '../../services/serviceReply';
-import { failureRed } from '../../services/theme';
 import { firstRow, sourceChannel, type AssociationRequest, type StepAnswer } from './requests';
+import type { MessageKind } from '../../widgets/MessageBar';
 
 // Rules of the association dialog: linking a member by a receipt MRN or PIN with a one-time code.
 
@@ -16,7 +16,7 @@ export interface AssociationForm {
   code: string;
 }
 
-export const ASSOCIATION_ERROR_COLOR = failureRed;
+export const ASSOCIATION_ERROR_KIND: MessageKind = 'failure';
 export const CONNECTION_ERROR = 'Connection Error. Please try again.';
 export const REQUIRED = 'This field is required';
 

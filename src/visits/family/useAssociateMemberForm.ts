@@ -7,7 +7,7 @@ import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useHeld } from '../useHeld';
 import {
-  ASSOCIATION_ERROR_COLOR,
+  ASSOCIATION_ERROR_KIND,
   associateOutcome,
   associationBody,
   failedStep,
@@ -66,7 +66,7 @@ export function useAssociateMemberForm({ visible, accountId, onClose, onAssociat
 
   const showFailure = (outcome: Extract<StepOutcome, { ok: false }>) => {
     if (outcome.error !== undefined) log.error('AssociatePatientError', outcome.error);
-    bar.show(outcome.text, ASSOCIATION_ERROR_COLOR);
+    bar.show(outcome.text, ASSOCIATION_ERROR_KIND);
   };
 
   const resetAssociateDialog = () => {
@@ -87,7 +87,7 @@ export function useAssociateMemberForm({ visible, accountId, onClose, onAssociat
       const outcome = await step('Sending OTP...', '', sendCodeOutcome);
       if (!outcome.ok) return showFailure(outcome);
       setCodeSent(true);
-      bar.show('OTP has been send to your mobile number.', 'green');
+      bar.show('OTP has been send to your mobile number.', 'success');
     });
   };
 

@@ -67,7 +67,7 @@ export function useFamilyMembersScreen() {
   const openAssociateDialog = useCallback(() => setDialogShown(true), []);
 
   const onAssociated = () => {
-    bar.show('Patient associated successfully.', 'green');
+    bar.show('Patient associated successfully.', 'success');
     refresh();
   };
 

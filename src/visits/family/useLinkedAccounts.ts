@@ -63,7 +63,7 @@ export function useLinkedAccounts(
     }
     setBusy(null);
     setCodeSent(true);
-    snackbar.show('OTP has been sent to Patient registered mobile number / Email.', 'green');
+    snackbar.show('OTP has been sent to Patient registered mobile number / Email.', 'success');
   };
 
   const verifyLinkedAccountsOtp = async () => {
@@ -99,13 +99,13 @@ export function useLinkedAccounts(
     } catch (e) {
       setBusy(null);
       if (!(e instanceof RefusedError)) log.error('DisAssociatePatientError', e);
-      return snackbar.show(e instanceof RefusedError ? e.messageOr(UNLINK_FAILED) : UNLINK_FAILED, 'red');
+      return snackbar.show(e instanceof RefusedError ? e.messageOr(UNLINK_FAILED) : UNLINK_FAILED, 'refusal');
     }
     setBusy(null);
     setAccounts((list) =>
       list.filter((a) => String(a.PatientPortalUserID) !== String(account.PatientPortalUserID)),
     );
-    snackbar.show('Patient disassociate succesfully.', 'green');
+    snackbar.show('Patient disassociate succesfully.', 'success');
   };
 
   const askUnlink = (account: LinkedAccountRecord) =>

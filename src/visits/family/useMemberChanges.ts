@@ -39,11 +39,11 @@ export function useMemberChanges(refresh: () => void, bar: ReturnType<typeof use
       // A refusal only closes the overlay; an ended session is told by its own message.
       if (e instanceof RefusedError || e instanceof CancelledError) return;
       log.error('FamilyMemberChangeError', e);
-      return bar.show(isNoAnswer(e) ? noAnswer : 'Something went wrong.', 'red');
+      return bar.show(isNoAnswer(e) ? noAnswer : 'Something went wrong.', 'refusal');
     }
     setOverlay(null);
     refresh();
-    bar.show(success, 'green');
+    bar.show(success, 'success');
   };
 
   const markMemberDefault = (member: AssociatedPatientRecord) =>

@@ -8,6 +8,7 @@ import {
   borderColor,
   panelGrey,
   placeholderColor,
+  shade50,
   textBody,
   themeBGColor,
   themeComponentColor,
@@ -142,7 +143,7 @@ export function VisitFilterPanel({
 
 const styles = StyleSheet.create({
   // The panel fills the window from a fifth of its width, over a lighter layer than a dialog's.
-  backdrop: { alignItems: 'stretch', justifyContent: 'flex-start', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { alignItems: 'stretch', justifyContent: 'flex-start', backgroundColor: shade50 },
   panel: { flex: 1, backgroundColor: white },
   content: { padding: 16, paddingTop: 32 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

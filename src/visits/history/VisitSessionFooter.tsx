@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showChoice } from '../../platform/alert';
-import { themeComponentColor, white, textSoft } from '../../services/theme';
+import { plainRed, textSoft, themeComponentColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   info: { color: textSoft, textAlign: 'justify' },
   warning: {
     marginTop: 16,
-    color: 'red',
+    color: plainRed,
     fontWeight: 'bold',
     fontStyle: 'italic',
     textAlign: 'center',
