@@ -1,6 +1,14 @@
 // What other areas take from the catalogue: the test record, its cart marks and the cart's total,
-// the detail sheet, the test row, the city picker and the route types.
+// the cart line and total bar, the detail sheet, the test row, the city picker and the route types.
 
+export {
+  CartLine,
+  CartRemoveButton,
+  cartLinePrice,
+  type CartLineProps,
+  type CartRemoveButtonProps,
+} from './CartLine';
+export { CartTotalBar, type CartTotalBarProps } from './CartTotalBar';
 export { fetchTestList } from './catalogueRequests';
 export {
   CityListDialog,

@@ -1,4 +1,5 @@
-// The account's family list, shared by every area that offers a choice of member.
+// The account's family list, shared by every area that offers a choice of member, and the card its
+// member rows are drawn on.
 export {
   GetAssociatedPatients,
   isDefaultMember,
@@ -10,3 +11,4 @@ export {
 } from './familyList';
 export { useFamilyMembers } from './useFamilyMembers';
 export { clearDefaultMember, defaultMemberNo, storeDefaultMember } from './defaultMemberStore';
+export { MemberCardFace, memberCardFrame, type MemberCardFaceProps, type MemberCardLine } from './MemberCard';

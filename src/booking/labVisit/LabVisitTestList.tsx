@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textOf, type TestProfileRecord } from '../../catalogue';
+import { CartRemoveButton, cartLinePrice, textOf, type TestProfileRecord } from '../../catalogue';
 import { black, linkBlue, themeBGColor, white } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
-import { Ionicons, MaterialIcons } from '../../widgets/icons';
+import { Ionicons } from '../../widgets/icons';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
 export interface LabVisitTestListProps {
@@ -34,16 +34,9 @@ export function LabVisitTestList({ rows, open, onToggle, onRemove }: LabVisitTes
             <View key={String(row.ID)} style={styles.testRow} testID="lab-visit-test">
               <View style={styles.testText}>
                 <Text style={[styles.testName, text]}>{`${textOf(row.CODE)}-${textOf(row.CODE_DESC)}`}</Text>
-                <Text style={[styles.testPrice, text]}>{`Rs ${textOf(row.onlineTestProfilePrice)}`}</Text>
+                <Text style={[styles.testPrice, text]}>{cartLinePrice(row)}</Text>
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Remove"
-                onPress={() => onRemove(row)}
-                hitSlop={8}
-              >
-                <MaterialIcons name="delete" size={icon * 1.1} color={themeBGColor} />
-              </Pressable>
+              <CartRemoveButton onPress={() => onRemove(row)} size={icon * 1.1} color={themeBGColor} />
             </View>
           ))
         : null}

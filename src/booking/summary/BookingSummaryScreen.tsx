@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { cartTotal, type TestProfileRecord } from '../../catalogue';
+import { CartLine, CartTotalBar, cartTotal, type TestProfileRecord } from '../../catalogue';
 import { useAuthContext } from '../../context/AuthContext';
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { useSession } from '../../context/SessionContext';
@@ -10,10 +10,7 @@ import { useSignInFlow } from '../../context/SignInFlowContext';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
 import {
-  black,
   borderlineColor,
-  btnTitleDarkColor,
-  paleGrey,
   textBody,
   themeBackgroundColor,
   themeComponentColor,
@@ -25,7 +22,6 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { shownDate } from '../schedule/rules';
-import { BookingSummaryItem } from './BookingSummaryItem';
 import { gateStep } from './rules';
 
 const LIMITED_ACCESS =
@@ -35,7 +31,7 @@ const LIMITED_ACCESS =
 export function BookingSummaryScreen() {
   const navigation = useNavigation();
   const { height, width } = useWindowSize();
-  const { cartItems, contaxtdateslot } = useBookingDraft<TestProfileRecord>();
+  const { cartItems, contaxtdateslot, deleteItem } = useBookingDraft<TestProfileRecord>();
   const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   const { authContext } = useAuthContext();
   const session = useSession();
@@ -121,33 +117,17 @@ export function BookingSummaryScreen() {
         <ScrollView style={styles.list}>
           {cartItems.map((item, n) => (
             <View key={String(item.ID)} style={n > 0 ? styles.separated : undefined}>
-              <BookingSummaryItem item={item} />
+              <CartLine
+                item={item}
+                onRemove={deleteItem}
+                testID="summary-row"
+                style={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
+                descShare={0.017}
+              />
             </View>
           ))}
         </ScrollView>
-        <View style={[styles.footer, { paddingVertical: height * 0.02, paddingHorizontal: width * 0.06 }]}>
-          <Text style={[styles.totalLabel, { fontSize: height * 0.02 }]}>Total Amount</Text>
-          <Text
-            style={[styles.total, { fontSize: height * 0.03 }]}
-            testID="summary-total"
-          >{`Rs. ${total}`}</Text>
-          <View style={[styles.pill, { height: height * 0.055, marginTop: height * 0.012 }]}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('SearchTestScreen')}
-              style={[styles.half, styles.addHalf, { borderRadius: height * 0.0275 }]}
-            >
-              <Text style={[styles.addText, { fontSize: height * 0.02 }]}>Add Test(s)</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={proceedToPatientDetails}
-              style={[styles.half, styles.nextHalf, { borderRadius: height * 0.0275 }]}
-            >
-              <Text style={[styles.nextText, { fontSize: height * 0.02 }]}>Next</Text>
-            </Pressable>
-          </View>
-        </View>
+        <CartTotalBar total={total} totalTestID="summary-total" onNext={proceedToPatientDetails} roomy />
       </View>
     </ScreenFrame>
   );
@@ -168,13 +148,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: white },
   list: { flex: 1 },
   separated: { borderTopWidth: 1, borderTopColor: borderlineColor },
-  footer: { alignItems: 'center', backgroundColor: white },
-  totalLabel: { color: themeComponentColor },
-  total: { fontWeight: 'bold', color: black },
-  pill: { flexDirection: 'row', alignSelf: 'stretch' },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addHalf: { backgroundColor: paleGrey, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  nextHalf: { backgroundColor: themeComponentColor, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-  addText: { color: btnTitleDarkColor, fontWeight: 'bold' },
-  nextText: { color: white, fontWeight: 'bold' },
 });

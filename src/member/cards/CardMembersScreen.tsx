@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { avatarUri } from '../../services/constants';
-import { black, white, textSoft } from '../../services/theme';
-import { Text } from '../../widgets/AppText';
+import { MemberCardFace, memberCardFrame } from '../../family';
+import { white } from '../../services/theme';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -47,48 +47,24 @@ export function CardMembersScreen({ navigation, route }: Props) {
 
 // Rows are laid out at a fixed height: on a wide window the picture and texts stop growing.
 function CardMemberRow({ member, width }: { member: CardMemberRecord; width: number }) {
-  const avatar = Math.min(width * 0.15, MEMBER_ROW_HEIGHT - 20);
-  const name = { fontSize: Math.min(width * 0.04, 20) };
-  const line = { fontSize: Math.min(width * 0.035, 17) };
   return (
-    <View style={[styles.card, { height: MEMBER_ROW_HEIGHT - 10 }]} testID="card-member">
-      <Image
-        source={{ uri: avatarUri({ image: part(member.PatientImage), gender: part(member.ageGender) }) }}
-        style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-        testID="card-member-avatar"
+    <View style={[memberCardFrame, { height: MEMBER_ROW_HEIGHT - 10 }]} testID="card-member">
+      <MemberCardFace
+        avatarUri={avatarUri({ image: part(member.PatientImage), gender: part(member.ageGender) })}
+        avatarSize={Math.min(width * 0.15, MEMBER_ROW_HEIGHT - 20)}
+        avatarTestID="card-member-avatar"
+        name={part(member.name)}
+        lines={[
+          { text: part(member.relationship), colour: 'grey' },
+          { text: part(member.mrn), colour: 'grey' },
+        ]}
+        nameSize={Math.min(width * 0.04, 20)}
+        lineSize={Math.min(width * 0.035, 17)}
       />
-      <View style={styles.lines}>
-        <Text style={[styles.name, name]} numberOfLines={1}>
-          {part(member.name)}
-        </Text>
-        <Text style={[styles.grey, line]} numberOfLines={1}>
-          {part(member.relationship)}
-        </Text>
-        <Text style={[styles.grey, line]} numberOfLines={1}>
-          {part(member.mrn)}
-        </Text>
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: white },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: white,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    shadowColor: black,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
-  lines: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', color: black },
-  grey: { color: textSoft },
 });

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { black, themeBGColor, white, textSoft } from '../../services/theme';
-import { Text } from '../../widgets/AppText';
+import { MemberCardFace, memberCardFrame, type MemberCardLine } from '../../family';
 import { isLargeLayout, LARGE_MEMBER_ROW_HEIGHT, MEMBER_ROW_HEIGHT } from './rules';
 
-export interface MemberRowLine {
-  text: string;
-  colour: 'grey' | 'red';
-}
+export type MemberRowLine = MemberCardLine;
 
 export interface MemberRowCardProps {
   avatarUri: string;
@@ -26,52 +22,24 @@ export interface MemberRowCardProps {
 /** The card of a picker's row: picture, a bold name over its lines; the whole card is one tap target. */
 export function MemberRowCard({ avatarUri, name, lines, deviceType, onPress, children }: MemberRowCardProps) {
   const large = isLargeLayout(deviceType);
-  const avatar = large ? 90 : 50;
-  const font = { fontSize: large ? 20 : 14 };
+  const font = large ? 20 : 14;
   return (
     <Pressable
       accessibilityRole="button"
       // Named by what it shows: a label apart from its texts would not hold them as they read.
       onPress={onPress}
-      style={[styles.card, { height: (large ? LARGE_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT) - 10 }]}
+      style={[memberCardFrame, { height: (large ? LARGE_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT) - 10 }]}
     >
-      <Image
-        source={{ uri: avatarUri }}
-        style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-        testID="member-avatar"
+      <MemberCardFace
+        avatarUri={avatarUri}
+        avatarSize={large ? 90 : 50}
+        avatarTestID="member-avatar"
+        name={name}
+        lines={lines}
+        nameSize={font}
+        lineSize={font}
       />
-      <View style={styles.lines}>
-        <Text style={[styles.name, font]} numberOfLines={1}>
-          {name}
-        </Text>
-        {lines.map((line, i) => (
-          <Text key={i} style={[line.colour === 'red' ? styles.red : styles.grey, font]} numberOfLines={1}>
-            {line.text}
-          </Text>
-        ))}
-      </View>
       {children}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: white,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    shadowColor: black,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
-  lines: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', color: black },
-  grey: { color: textSoft },
-  red: { color: themeBGColor },
-});

@@ -1,21 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AntDesign, FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { avatarUri } from '../../services/constants';
-import {
-  black,
-  sentGreen,
-  shieldBlue,
-  textSoft,
-  themeBGColor,
-  themeComponentColor,
-  white,
-} from '../../services/theme';
-import { Text } from '../../widgets/AppText';
-import type { AssociatedPatientRecord } from '../../family';
-import { isDefaultMember } from '../../family';
+import { sentGreen, shieldBlue, textSoft, themeComponentColor } from '../../services/theme';
+import { isDefaultMember, MemberCardFace, memberCardFrame, type AssociatedPatientRecord } from '../../family';
 import { isTabletDevice, memberFullName, memberPatientName, part } from './rules';
 
 export const MEMBER_ROW_HEIGHT = 80;
@@ -40,7 +30,6 @@ export function FamilyMemberRow({
 }: FamilyMemberRowProps) {
   const navigation = useNavigation();
   const tablet = isTabletDevice(deviceType);
-  const avatar = tablet ? 90 : 50;
   const font = tablet ? 20 : 14;
   const glyph = tablet ? 30 : 24;
   const name = memberFullName(userObj);
@@ -66,25 +55,25 @@ export function FamilyMemberRow({
       tabIndex={-1}
       accessibilityLabel={`Open visits of ${name.trim()}`}
       onPress={openVisits}
-      style={[styles.card, { height: (tablet ? TABLET_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT) - 10 }]}
+      style={[
+        memberCardFrame,
+        styles.card,
+        { height: (tablet ? TABLET_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT) - 10 },
+      ]}
     >
       <Pressable accessibilityRole="button" onPress={openVisits} style={styles.opener}>
-        <Image
-          source={{ uri: avatarUri({ image: userObj.PatientImage, gender: userObj.Gender }) }}
-          style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-          testID="member-avatar"
+        <MemberCardFace
+          avatarUri={avatarUri({ image: userObj.PatientImage, gender: userObj.Gender })}
+          avatarSize={tablet ? 90 : 50}
+          avatarTestID="member-avatar"
+          name={name}
+          lines={[
+            { text: part(userObj.RelationshipTitle), colour: 'grey' },
+            { text: part(userObj.MRNo), colour: 'red' },
+          ]}
+          nameSize={font}
+          lineSize={font}
         />
-        <View style={styles.lines}>
-          <Text style={[styles.name, { fontSize: font }]} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={[styles.relation, { fontSize: font }]} numberOfLines={1}>
-            {part(userObj.RelationshipTitle)}
-          </Text>
-          <Text style={[styles.mrn, { fontSize: font }]} numberOfLines={1}>
-            {part(userObj.MRNo)}
-          </Text>
-        </View>
       </Pressable>
       <View style={styles.actions}>
         {isDefaultMember(userObj) ? (
@@ -123,25 +112,9 @@ export function FamilyMemberRow({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: white,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    shadowColor: black,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  // A flatter shadow on Android than the other member cards.
+  card: { elevation: 2 },
   opener: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  lines: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', color: black },
-  relation: { color: textSoft },
-  mrn: { color: themeBGColor },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { paddingHorizontal: 6, paddingVertical: 4 },
 });

@@ -1,26 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { device } from '../../platform/device';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
-import { themeBGColor, white } from '../../services/theme';
-import { DarkStatusBar } from '../../widgets/DarkStatusBar';
-import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { themeBGColor } from '../../services/theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { VisitRootRoutes } from '../routes';
 import { EmptyVisitsNotice } from './EmptyVisitsNotice';
 import type { PatientNo, VisitRecord } from './requests';
-import { EMPTY_FILTER, isFilterSet } from './rules';
-import { SearchedHistoryBar } from './SearchedHistoryBar';
 import { useVisitList } from './useVisitList';
-import { VisitFilterPanel } from './VisitFilterPanel';
-import { VisitList } from './VisitList';
+import { VisitHistoryBody, type VisitHistoryLook } from './VisitHistoryBody';
 import { visitDetailsParams } from './VisitRow';
-import { VisitSummaryBand } from './VisitSummaryBand';
 
 type Props = NativeStackScreenProps<VisitRootRoutes, 'AssociatedUserVisitScreen'>;
+
+const LOOK: VisitHistoryLook = {
+  accentColor: themeBGColor,
+  boldSearchedLabel: false,
+  chipBorderWidth: StyleSheet.hairlineWidth,
+  pinField: 'plain',
+};
 
 const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const either = (value: unknown, otherwise: unknown) => (part(value) === '' ? otherwise : value);
@@ -46,11 +47,6 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
   const list = useVisitList(patientNo === null ? null : { patientNo, signInRecord: null }, [patientNo]);
   const loading = patientNo !== null && !list.answered;
 
-  const openFilter = () => {
-    list.setPanelOpen(true);
-    if (patientNo !== null) void list.requestTestChoices(patientNo);
-  };
-
   const openVisit = useCallback(
     (visit: VisitRecord) => navigation.navigate('AssociatedUserVisitDetails', visitDetailsParams(visit)),
     [navigation],
@@ -60,70 +56,28 @@ export function MemberVisitsScreen({ navigation, route }: Props) {
   const isPad = device.isPad();
 
   return (
-    <View style={styles.screen}>
-      <DarkStatusBar />
-      <ScreenHeader
-        navigation={navigation}
-        title="Patient History"
-        subtitle="View History of Patient"
-        DrawerBarShow="false"
-      />
-      {loading ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={themeBGColor}
-          style={styles.spinner}
-          testID="visits-spinner"
-        />
-      ) : (
-        <>
-          <VisitSummaryBand
-            avatarUri={avatarUri({ image: member.PatientImage, gender: member.Gender })}
-            name={memberName(member)}
-            mrn={part(member.MRNo)}
-            sizes={{
-              avatar: width * (isTablet ? 0.14 : 0.16),
-              name: width * (isTablet ? 0.03 : 0.05),
-              mrn: width * (isTablet ? 0.022 : 0.032),
-              filterIcon: width * (isPad ? 0.05 : 0.06),
-            }}
-            onOpenFilter={openFilter}
-            filterColor={themeBGColor}
-          />
-          {isFilterSet(list.filter) ? (
-            <SearchedHistoryBar
-              onAllReports={() => list.changeFilter(EMPTY_FILTER)}
-              accentColor={themeBGColor}
-              boldLabel={false}
-            />
-          ) : null}
-          <VisitList
-            visits={list.visits}
-            deviceType={list.deviceType}
-            onOpen={openVisit}
-            isTablet={isTablet}
-            accentColor={themeBGColor}
-            chipBorderWidth={StyleSheet.hairlineWidth}
-            onRefresh={list.reload}
-            empty={<EmptyVisitsNotice />}
-          />
-        </>
-      )}
-      <VisitFilterPanel
-        visible={list.panelOpen}
-        filter={list.filter}
-        testChoices={list.testChoices}
-        onChange={list.changeFilter}
-        onClose={() => list.setPanelOpen(false)}
-        onSearch={list.search}
-        pinField="plain"
-      />
-    </View>
+    <VisitHistoryBody
+      navigation={navigation}
+      drawer={false}
+      look={LOOK}
+      loading={loading}
+      list={list}
+      patientNo={patientNo}
+      band={{
+        avatarUri: avatarUri({ image: member.PatientImage, gender: member.Gender }),
+        name: memberName(member),
+        mrn: part(member.MRNo),
+        sizes: {
+          avatar: width * (isTablet ? 0.14 : 0.16),
+          name: width * (isTablet ? 0.03 : 0.05),
+          mrn: width * (isTablet ? 0.022 : 0.032),
+          filterIcon: width * (isPad ? 0.05 : 0.06),
+        },
+      }}
+      filterable
+      onOpen={openVisit}
+      onRefresh={list.reload}
+      empty={<EmptyVisitsNotice />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
-  spinner: { flex: 1 },
-});

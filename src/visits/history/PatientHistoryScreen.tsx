@@ -2,7 +2,6 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '../../context/AuthContext';
 import { useSession } from '../../context/SessionContext';
@@ -10,27 +9,28 @@ import type { SignedInDrawerRoutes } from '../../navigation/routes';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { avatarUri } from '../../services/constants';
-import { themeBGColor, themeComponentColor, white } from '../../services/theme';
-import { DarkStatusBar } from '../../widgets/DarkStatusBar';
-import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { themeComponentColor } from '../../services/theme';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { PatientHistoryStackRoutes, VisitRootRoutes } from '../routes';
 import { EmptyVisitsNotice } from './EmptyVisitsNotice';
 import type { VisitRecord } from './requests';
-import { EMPTY_FILTER, isFilterSet } from './rules';
-import { SearchedHistoryBar } from './SearchedHistoryBar';
 import { useVisitList } from './useVisitList';
-import { VisitFilterPanel } from './VisitFilterPanel';
-import { VisitList } from './VisitList';
+import { VisitHistoryBody, type VisitHistoryLook } from './VisitHistoryBody';
 import { visitDetailsParams } from './VisitRow';
 import { VisitSessionFooter } from './VisitSessionFooter';
-import { VisitSummaryBand } from './VisitSummaryBand';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<PatientHistoryStackRoutes, 'UserVisits'>,
   CompositeScreenProps<DrawerScreenProps<SignedInDrawerRoutes>, NativeStackScreenProps<VisitRootRoutes>>
 >;
+
+const LOOK: VisitHistoryLook = {
+  accentColor: themeComponentColor,
+  boldSearchedLabel: true,
+  chipBorderWidth: 1,
+  pinField: 'underlined',
+};
 
 /** The visits of the default patient, or of the family member stored as default. */
 export function PatientHistoryScreen({ navigation }: Props) {
@@ -62,11 +62,6 @@ export function PatientHistoryScreen({ navigation }: Props) {
     list.reload();
   };
 
-  const openFilter = () => {
-    list.setPanelOpen(true);
-    if (patientNo !== null) void list.requestTestChoices(patientNo);
-  };
-
   // The session reads the flag again once it is stored, and the footer follows.
   const keepSignIn = async () => {
     try {
@@ -86,87 +81,47 @@ export function PatientHistoryScreen({ navigation }: Props) {
   const { isTablet } = list;
 
   return (
-    <View style={styles.screen}>
-      <DarkStatusBar />
-      <ScreenHeader
-        navigation={navigation}
-        title="Patient History"
-        subtitle="View History of Patient"
-        DrawerBarShow="true"
-      />
-      {loading ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={themeBGColor}
-          style={styles.spinner}
-          testID="visits-spinner"
-        />
-      ) : (
-        <>
-          {first !== undefined ? (
-            <VisitSummaryBand
-              avatarUri={avatarUri({ image: first.PatientImage, gender: first.Gender })}
-              name={first.PatientName ?? ''}
-              mrn={String(first.MRNo ?? '')}
-              sizes={{
+    <VisitHistoryBody
+      navigation={navigation}
+      drawer
+      look={LOOK}
+      loading={loading}
+      list={list}
+      patientNo={patientNo}
+      band={
+        first !== undefined
+          ? {
+              avatarUri: avatarUri({ image: first.PatientImage, gender: first.Gender }),
+              name: first.PatientName ?? '',
+              mrn: String(first.MRNo ?? ''),
+              sizes: {
                 avatar: isTablet ? width * 0.14 : height * 0.06,
                 name: height * (isTablet ? 0.015 : 0.02),
                 mrn: height * (isTablet ? 0.01 : 0.016),
                 filterIcon: height * (device.isPad() ? 0.025 : 0.035),
-              }}
-              onOpenFilter={isVisitSignIn ? undefined : openFilter}
-              filterColor={themeComponentColor}
-            />
-          ) : null}
-          {isFilterSet(list.filter) ? (
-            <SearchedHistoryBar
-              onAllReports={() => list.changeFilter(EMPTY_FILTER)}
-              accentColor={themeComponentColor}
-              boldLabel
-            />
-          ) : null}
-          <VisitList
-            visits={list.visits}
-            deviceType={list.deviceType}
-            onOpen={openVisit}
-            isTablet={isTablet}
-            accentColor={themeComponentColor}
-            chipBorderWidth={1}
-            onRefresh={refresh}
-            empty={
-              <EmptyVisitsNotice
-                onAssociatePatient={
-                  patientNo === null ? () => navigation.navigate('AssociatedUsersStack') : undefined
-                }
-              />
+              },
             }
-            footer={
-              isVisitSignIn ? (
-                <VisitSessionFooter
-                  keepFlag={session.keepVisitData}
-                  onKeep={() => void keepSignIn()}
-                  onSignOut={() => signOutGuard.run(() => authContext.signOut())}
-                />
-              ) : null
-            }
+          : null
+      }
+      filterable={!isVisitSignIn}
+      onOpen={openVisit}
+      onRefresh={refresh}
+      empty={
+        <EmptyVisitsNotice
+          onAssociatePatient={
+            patientNo === null ? () => navigation.navigate('AssociatedUsersStack') : undefined
+          }
+        />
+      }
+      footer={
+        isVisitSignIn ? (
+          <VisitSessionFooter
+            keepFlag={session.keepVisitData}
+            onKeep={() => void keepSignIn()}
+            onSignOut={() => signOutGuard.run(() => authContext.signOut())}
           />
-        </>
-      )}
-      <VisitFilterPanel
-        visible={list.panelOpen}
-        filter={list.filter}
-        testChoices={list.testChoices}
-        onChange={list.changeFilter}
-        onClose={() => list.setPanelOpen(false)}
-        onSearch={list.search}
-        pinField="underlined"
-      />
-    </View>
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
-  spinner: { flex: 1 },
-});

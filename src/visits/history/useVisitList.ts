@@ -105,3 +105,5 @@ export function useVisitList(query: VisitQuery | null, deps: DependencyList) {
     requestTestChoices,
   };
 }
+
+export type VisitListState = ReturnType<typeof useVisitList>;

@@ -1,0 +1,81 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { black, textSoft, themeBGColor, white } from '../services/theme';
+import { Text } from '../widgets/AppText';
+
+export interface MemberCardLine {
+  text: string;
+  colour: 'grey' | 'red';
+}
+
+export interface MemberCardFaceProps {
+  avatarUri: string;
+  avatarSize: number;
+  avatarTestID: string;
+  /** The bold first line. */
+  name: string;
+  /** The lines under the name, top to bottom. */
+  lines: readonly MemberCardLine[];
+  nameSize: number;
+  lineSize: number;
+}
+
+/** A member row's picture and its bold name over its lines, each cut to one line. */
+export function MemberCardFace({
+  avatarUri,
+  avatarSize,
+  avatarTestID,
+  name,
+  lines,
+  nameSize,
+  lineSize,
+}: MemberCardFaceProps) {
+  return (
+    <>
+      <Image
+        source={{ uri: avatarUri }}
+        style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+        testID={avatarTestID}
+      />
+      <View style={styles.lines}>
+        <Text style={[styles.name, { fontSize: nameSize }]} numberOfLines={1}>
+          {name}
+        </Text>
+        {lines.map((line, i) => (
+          <Text
+            key={i}
+            style={[line.colour === 'red' ? styles.red : styles.grey, { fontSize: lineSize }]}
+            numberOfLines={1}
+          >
+            {line.text}
+          </Text>
+        ))}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', color: black },
+  grey: { color: textSoft },
+  red: { color: themeBGColor },
+});
+
+/** The white, lightly shadowed card a member row sits on; rows set its height. */
+export const memberCardFrame = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    shadowColor: black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+}).card;
