@@ -1,7 +1,6 @@
 // What the BMI, blood-pressure and glucose trackers share.
 export { showInformation, showNotSaved, SAVE_REFUSED_TEXT } from './alerts';
 export { BmiHistoryChart, BpHistoryChart, CHART_BANNER_MS, GlucoseHistoryChart } from './HistoryCharts';
-export { MemberChoice } from './MemberChoice';
 export {
   BMI_HISTORY,
   BP_HISTORY,
@@ -32,8 +31,9 @@ export {
   type VitalSignEntry,
 } from './rules';
 export { saveReading } from './saveReading';
-export { TrackerHistoryView } from './TrackerHistoryView';
-export { TrackerModeSwitch, type TrackerMode } from './TrackerModeSwitch';
+export { TrackerShell, type TrackerLook } from './TrackerShell';
+export { type TrackerMode } from './TrackerModeSwitch';
+export { useTracker, type Tracker, type TrackerErrors, type TrackerOptions } from './useTracker';
 export {
   HISTORY_REFUSED,
   NO_RESULTS,
