@@ -10,7 +10,7 @@ import { TrackerModeSwitch } from './TrackerModeSwitch';
 import type { Tracker, TrackerErrors } from './useTracker';
 
 /** What sets one tracker's shell apart from the others'. */
-export interface TrackerLook {
+interface TrackerLook {
   title: string;
   subtitle: string;
   /** How far the pills overlap (see TrackerModeSwitch). */

@@ -21,7 +21,6 @@ export {
   chartWidth,
   glucoseEntry,
   glucoseSeries,
-  memberChoiceItems,
   trackerSubject,
   type BmiHistoryRow,
   type BpHistoryRow,
@@ -31,14 +30,6 @@ export {
   type VitalSignEntry,
 } from './rules';
 export { saveReading } from './saveReading';
-export { TrackerShell, type TrackerLook } from './TrackerShell';
-export { type TrackerMode } from './TrackerModeSwitch';
-export { useTracker, type Tracker, type TrackerErrors, type TrackerOptions } from './useTracker';
-export {
-  HISTORY_REFUSED,
-  NO_RESULTS,
-  SELECT_MEMBER_TO_VIEW,
-  useTrackerHistory,
-  type TrackerHistory,
-} from './useTrackerHistory';
-export { useTrackerMembers } from './useTrackerMembers';
+export { TrackerShell } from './TrackerShell';
+export { useTracker, type Tracker } from './useTracker';
+export { HISTORY_REFUSED, NO_RESULTS, SELECT_MEMBER_TO_VIEW, type TrackerHistory } from './useTrackerHistory';

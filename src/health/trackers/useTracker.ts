@@ -12,7 +12,7 @@ export interface TrackerErrors {
   member?: string;
 }
 
-export interface TrackerOptions {
+interface TrackerOptions {
   /** Who is offered the member choice: any account sign-in, or (glucose) only while signed in. */
   membersWhen?: 'account' | 'signedIn';
   /** Choosing a member hides its own message, or in the BMI calculator every message. */
@@ -48,7 +48,9 @@ export function useTracker<Row, Errors extends TrackerErrors>(
   const members = useTrackerMembers(params);
   const [mode, setMode] = useState<TrackerMode>('Calculate');
   const [member, setMember] = useState<string | number | null>(null);
-  const [errors, setErrors] = useState<Errors>({} as Errors);
+  // Every message is optional, so an empty set is a valid one of any tracker's.
+  const noErrors = () => ({}) as Errors;
+  const [errors, setErrors] = useState<Errors>(noErrors);
   const memberShown = (membersWhen === 'account' || params.isLoggedIn) && members.length > 0;
   const memberMissing = memberShown && member === null;
   const subject = trackerSubject(params, member);
@@ -64,13 +66,13 @@ export function useTracker<Row, Errors extends TrackerErrors>(
     if (next === 'Calculate') {
       setMember(null);
       emptyFields();
-      setErrors({} as Errors);
+      setErrors(noErrors());
     }
   };
   const chooseMember = (value: string | number) => {
     setMember(value);
     if (memberHides === 'itsMessage') hideError('member');
-    else setErrors({} as Errors);
+    else setErrors(noErrors());
   };
   return {
     signedIn: params.isLoggedIn,
