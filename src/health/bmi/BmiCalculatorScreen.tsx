@@ -1,29 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BMICalculatorImageSvg } from '../../illustrations/healthPictures';
-import { device } from '../../platform/device';
 import { textDark } from '../../services/theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
-import { RoundedButton } from '../../widgets/RoundedButton';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HealthRootRoutes } from '../routes';
 import {
   BMI_HISTORY,
   BmiHistoryChart,
+  type BmiHistoryRow,
   bmiSeries,
-  MemberChoice,
-  memberChoiceItems,
-  trackerSubject,
-  TrackerHistoryView,
-  TrackerModeSwitch,
-  useTrackerHistory,
-  useTrackerMembers,
-  type TrackerMode,
+  TrackerShell,
+  useTracker,
 } from '../trackers';
 import {
   computeBmi,
@@ -38,45 +29,29 @@ import { HeightFields } from './HeightFields';
 
 type Props = NativeStackScreenProps<HealthRootRoutes, 'BMICalculation'>;
 
+const LOOK = { title: 'BMI Calculator', subtitle: 'Stay Informed, Stay Healthy!', overlap: 16 };
+
 /** Takes a height and a weight, computes the BMI and opens its summary; charts the saved values. */
 export function BmiCalculatorScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { height, width } = useWindowSize();
-  const members = useTrackerMembers(params);
-  const [mode, setMode] = useState<TrackerMode>('Calculate');
-  const [member, setMember] = useState<string | number | null>(null);
+  const { height } = useWindowSize();
   const [form, setForm] = useState<BmiForm>(EMPTY_BMI_FORM);
-  const [errors, setErrors] = useState<BmiErrors>({});
-  const memberShown = members.length > 0;
-  const history = useTrackerHistory(BMI_HISTORY, {
-    active: mode === 'History',
-    subject: trackerSubject(params, member),
-    needsMember: memberShown && member === null,
+  const tracker = useTracker<BmiHistoryRow, BmiErrors>(params, BMI_HISTORY, {
+    memberHides: 'allMessages',
+    emptyFields: () => setForm(EMPTY_BMI_FORM),
   });
 
   const type = (field: 'feet' | 'inches' | 'centimetres' | 'weight') => (text: string) => {
     setForm((f) => ({ ...f, [field]: text }));
-    setErrors(({ [field]: _hidden, ...rest }) => rest);
-  };
-  const chooseMember = (value: string | number) => {
-    setMember(value);
-    setErrors({});
+    tracker.hideError(field);
   };
   const chooseUnit = (unit: HeightUnit) => {
     setForm({ ...EMPTY_BMI_FORM, unit });
-    setErrors({});
-  };
-  const changeMode = (next: TrackerMode) => {
-    setMode(next);
-    if (next === 'Calculate') {
-      setMember(null);
-      setForm(EMPTY_BMI_FORM);
-      setErrors({});
-    }
+    tracker.showErrors({});
   };
   const calculate = () => {
-    const found = validateBmiInputs(form, memberShown && member === null);
-    setErrors(found);
+    const found = validateBmiInputs(form, tracker.memberMissing);
+    tracker.showErrors(found);
     if (hasErrors(found)) return;
     navigation.navigate('BMIResultScreen', {
       ...computeBmi(form),
@@ -84,78 +59,43 @@ export function BmiCalculatorScreen({ navigation, route }: Props) {
       patientvisitID: params.patientvisitID,
       patientType: params.patientType,
       isLoggedIn: params.isLoggedIn,
-      patientNumber: member,
+      patientNumber: tracker.member,
     });
   };
 
-  const header = (
-    <ScreenHeader
-      navigation={navigation}
-      title="BMI Calculator"
-      subtitle="Stay Informed, Stay Healthy!"
-      DrawerBarShow="false"
-    />
-  );
-  if (history.loading) return <ScreenFrame header={header} status="loading" />;
-
-  const memberChoice = memberShown ? (
-    <MemberChoice
-      items={memberChoiceItems(members)}
-      value={member}
-      onChange={chooseMember}
-      error={errors.member}
-    />
-  ) : null;
-  const fieldBox = { height: height * 0.055 };
-
   return (
-    <ScreenFrame header={header}>
-      {params.isLoggedIn ? <TrackerModeSwitch mode={mode} onChange={changeMode} overlap={16} /> : null}
-      {mode === 'History' ? (
-        <TrackerHistoryView
-          memberChoice={memberChoice}
-          message={history.message}
-          chart={history.rows === null ? null : <BmiHistoryChart {...bmiSeries(history.rows)} />}
-        />
-      ) : (
-        <KeyboardAvoidingView style={styles.fill} behavior={device.os() === 'ios' ? 'padding' : undefined}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingHorizontal: width * 0.06, paddingBottom: height * 0.05 }}
-          >
-            <Text style={[styles.intro, { fontSize: height * 0.02, marginVertical: height * 0.015 }]}>
-              Find out whether you are overweight, underweight or ideal weight
-            </Text>
-            <View style={[styles.picture, { marginBottom: height * 0.02 }]}>
-              <BMICalculatorImageSvg />
-            </View>
-            {memberChoice ? <View style={{ marginBottom: height * 0.02 }}>{memberChoice}</View> : null}
-            <HeightFields form={form} errors={errors} type={type} chooseUnit={chooseUnit} />
-            <Field
-              placeholder="Weight (Kg)"
-              keyboardType="number-pad"
-              maxLength={3}
-              value={form.weight}
-              onChangeText={type('weight')}
-              error={errors.weight}
-              style={{ marginTop: height * 0.02 }}
-              boxStyle={fieldBox}
-            />
-            <RoundedButton
-              btntxt="Calculate BMI"
-              look="primary"
-              marginTop={height * 0.035}
-              onPress={calculate}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
-    </ScreenFrame>
+    <TrackerShell
+      look={LOOK}
+      tracker={tracker}
+      picture={
+        <>
+          <Text style={[styles.intro, { fontSize: height * 0.02, marginVertical: height * 0.015 }]}>
+            Find out whether you are overweight, underweight or ideal weight
+          </Text>
+          <View style={[styles.picture, { marginBottom: height * 0.02 }]}>
+            <BMICalculatorImageSvg />
+          </View>
+        </>
+      }
+      action={{ label: 'Calculate BMI', onPress: calculate }}
+      chart={(rows) => <BmiHistoryChart {...bmiSeries(rows)} />}
+    >
+      <HeightFields form={form} errors={tracker.errors} type={type} chooseUnit={chooseUnit} />
+      <Field
+        placeholder="Weight (Kg)"
+        keyboardType="number-pad"
+        maxLength={3}
+        value={form.weight}
+        onChangeText={type('weight')}
+        error={tracker.errors.weight}
+        style={{ marginTop: height * 0.02 }}
+        boxStyle={{ height: height * 0.055 }}
+      />
+    </TrackerShell>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   intro: { textAlign: 'center', color: textDark },
   picture: { alignItems: 'center' },
 });

@@ -1,7 +1,6 @@
 // What the BMI, blood-pressure and glucose trackers share.
 export { showInformation, showNotSaved, SAVE_REFUSED_TEXT } from './alerts';
 export { BmiHistoryChart, BpHistoryChart, CHART_BANNER_MS, GlucoseHistoryChart } from './HistoryCharts';
-export { MemberChoice } from './MemberChoice';
 export {
   BMI_HISTORY,
   BP_HISTORY,
@@ -22,7 +21,6 @@ export {
   chartWidth,
   glucoseEntry,
   glucoseSeries,
-  memberChoiceItems,
   trackerSubject,
   type BmiHistoryRow,
   type BpHistoryRow,
@@ -32,13 +30,6 @@ export {
   type VitalSignEntry,
 } from './rules';
 export { saveReading } from './saveReading';
-export { TrackerHistoryView } from './TrackerHistoryView';
-export { TrackerModeSwitch, type TrackerMode } from './TrackerModeSwitch';
-export {
-  HISTORY_REFUSED,
-  NO_RESULTS,
-  SELECT_MEMBER_TO_VIEW,
-  useTrackerHistory,
-  type TrackerHistory,
-} from './useTrackerHistory';
-export { useTrackerMembers } from './useTrackerMembers';
+export { TrackerShell } from './TrackerShell';
+export { useTracker, type Tracker } from './useTracker';
+export { HISTORY_REFUSED, NO_RESULTS, SELECT_MEMBER_TO_VIEW, type TrackerHistory } from './useTrackerHistory';
