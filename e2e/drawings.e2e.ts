@@ -8,7 +8,6 @@ import { bpTrackerImage } from '../src/illustrations/drawings/bpTrackerImage';
 import { diabetes } from '../src/illustrations/drawings/diabetes';
 import { homeSampling } from '../src/illustrations/drawings/homeSampling';
 import { signIn } from '../src/illustrations/drawings/signIn';
-
 import { expect, test } from './fixtures';
 
 // Each drawing exported as SVG and painted by Chromium, enlarged, into test-results/drawings/
