@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seriousFindings } from './axe';
+import { expect, test } from './fixtures';
 import { openCatalogueFromHome, resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors } from './standin';
 
 // The main screens for keyboard and screen-reader users: an automated accessibility check on each,
 // the keyboard path through sign-in, the names of the pressables and the drawer's hiding.
@@ -52,7 +52,6 @@ const openAccount = async (page: Page) => {
 };
 
 test('sign-in, sign-up and the cart pass the check; the catalogue too', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await openAccount(page);
   await expectAccessible(page);
 
@@ -68,11 +67,9 @@ test('sign-in, sign-up and the cart pass the check; the catalogue too', async ({
   await openCatalogueFromHome(page);
   await expect(page.getByTestId('test-row').first()).toBeVisible();
   await expectAccessible(page);
-  expect(errors).toEqual([]);
 });
 
 test('history, visit details, family and the open drawer pass the check', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await expect(page.getByText('18 November 2026')).toBeVisible();
   await expectAccessible(page);
@@ -89,7 +86,6 @@ test('history, visit details, family and the open drawer pass the check', async 
   await page.getByRole('button', { name: 'Associated Members', exact: true }).click();
   await expect(page.getByText('Mr. Omar Karim')).toBeVisible();
   await expectAccessible(page);
-  expect(errors).toEqual([]);
 });
 
 /** Presses Tab until the focused element has the name, at most `limit` times. */

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { STANDIN_DEVICE_TOKEN } from '../standin/fixtures/info';
 import { seriousFindings, untitledFrames } from './axe';
+import { expect, test } from './fixtures';
 import {
   bookTest,
   openCatalogueFromHome,
@@ -9,7 +10,7 @@ import {
   signInByUserName,
   signInOnTheForm,
 } from './journeys';
-import { acceptDialogs, collectPageErrors, resetStandin } from './standin';
+import { resetStandin } from './standin';
 
 // Every screen a click reaches, with its sheets and dialogs open, at a phone's width: an automated
 // accessibility check on each. A finding fails the screen it was found on and the walk goes on.
@@ -51,8 +52,6 @@ const openDrawerItem = async (page: Page, item: RegExp) => {
 };
 
 test('home, its city list, the promotion, the information pages and feedback', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
-  acceptDialogs(page);
   await resetStandin(request);
   await page.goto('/');
   await expect(page.getByLabel('Close promotion')).toBeVisible();
@@ -127,12 +126,9 @@ test('home, its city list, the promotion, the information pages and feedback', a
   await check(page, 'destination list');
   await page.getByText('NQV Clifton Centre', { exact: true }).click();
   await check(page, 'route');
-  expect(errors).toEqual([]);
 });
 
 test('the catalogue, its tabs, lists, sheet, the cart, the schedule and the summary', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  acceptDialogs(page);
   await page.goto('/');
   await openCatalogueFromHome(page);
   await expect(page.getByTestId('test-row').first()).toBeVisible();
@@ -201,12 +197,9 @@ test('the catalogue, its tabs, lists, sheet, the cart, the schedule and the summ
   await page.getByText('Accept', { exact: true }).click();
   await expect(page.getByText('Booking Successful!', { exact: true })).toBeVisible();
   await check(page, 'booking success');
-  expect(errors).toEqual([]);
 });
 
 test('sign-in tabs, its dialogs, the disclaimer and sign-up', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  acceptDialogs(page);
   await page.goto('/');
   await page.getByTestId('tab-Account').click();
   for (const tab of ['Pin', 'Phone', 'Username', 'Email']) {
@@ -258,12 +251,9 @@ test('sign-in tabs, its dialogs, the disclaimer and sign-up', async ({ page }) =
   await check(page, 'sign-up');
   await page.getByRole('button', { name: 'Select Title' }).click();
   await check(page, 'title list');
-  expect(errors).toEqual([]);
 });
 
 test('history, visits, reports, radiology and family members', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await expect(page.getByText('18 November 2026')).toBeVisible();
   await check(page, 'history');
@@ -321,12 +311,9 @@ test('history, visits, reports, radiology and family members', async ({ page }) 
   await page.getByLabel('Open visits of Mr. Omar Karim').click();
   await expect(page.getByText(/^MRN: /).first()).toBeVisible();
   await check(page, 'member visits');
-  expect(errors).toEqual([]);
 });
 
 test('profile, cards, vaccines, medical records and bookings', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openDrawerItem(page, /My Profile$/);
   await expect(page.getByText('11/Apr/1992')).toBeVisible();
@@ -382,12 +369,9 @@ test('profile, cards, vaccines, medical records and bookings', async ({ page }) 
   await page.getByTestId('booking-card-9101').getByTestId('booking-tests').click();
   await expect(page.getByText('Appointment Details').first()).toBeVisible();
   await check(page, 'appointment');
-  expect(errors).toEqual([]);
 });
 
 test('the health trackers', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openDrawerItem(page, /NQV Health Watch$/);
   await expect(page.getByText('Health Watch Tools')).toBeVisible();
@@ -409,5 +393,4 @@ test('the health trackers', async ({ page }) => {
     }
     await page.goBack();
   }
-  expect(errors).toEqual([]);
 });

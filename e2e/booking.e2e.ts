@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { bookTest, openCatalogueFromHome, resetWithoutPromotion, signInOnTheForm } from './journeys';
-import { acceptDialogs, collectPageErrors, standinLog } from './standin';
+import { expect, test } from './fixtures';
+import { resetWithoutPromotion, scheduleTwoFerritinTests, signInOnTheForm } from './journeys';
+import { standinLog } from './standin';
 
 // The home-sampling booking on the web build: the cart, the schedule with the map, the place
 // search, a date and a slot, the summary, and a guest's way through sign-in to the patient details.
@@ -24,18 +23,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 test('two tests booked, a place searched, a date, a slot and an address, the summary, and a guest signing in', async ({
   page,
+  dialogs,
   request,
 }) => {
-  const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await openCatalogueFromHome(page);
-  await page.getByRole('button', { name: 'Booking city' }).click();
-  await page.getByTestId('city-list').getByText('Eastmoor', { exact: true }).click();
-  await page.getByPlaceholder('Search for test...').fill('ferritin');
-  const total = (await bookTest(page, 'FERRITIN SERUM')) + (await bookTest(page, 'FERRITIN PLASMA'));
-  await page.getByText('Next', { exact: true }).last().click();
+  const [serum, plasma] = await scheduleTwoFerritinTests(page);
+  const total = serum + plasma;
 
   // The schedule: the first date chosen, the map at the browser's position.
   await expect(page.getByText('Test Booking', { exact: true })).toBeVisible();
@@ -90,5 +82,4 @@ test('two tests booked, a place searched, a date, a slot and an address, the sum
   expect(slots.at(-1)?.body).toEqual({
     HCDate: `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}T00:00:00`,
   });
-  expect(errors).toEqual([]);
 });

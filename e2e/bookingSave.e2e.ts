@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { createCatalogueState } from '../standin/fixtures/catalogue';
-import { bookTest, openCatalogueFromHome, resetWithoutPromotion, signInOnTheForm } from './journeys';
-import { acceptDialogs, collectPageErrors, standinLog } from './standin';
+import { expect, test } from './fixtures';
+import { resetWithoutPromotion, scheduleTwoFerritinTests, signInOnTheForm } from './journeys';
+import { standinLog } from './standin';
 
 // A guest's home-sampling booking from the cart to its number: the schedule, sign-in from the
 // summary's gate straight back to the patient details, a family member, cash, the disclaimer, the
@@ -20,18 +19,10 @@ const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d
 
 test('a guest books for a family member with cash and finds the cart empty at home', async ({
   page,
+  dialogs,
   request,
 }) => {
-  const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await openCatalogueFromHome(page);
-  await page.getByRole('button', { name: 'Booking city' }).click();
-  await page.getByTestId('city-list').getByText('Eastmoor', { exact: true }).click();
-  await page.getByPlaceholder('Search for test...').fill('ferritin');
-  const prices = [await bookTest(page, 'FERRITIN SERUM'), await bookTest(page, 'FERRITIN PLASMA')];
-  await page.getByText('Next', { exact: true }).last().click();
+  const prices = await scheduleTwoFerritinTests(page);
 
   // The schedule: the first date is chosen at once; the first free slot of it, an address.
   await expect(page.getByTestId('small-map')).toBeVisible();
@@ -49,7 +40,7 @@ test('a guest books for a family member with cash and finds the cart empty at ho
   // A family member, cash, the booking disclaimer.
   await page.getByTestId('member-row').filter({ hasText: 'Mr. Omar Karim' }).click();
   await expect(page.getByTestId('member-dob')).toHaveText('20/Jan/1965');
-  await expect(page.getByTestId('patient-total')).toHaveText(`Rs. ${prices[0]! + prices[1]!}`);
+  await expect(page.getByTestId('patient-total')).toHaveText(`Rs. ${prices[0] + prices[1]}`);
   await page.getByText('Next', { exact: true }).click();
   await expect(page.getByText('Payment Method!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment-next')).toBeDisabled();
@@ -160,8 +151,7 @@ test('a guest books for a family member with cash and finds the cart empty at ho
     OnlineBookedDocuments: null,
     ModeOfPayment: 1,
     PatientPortalUserID: 501,
-    OnlineBookedTPTotalAmount: prices[0]! + prices[1]!,
+    OnlineBookedTPTotalAmount: prices[0] + prices[1],
     MobileDeviceToken: null,
   });
-  expect(errors).toEqual([]);
 });

@@ -1,11 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { PERCENTAGE_CARD, PRIVILEGE_CARD } from '../standin/fixtures/cards';
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, overrideOperation, standinLog } from './standin';
+import { overrideOperation, standinLog } from './standin';
 
 // The discount cards on the web build: a signed-in patient picks a member from the drawer's
 // "Discount Cards" (Home's tile lands with the home screen), sees the card faces, opens a card's
@@ -56,7 +57,6 @@ test('pick a member, read the barcode and QR of the cards, the card QR and the m
   request,
   baseURL,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
   await openDiscountCards(page);
   await expect(member(page, 'Ms. Ayesha Karim').getByLabel('Holds a discount card')).toBeVisible();
   await expect(member(page, 'Mr. Omar Karim').getByLabel('Holds a discount card')).toBeVisible();
@@ -100,11 +100,9 @@ test('pick a member, read the barcode and QR of the cards, the card QR and the m
   expect(log.filter((r) => r.operation === 'ViRAZCard/V1/ViRAZCardDetail').map((r) => r.body)).toEqual([
     { CardID: PRIVILEGE_CARD.cardId },
   ]);
-  expect(errors).toEqual([]);
 });
 
 test('a member without a card, and a family list that cannot be loaded', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
   await openDiscountCards(page);
   await member(page, 'Miss. Hira Karim').click();
   await expect(page.getByText('No card found.')).toBeVisible();
@@ -121,5 +119,4 @@ test('a member without a card, and a family list that cannot be loaded', async (
   await page.getByRole('button', { name: /Discount Cards$/ }).click();
   await expect(page.getByText('The family members could not be loaded.')).toBeVisible();
   await expect(page.getByText('No Patient Associated.')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { bookTest, testRow } from './journeys';
-import { collectPageErrors, resetStandin, standinLog } from './standin';
+import { resetStandin, standinLog } from './standin';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -18,7 +19,6 @@ test('a guest picks a city, searches, reads a test, books two, loses them with a
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/');
   await page.getByLabel('Close promotion').click();
   // The home has stored its first city by the time it tells of it.
@@ -71,5 +71,4 @@ test('a guest picks a city, searches, reads a test, books two, loses them with a
   expect(log.filter((r) => r.operation === 'TestProfile/TestDetailByTPID').map((r) => r.body)).toEqual([
     { TPID: 1001 },
   ]);
-  expect(errors).toEqual([]);
 });

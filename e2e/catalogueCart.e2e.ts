@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { testRow } from './journeys';
-import { collectPageErrors, overrideOperation, resetStandin } from './standin';
+import { overrideOperation, resetStandin } from './standin';
 
 // The catalogue on the web build: a disease's tests into the cart, the cart's total, the bin.
 
@@ -16,7 +15,6 @@ test.beforeEach(async ({ request }) => {
 test('a disease test looked up and booked into the cart, its total, and the bin emptying the cart', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Free Home Sampling' }).click();
   await expect(page.getByText('Test Search & Booking In')).toBeVisible();
@@ -59,5 +57,4 @@ test('a disease test looked up and booked into the cart, its total, and the bin 
   await rows.nth(0).getByLabel('Remove').click();
   await expect(page.getByText('Your cart is empty')).toBeVisible();
   await expect(page.getByText('Total Amount')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,5 @@
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
 import { boxSize, strokeWidthOf, type Picture } from '../src/illustrations/drawing';
 import { bloodPressure } from '../src/illustrations/drawings/bloodPressure';
 import { bmiCalculate } from '../src/illustrations/drawings/bmiCalculate';
@@ -10,6 +8,7 @@ import { bpTrackerImage } from '../src/illustrations/drawings/bpTrackerImage';
 import { diabetes } from '../src/illustrations/drawings/diabetes';
 import { homeSampling } from '../src/illustrations/drawings/homeSampling';
 import { signIn } from '../src/illustrations/drawings/signIn';
+import { expect, test } from './fixtures';
 
 // Each drawing exported as SVG and painted by Chromium, enlarged, into test-results/drawings/
 // for a person to look at; the checks catch shapes that stray out of their frame.

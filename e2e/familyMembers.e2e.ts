@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { standinLog } from './standin';
 
 // The family members on the web build: a signed-in patient links a member by MRN with the
 // stand-in's one-time code, marks them default, opens their visits and removes the link.
@@ -22,9 +23,7 @@ test('link a member by MRN with the code, mark them default, open their visits, 
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
-  // Every question of the screen is a browser confirm here; the patient says yes.
-  page.on('dialog', (dialog) => void dialog.accept());
+  // Every question of the screen is a browser confirm here, which the fixture accepts.
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openFamilyMembers(page);
   await expect(page.getByText('Unassociated Patients(2)')).toBeVisible();
@@ -73,11 +72,9 @@ test('link a member by MRN with the code, mark them default, open their visits, 
     PatientID: 'P400',
     PatientPortalUserID: 501,
   });
-  expect(errors).toEqual([]);
 });
 
-test('the linked accounts of a member after the code, with the masked phone', async ({ page }) => {
-  const errors = collectPageErrors(page);
+test('the linked accounts of a member after the code, with the masked phone', async ({ page, dialogs }) => {
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openFamilyMembers(page);
   await row(page, 'Mr. Omar Karim').getByLabel('Linked accounts').click();
@@ -89,14 +86,7 @@ test('the linked accounts of a member after the code, with the masked phone', as
   await expect(page.getByText('ayesha.k')).toBeVisible();
   await expect(page.getByText('zara.otp')).toBeVisible();
   // The sheet asks before it closes once a code was sent.
-  const question = new Promise<string>((resolve) =>
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    }),
-  );
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  expect(await question).toBe('Confirmation\n\nAre you sure to close?');
+  await expect.poll(() => dialogs.at(-1)).toBe('Confirmation\n\nAre you sure to close?');
   await expect(page.getByText('Associated Account(s)')).toBeHidden();
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { acceptDialogs, collectPageErrors, standinLog } from './standin';
+import { standinLog } from './standin';
 
 // The Health Watch on the web build: a signed-in patient computes a BMI, saves it for a family
 // member and finds it in that member's history chart. Home's Health Watch card is not on this
@@ -19,10 +20,9 @@ async function openHealthWatch(page: Page) {
 
 test("compute a BMI, save it for a family member and see it in that member's history chart", async ({
   page,
+  dialogs,
   request,
 }) => {
-  const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await page.evaluate(() => window.localStorage.setItem('@BookingCityID', '{"label":"Norvale","value":1}'));
   await openHealthWatch(page);
@@ -65,5 +65,4 @@ test("compute a BMI, save it for a family member and see it in that member's his
   ]);
   const histories = log.filter((r) => r.operation === '/app/GetBMIResult').map((r) => r.body);
   expect(histories.at(-1)).toEqual({ PatientPortalUserID: null, VisitID: null, PatientID: 'P102' });
-  expect(errors).toEqual([]);
 });

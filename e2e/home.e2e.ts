@@ -1,11 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectPageErrors, overrideOperation, resetStandin, standinLog } from './standin';
+import { expect, test } from './fixtures';
+import { overrideOperation, resetStandin, standinLog } from './standin';
 
 // The Home tab on the web build: the guest's greeting and city, the tiles, the packages strip,
 // the promotion zoom page and the limited access of a receipt-PIN sign-in.
 
 const NOTICE = 'Your location was automatically set to Norvale. This will impact while booking online tests.';
+
+// A question is answered "Cancel" here, as the limited-access alert's test needs.
+test.use({ dialogAnswer: 'dismiss' });
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -25,7 +29,6 @@ test('a guest is greeted, the city is chosen automatically with its notice, and 
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await openHome(page);
   await expect(page.getByText('Guest user', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Hello, /)).toBeVisible();
@@ -50,21 +53,17 @@ test('a guest is greeted, the city is chosen automatically with its notice, and 
   expect(authorization('PatientRegistration/HCCities')).toEqual(new Set([undefined]));
   expect(authorization('Shared/GetNewsAndEvents')).toEqual(new Set(['null']));
   expect(authorization('V3/TestProfile/GetTPByCategories')).toEqual(new Set([undefined]));
-  expect(errors).toEqual([]);
 });
 
 test('the "Free Home \\nSampling" tile opens the catalogue', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await openHome(page);
   await page.getByRole('button', { name: 'Free Home Sampling' }).click();
   await expect(page).toHaveURL(/\/tests$/);
   await expect(page.getByText('Test Search & Booking In')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'General Tests' })).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });
 
 test('a package booked from the strip shows "Cancel" in "All Packages"', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await openHome(page);
   const card = packageCard(page, 'Basic Heart Care Package');
   await card.getByText('Book', { exact: true }).click();
@@ -77,11 +76,9 @@ test('a package booked from the strip shows "Cancel" in "All Packages"', async (
     .getByTestId('test-row')
     .filter({ has: page.getByText('BASIC HEART CARE PACKAGE', { exact: true }) });
   await expect(row.getByText('Cancel', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a slide opens in the zoom view and back returns', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await openHome(page);
   await page.getByRole('button', { name: 'Promotion 1' }).click();
   await expect(page).toHaveURL(/\/promotion$/);
@@ -90,11 +87,9 @@ test('a slide opens in the zoom view and back returns', async ({ page }) => {
   await page.getByRole('link', { name: /back/i }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('More Useful Links')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
-test('a "Visit" sign-in pressing "My Bookings" gets the limited-access alert', async ({ page }) => {
-  const errors = collectPageErrors(page);
+test('a "Visit" sign-in pressing "My Bookings" gets the limited-access alert', async ({ page, dialogs }) => {
   await openHome(page);
   await page.getByTestId('tab-Account').click();
   await page.getByRole('tab', { name: 'Pin', exact: true }).click();
@@ -107,27 +102,20 @@ test('a "Visit" sign-in pressing "My Bookings" gets the limited-access alert', a
 
   await page.getByTestId('tab-Home').click();
   await expect(page.getByText('Mr. Bilal Hassan', { exact: true })).toBeVisible();
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.dismiss();
-  });
   await page.getByRole('button', { name: 'My Bookings' }).click();
   await expect
-    .poll(() => messages)
+    .poll(() => dialogs)
     .toEqual([
       'Information\n\nYou are Sign In via PIN and you have limited access.\nTo Book test(s) please, Sign Up / Sign In with your registered Username, Email, or Mobile number.',
     ]);
   // "Cancel" changes nothing: the home stays, still signed in.
   await expect(page.getByText('Mr. Bilal Hassan', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('20,000 promotions, news and packages leave the home usable, and the last of each can be reached', async ({
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   const many = (make: (n: number) => object) => ({
     kind: 'json',
     body: { statusCode: 200, payLoad: JSON.stringify(Array.from({ length: 20_000 }, (_, n) => make(n + 1))) },
@@ -179,5 +167,4 @@ test('20,000 promotions, news and packages leave the home usable, and the last o
   };
   expect((await edges('Promotion 20000')).right).toBe((await edges('Promotion 1')).left);
   expect(await page.getByText('News 20000', { exact: true }).count()).toBe(1);
-  expect(errors).toEqual([]);
 });

@@ -3,11 +3,10 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
 import { STANDIN_DEVICE_TOKEN } from '../standin/fixtures/info';
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { standinLog } from './standin';
 
 // Alerts, the information pages, feedback and the card promotion in the browser. The feedback
 // and promotion pages are opened by route until the Home screen's tiles are built.
@@ -20,7 +19,6 @@ test("Alerts lists the device's notifications and opens one, which is then read"
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-Alerts')).toBeVisible();
   // The web build has no push token of its own: store one, as a phone would have.
@@ -49,7 +47,6 @@ test("Alerts lists the device's notifications and opens one, which is then read"
   // Back on the list, which loads again: the read one has lost its dot.
   await page.goBack();
   await expect(page.getByTestId('unread-dot')).toHaveCount(1);
-  expect(errors).toEqual([]);
 });
 
 test('without a push token Alerts sends nothing and shows "No New Notification"', async ({
@@ -87,7 +84,6 @@ test('the FAQ page opens at its "#" route, and the services page on the public s
 });
 
 test('a complaint is sent, told in the snackbar, and the form is reset', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Patient Feedback', exact: true }).click();
   await page.getByText('Complaint', { exact: true }).click();
@@ -107,7 +103,6 @@ test('a complaint is sent, told in the snackbar, and the form is reset', async (
     CommData: { PatientPortalUserID: -1, PhoneNo: '03331234567' },
     FeedBackData: { FeedBackType: 2, PatientFeedbackRating: 5, PatientName: 'Hina Qureshi' },
   });
-  expect(errors).toEqual([]);
 });
 
 test('the promotion page\'s barcode decodes to "1*****"', async ({ page }) => {

@@ -47,3 +47,22 @@ export async function bookTest(page: Page, name: string): Promise<number> {
   await expect(row.getByText('Cancel', { exact: true })).toBeVisible();
   return price;
 }
+
+/**
+ * A guest's booking up to its schedule: the catalogue from home, the city Eastmoor, the two
+ * ferritin tests booked, and "Next". Gives the tests' prices, serum first.
+ */
+export async function scheduleTwoFerritinTests(page: Page): Promise<[number, number]> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openCatalogueFromHome(page);
+  await page.getByRole('button', { name: 'Booking city' }).click();
+  await page.getByTestId('city-list').getByText('Eastmoor', { exact: true }).click();
+  await page.getByPlaceholder('Search for test...').fill('ferritin');
+  const prices: [number, number] = [
+    await bookTest(page, 'FERRITIN SERUM'),
+    await bookTest(page, 'FERRITIN PLASMA'),
+  ];
+  await page.getByText('Next', { exact: true }).last().click();
+  return prices;
+}

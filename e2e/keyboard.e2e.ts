@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion } from './journeys';
-import { collectPageErrors } from './standin';
 
 // A booking by keyboard alone: the catalogue's rows and their refresh, the test detail sheet and
 // the city list holding the keyboard and handing it back, then the schedule's chips and fields.
@@ -37,7 +37,6 @@ const focusIsInside = (page: Page, testId: string) =>
   );
 
 test('the catalogue, a sheet, the city list and the schedule by keyboard', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByText('More Useful Links')).toBeVisible();
   await tabTo(page, 'Free Home Sampling');
@@ -104,7 +103,6 @@ test('the catalogue, a sheet, the city list and the schedule by keyboard', async
   await tabTo(page, 'Next');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Booking Summary', { exact: true })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('Enter in the password field signs in as its button does', async ({ page }) => {

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion } from './journeys';
-import { acceptDialogs, collectPageErrors, standinLog } from './standin';
+import { standinLog } from './standin';
 
 // The Locations tab on the web build: every branch on the map, a city, the nearest branch to the
 // browser's fixed position, and the driving route to it with the directions page it opens.
@@ -20,11 +21,10 @@ const branchMarkers = (page: Page) =>
 
 test('Nearby Labs picks the nearest branch, and the route screen draws the way there and opens the directions', async ({
   page,
+  dialogs,
   context,
   request,
 }) => {
-  const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
   await page.goto('/');
   await page.getByTestId('tab-Locations').click();
 
@@ -95,5 +95,4 @@ test('Nearby Labs picks the nearest branch, and the route screen draws the way t
       `&origin=${HERE.latitude},${HERE.longitude}&destination=24.8138,67.03`,
   );
   expect(dialogs).toEqual([]);
-  expect(errors).toEqual([]);
 });

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { encodePng } from '../scripts/png';
 import { samplePdf } from '../standin/fixtures/medicalRecords';
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { acceptDialogs, collectPageErrors, standinLog } from './standin';
+import { standinLog } from './standin';
 
 /** A record's row, named by what it shows: the file's kind, name and date. */
 const recordRow = (page: Page, name: string) =>
@@ -44,9 +45,7 @@ async function addThrough(page: Page, entry: string, file: ChosenFile) {
   await expect(recordRow(page, file.name)).toBeVisible();
 }
 
-test('add a picture and a PDF, open each, delete one', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
+test('add a picture and a PDF, open each, delete one', async ({ page, dialogs, request }) => {
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openMedicalRecords(page);
   await expect(page.getByText('Prescription.pdf', { exact: true })).toBeVisible();
@@ -119,14 +118,13 @@ test('add a picture and a PDF, open each, delete one', async ({ page, request })
   expect(deletes.map((r) => (r.body as { DirectoryPath: string }).DirectoryPath)).toEqual([
     '501/Knee x-ray.png',
   ]);
-  expect(errors).toEqual([]);
 });
 
 test('every entry refuses a file that is no picture or PDF, and one over the size limit', async ({
   page,
+  dialogs,
   request,
 }) => {
-  const dialogs = acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openMedicalRecords(page);
   await expect(page.getByText('Prescription.pdf', { exact: true })).toBeVisible();

@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ON_THE_WAY_TRIP } from '../standin/fixtures/myBookings';
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { standinLog } from './standin';
 
 // "My Booking(s)" on the web build: a signed-in patient opens it from Home's "My Bookings" tile
 // (or the drawer's entry), opens the staff map of the booking whose staff is on the way, sees the
@@ -38,7 +39,6 @@ const hubEvents = async (request: APIRequestContext) =>
     .map((r) => r.body as { event: string; reqid: string; address: string });
 
 test('the staff map follows the hub and closes its connection on "Back"', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
   await openMyBookings(page, 'home');
   const onTheWay = page.getByTestId('booking-card-9103');
   await onTheWay.getByRole('tab', { name: /^Visiting Staff Info of/ }).click();
@@ -72,17 +72,13 @@ test('the staff map follows the hub and closes its connection on "Back"', async 
     .poll(async () => (await hubEvents(request)).map((e) => `${e.event} ${e.reqid}`))
     .toEqual([`connect ${ON_THE_WAY_TRIP}`, `close ${ON_THE_WAY_TRIP}`]);
   expect(await hubConnections(request)).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
-test("a booking's tests open from its card, and a card without staff says so", async ({ page }) => {
+test("a booking's tests open from its card, and a card without staff says so", async ({ page, dialogs }) => {
   await openMyBookings(page, 'drawer');
   const noStaff = page.getByTestId('booking-card-9104');
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('No Visiting Staff Assigned Yet!');
-    void dialog.accept();
-  });
   await noStaff.getByRole('tab', { name: /^Visiting Staff Info of/ }).click();
+  await expect.poll(() => dialogs.at(-1)).toContain('No Visiting Staff Assigned Yet!');
   await expect(noStaff.getByText('Booking ID: 9104')).toBeVisible();
 
   await page.getByTestId('booking-card-9101').getByTestId('booking-tests').click();

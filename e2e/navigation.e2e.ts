@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectPageErrors, overrideOperation, resetStandin } from './standin';
+import { expect, test } from './fixtures';
+import { overrideOperation, resetStandin } from './standin';
 
 // The navigation tree on the web build: the six tabs, the account area of a guest, and the
 // address that follows the route.
@@ -19,7 +20,6 @@ async function start(page: Page, path = '/') {
 }
 
 test('the six tabs show their labels and switch, the address following', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await start(page);
   const tabs = page.getByRole('tab');
   // Each tab's text holds its icon's glyph before the label.
@@ -40,17 +40,14 @@ test('the six tabs show their labels and switch, the address following', async (
     await expect(page.getByText('Coming soon')).toHaveCount(placeholders);
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
-  expect(errors).toEqual([]);
 });
 
 test('the Account tab shows a guest the sign-in area', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await start(page);
   await page.getByTestId('tab-Account').click();
   await expect(page.getByText('Sign in to continue.')).toBeVisible();
   await expect(page).toHaveURL(/\/account\/sign-in$/);
   await expect(page.getByTestId('tab-Account')).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });
 
 test('an address is not opened as a link: a reload starts at home', async ({ page }) => {

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, overrideOperation, resetStandin, standinLog } from './standin';
+import { expect, test } from './fixtures';
+import { overrideOperation, resetStandin, standinLog } from './standin';
 
 // The accounts of a phone number on the sign-in screen: one is deleted, another signs in.
 
@@ -13,8 +12,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('deletes one account of a number and signs in to the other', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
-  page.on('dialog', (dialog) => void dialog.accept());
   await page.goto('/');
   await page.getByTestId('tab-Account').click();
   await page.getByRole('tab', { name: 'Phone', exact: true }).click();
@@ -47,5 +44,4 @@ test('deletes one account of a number and signs in to the other', async ({ page,
   expect(operations).toEqual(
     expect.arrayContaining(['PPSignUp/DeActivatePatientPortalUser', 'PPLogin/CheckOTPAndLoginV2']),
   );
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { acceptDialogs, collectPageErrors, overrideOperation, standinLog } from './standin';
+import { overrideOperation, standinLog } from './standin';
 
 // The profile on the web build: from the drawer's "My Profile" a patient edits the profile and
 // sees it in the details, the drawer and after a reload; the account deletion refuses a wrong
@@ -25,11 +26,10 @@ const sheetDelete = (page: Page) =>
 
 test('edit the name and e-mail, see them in the details, the drawer and after a reload', async ({
   page,
+  dialogs,
   request,
 }) => {
-  const errors = collectPageErrors(page);
-  // The question and the outcome are the browser's own dialogs here; the patient says yes.
-  const dialogs = acceptDialogs(page);
+  // The question and the outcome are the browser's own dialogs here, which the fixture accepts.
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openProfile(page, 'Ayesha Karim');
   await expect(page.getByText('11/Apr/1992')).toBeVisible();
@@ -69,15 +69,13 @@ test('edit the name and e-mail, see them in the details, the drawer and after a 
   await page.getByTestId('tab-Account').click();
   await openProfile(page, 'Aisha Karim');
   await expect(page.getByText('aisha.karim@example.org').first()).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('an update that gets no answer tells its error, and its "OK" lifts the busy overlay', async ({
   page,
+  dialogs,
   request,
 }) => {
-  const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openProfile(page, 'Ayesha Karim');
   await overrideOperation(request, 'PPSignUp/PPCreateAccount', { kind: 'fail' });
@@ -88,14 +86,12 @@ test('an update that gets no answer tells its error, and its "OK" lifts the busy
   expect(dialogs[1]).toMatch(/^Error\n\n./);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Aisha');
-  expect(errors).toEqual([]);
 });
 
 test('the deletion refuses a blank and a wrong password and leaves the patient signed in', async ({
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openProfile(page, 'Ayesha Karim');
   await page.getByRole('button', { name: 'Delete Account' }).click();
@@ -114,14 +110,12 @@ test('the deletion refuses a blank and a wrong password and leaves the patient s
   await expect(bandName(page, 'Ayesha Karim')).toBeVisible();
   const log = await standinLog(request);
   expect(log.filter((r) => r.operation === 'PPSignUp/DeActivatePatientPortalUser')).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test('deletes the account after the password check and finds the app signed out', async ({
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await signInByUserName(page, 'nadia.r', 'Fern#2024');
   await openProfile(page, 'Nadia Rehman');
   await page.getByRole('button', { name: 'Delete Account' }).click();
@@ -146,5 +140,4 @@ test('deletes the account after the password check and finds the app signed out'
   await page.getByPlaceholder('Your Password / اپنا پاس ورڈ درج کریں').fill('Fern#2024');
   await page.getByText('Sign In', { exact: true }).last().click();
   await expect(page.getByText('Invalid username or password.')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,17 +1,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import {
-  expect,
-  test,
-  type Browser,
-  type PlaywrightTestOptions,
-  type PlaywrightWorkerArgs,
-  type PlaywrightWorkerOptions,
+import type {
+  Browser,
+  PlaywrightTestOptions,
+  PlaywrightWorkerArgs,
+  PlaywrightWorkerOptions,
 } from '@playwright/test';
 import QRCode from 'qrcode';
 
-import { collectPageErrors, overrideOperation, resetStandin, standinLog } from './standin';
+import { expect, test, type PageWatch } from './fixtures';
+import { overrideOperation, resetStandin, standinLog } from './standin';
 
 // The QR code of a fictional invoice, shown to Chromium's fake camera as a Y4M video made here.
 
@@ -63,10 +62,13 @@ test.beforeEach(async ({ request }) => {
 type CameraOptions = Pick<
   PlaywrightWorkerArgs & PlaywrightWorkerOptions & PlaywrightTestOptions,
   'playwright' | 'launchOptions' | 'baseURL' | 'viewport'
->;
+> & { pageWatch: PageWatch };
 
 /** The Account tab's scanner, open in a browser whose camera shows the video. */
-async function openScanner(video: string, { playwright, launchOptions, baseURL, viewport }: CameraOptions) {
+async function openScanner(
+  video: string,
+  { playwright, launchOptions, baseURL, viewport, pageWatch }: CameraOptions,
+) {
   const launched = await playwright.chromium.launch({
     ...launchOptions,
     args: [
@@ -80,12 +82,12 @@ async function openScanner(video: string, { playwright, launchOptions, baseURL, 
   const context = await launched.newContext({ baseURL, viewport });
   await context.grantPermissions(['camera']);
   const page = await context.newPage();
-  const errors = collectPageErrors(page);
+  pageWatch.watch(page);
   await page.goto('/');
   await page.getByTestId('tab-Account').click();
   await page.getByLabel('Scan invoice QR code').click();
   await expect(page.getByTestId('qr-camera')).toBeVisible();
-  return { page, errors };
+  return page;
 }
 
 test('signs in with the QR code of an invoice', async ({
@@ -94,12 +96,13 @@ test('signs in with the QR code of an invoice', async ({
   launchOptions,
   baseURL,
   viewport,
+  pageWatch,
 }, testInfo) => {
   const video = qrVideo(
     invoiceCode('[{"v":2403150012,"p":"4821"}]'),
     join(testInfo.outputDir, 'invoice.y4m'),
   );
-  const { page, errors } = await openScanner(video, { playwright, launchOptions, baseURL, viewport });
+  const page = await openScanner(video, { playwright, launchOptions, baseURL, viewport, pageWatch });
 
   await expect(page.getByText('Terms of Use', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
@@ -113,7 +116,6 @@ test('signs in with the QR code of an invoice', async ({
   await page.getByText('Accept', { exact: true }).click();
   await expect(page).toHaveURL(/\/account\/history$/);
   await expect(page.getByText('Mr. Bilal Hassan')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('tells an invoice code from another and keeps scanning', async ({
@@ -122,17 +124,13 @@ test('tells an invoice code from another and keeps scanning', async ({
   launchOptions,
   baseURL,
   viewport,
+  pageWatch,
+  dialogs,
 }, testInfo) => {
   const video = qrVideo(invoiceCode('{"v":"2403150012","p":"4821"}'), join(testInfo.outputDir, 'other.y4m'));
-  const dialogs: string[] = [];
-  const { page, errors } = await openScanner(video, { playwright, launchOptions, baseURL, viewport });
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const page = await openScanner(video, { playwright, launchOptions, baseURL, viewport, pageWatch });
   await expect.poll(() => dialogs.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
   expect(dialogs[0]).toBe('Invalid QRCode\n\nPlease scan valid qrcode from your NQV invoice');
   await expect(page.getByTestId('qr-camera')).toBeVisible();
   expect((await standinLog(request)).filter((r) => r.operation === 'PPLogin/CheckOTPAndLoginV2')).toEqual([]);
-  expect(errors).toEqual([]);
 });

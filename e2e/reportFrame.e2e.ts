@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { standinLog } from './standin';
 
 // A report page runs its own scripts in the report viewer's frame. Whether it comes from the app's
 // own origin or from the report host's, it must not reach the app's storage: the stand-in's probe
@@ -45,7 +46,6 @@ for (const [where, ownOrigin] of [
   ["the report host's origin", false],
 ] as const) {
   test(`a report page from ${where} cannot read the app's storage`, async ({ page, request, baseURL }) => {
-    const errors = collectPageErrors(page);
     await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
     const secrets = await appStorage(page);
     expect(secrets).toEqual(expect.arrayContaining(['@loggedIn', '@loggedInPayload']));
@@ -76,7 +76,6 @@ for (const [where, ownOrigin] of [
     const text = JSON.stringify(seen);
     for (const secret of [...secrets, 'standin-token-501', 'nqv.payloadKey'])
       expect(text).not.toContain(secret);
-    expect(errors).toEqual([]);
   });
 }
 

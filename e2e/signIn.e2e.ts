@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectPageErrors, resetStandin, standinLog } from './standin';
+import { expect, test } from './fixtures';
+import { resetStandin, standinLog } from './standin';
 
 // A patient signs in with the stand-in's user name and password, as a new user would.
 
@@ -24,7 +25,6 @@ test('sign in by user name, accept the disclaimer, stay signed in over a reload,
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/');
   await openAccountTab(page);
   await expect(page.getByText('Sign in to continue.')).toBeVisible();
@@ -70,5 +70,4 @@ test('sign in by user name, accept the disclaimer, stay signed in over a reload,
   await page.reload();
   await openAccountTab(page);
   await expect(page.getByText('Sign in to continue.')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, resetStandin, standinLog } from './standin';
+import { expect, test } from './fixtures';
+import { resetStandin, standinLog } from './standin';
 
 // A new patient creates an account in the three steps and signs in with it.
 
@@ -9,7 +8,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('create an account through the three steps, then sign in with it', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/');
   await page.getByLabel('Close promotion').click();
   await page.getByTestId('tab-Account').click();
@@ -74,5 +72,4 @@ test('create an account through the three steps, then sign in with it', async ({
   await expect(page).toHaveURL(/\/account\/history$/);
   await page.getByLabel('Open drawer').first().click();
   await expect(page.getByText('Nadia Rahman')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 // The stand-in's control API, for browser tests: reset between tests, answers set per test, the log.
 export const resetStandin = (request: APIRequestContext) => request.post('/__standin/reset', { data: {} });
@@ -23,21 +23,4 @@ export async function redactedStandinLog(
   request: APIRequestContext,
 ): Promise<{ operation: string; headers: Record<string, string>; body: unknown }[]> {
   return (await request.get('/__standin/log')).json();
-}
-
-/** Collects uncaught page errors so a test can assert there were none. */
-export function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
-  return errors;
-}
-
-/** Accepts every browser dialog (alerts, and OK for a question) and keeps their messages in order. */
-export function acceptDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
 }

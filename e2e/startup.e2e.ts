@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion } from './journeys';
-import { collectPageErrors, resetStandin, standinLog } from './standin';
+import { resetStandin, standinLog } from './standin';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -11,7 +10,6 @@ test('a fresh start shows the spinner, then the app with the promotion, closed b
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('startup-spinner')).toBeVisible();
   const picture = page.getByTestId('promotion-image');
@@ -29,7 +27,6 @@ test('a fresh start shows the spinner, then the app with the promotion, closed b
   expect(promotionsFor.filter((place) => place === 4)).toHaveLength(1);
   // The browser yields no push token, so nothing is reported.
   expect(log.filter((r) => r.operation === 'PPLogin/SaveMobileAppDeviceToken')).toHaveLength(0);
-  expect(errors).toEqual([]);
 });
 
 test('Home follows the start-up spinner with no loading spinner in front of it', async ({

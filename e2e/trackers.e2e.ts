@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { acceptDialogs, collectPageErrors, overrideOperation, standinLog } from './standin';
+import { overrideOperation, standinLog } from './standin';
 
 // The blood-pressure and glucose trackers on the web build, reached from the signed-in drawer's
 // "NQV Health Watch".
@@ -32,10 +33,9 @@ const todayLabel = () => {
 
 test("save a blood-pressure reading for a family member and see it in that member's chart", async ({
   page,
+  dialogs,
   request,
 }) => {
-  const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openTool(page, 'BP Monitor');
   await expect(page.getByText('NQV BP Tracker')).toBeVisible();
@@ -71,15 +71,13 @@ test("save a blood-pressure reading for a family member and see it in that membe
       BPDescriptiveResult: 'High',
     },
   ]);
-  expect(errors).toEqual([]);
 });
 
 test('a blood-pressure save answered with HTTP 500 is not saved; a refused one goes back to the tools', async ({
   page,
+  dialogs,
   request,
 }) => {
-  const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openTool(page, 'BP Monitor');
   const saved = { statusCode: 200, message: 'Saved', payLoadArr: [{ id: 1 }] };
@@ -103,12 +101,13 @@ test('a blood-pressure save answered with HTTP 500 is not saved; a refused one g
   await page.getByText('Save BP', { exact: true }).click();
   await expect(page.getByText('Health Watch Tools')).toBeVisible();
   expect(dialogs.at(-1)).toBe('Information\n\nSomething went wrong, please try again! ');
-  expect(errors).toEqual([]);
 });
 
-test('save a glucose reading of each test type and see both in the chart', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
-  const dialogs = acceptDialogs(page);
+test('save a glucose reading of each test type and see both in the chart', async ({
+  page,
+  dialogs,
+  request,
+}) => {
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
   await openTool(page, 'Glucose Monitor');
   await expect(page.getByText('NQV Glucose Level Tracker')).toBeVisible();
@@ -148,5 +147,4 @@ test('save a glucose reading of each test type and see both in the chart', async
       DescriptiveDiabetesResult: level,
     })),
   );
-  expect(errors).toEqual([]);
 });

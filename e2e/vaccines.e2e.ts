@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { standinLog } from './standin';
 
 // The vaccination records on the web build: a signed-in patient opens "Vaccine Record" from the
 // drawer, picks a family member and reads the records with their doses; a done vaccination opens
@@ -27,7 +28,6 @@ test("pick a member, read the records with their doses and open a done vaccinati
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await openVaccineRecord(page);
   await expect(member(page, 'Self')).toBeVisible();
   await expect(member(page, 'Mr. Omar Karim')).toBeVisible();
@@ -71,7 +71,6 @@ test("pick a member, read the records with their doses and open a done vaccinati
     true,
   );
   expect(asked.every((r) => r.headers.authorization?.startsWith('Bearer '))).toBe(true);
-  expect(errors).toEqual([]);
 });
 
 test('a dose name with "Second" and further words, and one with "first" in small letters', async ({

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { standinLog } from './standin';
 
 // From the history to a visit's report and its radiology pictures, on the web build.
 
@@ -25,7 +26,6 @@ test('a visit opens its report in the viewer, and a radiology visit its pictures
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
 
   // A laboratory visit: its tests by section, and a test's report.
@@ -73,5 +73,4 @@ test('a visit opens its report in the viewer, and a radiology visit its pictures
   const operations = (await standinLog(request)).map((r) => r.operation);
   expect(operations.filter((o) => o === 'Pacs/V1/GetPACSStudiesForApp')).toHaveLength(1);
   expect(operations.filter((o) => o === 'Pacs/V1/PacsImages')).toHaveLength(1);
-  expect(errors).toEqual([]);
 });

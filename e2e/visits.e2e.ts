@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors, standinLog } from './standin';
+import { standinLog } from './standin';
 
 // A signed-in patient's visit history on the web build: the list, a date filter, a visit.
 
@@ -15,7 +16,6 @@ test('the history lists the visits, a From date narrows them, and a row opens th
   page,
   request,
 }) => {
-  const errors = collectPageErrors(page);
   await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
 
   await expect(page.getByText('Patient History', { exact: true }).first()).toBeVisible();
@@ -39,5 +39,4 @@ test('the history lists the visits, a From date narrows them, and a row opens th
 
   await page.getByText('02 September 2026').click();
   await expect(page.getByText('Visit Details', { exact: true }).first()).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { bookTest, openCatalogueFromHome, resetWithoutPromotion, signInByUserName } from './journeys';
-import { collectPageErrors } from './standin';
 
 // The web build in windows of several widths: on a desktop the app keeps a phone's proportions in
 // a centred column, and the tab labels fit from a narrow phone up.
@@ -22,7 +22,6 @@ test.describe('a desktop window of 1280 × 800', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('the app sits in a centred column and a visit opens from the history', async ({ page }) => {
-    const errors = collectPageErrors(page);
     await signInByUserName(page, 'ayesha.k', 'Lilac#2024');
     const column = await box(page.getByTestId('phone-column'));
     expect(column.width).toBeLessThanOrEqual(480);
@@ -39,7 +38,6 @@ test.describe('a desktop window of 1280 × 800', () => {
     await page.getByText('02 September 2026').click();
     await expect(page.getByText('Visit Details', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('LIPID - Lipid Profile')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test('each tab icon sits above its label, inside the column', async ({ page }) => {
