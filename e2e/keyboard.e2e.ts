@@ -39,6 +39,8 @@ const focusIsInside = (page: Page, testId: string) =>
 test('the catalogue, a sheet, the city list and the schedule by keyboard', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('More Useful Links')).toBeVisible();
+  // The city set from the position reloads the home behind its spinner: tab once it has settled.
+  await expect(page.getByRole('button', { name: 'Keep' })).toBeVisible();
   await tabTo(page, 'Free Home Sampling');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('test-row').first()).toBeVisible();
