@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 // Test equipment for the sign-in screen's tests.
+
+export { watchAlerts } from './alerts';
 
 export const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -28,23 +29,4 @@ export function captureLog(): () => string {
   jest.spyOn(console, 'warn').mockImplementation((...args) => void lines.push(args));
   jest.spyOn(console, 'log').mockImplementation((...args) => void lines.push(args));
   return () => lines.map((l) => l.map(String).join(' ')).join('\n');
-}
-
-/** Records the alerts shown; `answer` presses a button of the latest one. */
-export function watchAlerts() {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  const latest = () => {
-    const call = alert.mock.calls.at(-1);
-    if (!call) throw new Error('No alert was shown');
-    return { title: call[0], message: call[1], buttons: (call[2] ?? []) as AlertButton[], options: call[3] };
-  };
-  return {
-    alert,
-    latest,
-    answer(text: string) {
-      const button = latest().buttons.find((b) => b.text === text);
-      if (!button) throw new Error(`The alert has no button "${text}"`);
-      act(() => button.onPress?.());
-    },
-  };
 }
