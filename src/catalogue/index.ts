@@ -4,12 +4,13 @@
 export {
   CartLine,
   CartRemoveButton,
+  CartTotalBar,
   cartLinePrice,
+  useCartMarks,
   type CartLineProps,
   type CartRemoveButtonProps,
-} from './CartLine';
-export { CartTotalBar, type CartTotalBarProps } from './CartTotalBar';
-export { fetchTestList } from './catalogueRequests';
+  type CartTotalBarProps,
+} from './cart';
 export {
   CityListDialog,
   CityPicker,
@@ -17,16 +18,17 @@ export {
   type CityListDialogProps,
   type CityPickerProps,
   type CityPillProps,
-} from './CityPicker';
+} from './city';
 export { cartTotal, isTestProfileRecord, showsListPrice, textOf, type TestProfileRecord } from './records';
 export type { CartTabRoutes, CatalogueRootRoutes } from './routes';
-export { useCartMarks } from './useCartMarks';
 export {
+  fetchTestList,
   TestDetailSheet,
+  TestProfileRow,
   useTestDetailSheet,
   type DetailSheetOptions,
   type SheetForm,
   type TestDetailSheetProps,
-} from './TestDetailSheet';
-export { TestProfileRow, type TestProfileRowProps } from './TestProfileRow';
+  type TestProfileRowProps,
+} from './tests';
 export type { CityId, TestListKind } from './types';

@@ -7,7 +7,7 @@ import type {
   MedicalRecordStackRoutes,
   ProfileStackRoutes,
   VaccineRecordMemberStackRoutes,
-} from '../member/routes';
+} from '../member';
 import type { FamilyMembersStackRoutes, PatientHistoryStackRoutes } from '../visits';
 import { DrawerButton } from './DrawerButton';
 import { hidden, themed } from './headerOptions';

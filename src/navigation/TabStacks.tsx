@@ -1,5 +1,5 @@
-import type { CartTabRoutes } from '../catalogue/routes';
-import type { AboutTabRoutes, AlertsTabRoutes, HomeTabRoutes, LocationsTabRoutes } from '../home/routes';
+import type { CartTabRoutes } from '../catalogue';
+import type { AboutTabRoutes, AlertsTabRoutes, HomeTabRoutes, LocationsTabRoutes } from '../home';
 import { hidden, plain, themed } from './headerOptions';
 import { screens } from './screens';
 import { stackOf } from './stackOf';

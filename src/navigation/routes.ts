@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BookingRootRoutes, BookingsStackRoutes } from '../booking/routes';
-import type { CartTabRoutes, CatalogueRootRoutes } from '../catalogue/routes';
+import type { CartTabRoutes, CatalogueRootRoutes } from '../catalogue';
 import type { HealthRootRoutes, HealthWatchStackRoutes } from '../health/routes';
 import type {
   AboutTabRoutes,
@@ -9,14 +9,14 @@ import type {
   HomeRootRoutes,
   HomeTabRoutes,
   LocationsTabRoutes,
-} from '../home/routes';
+} from '../home';
 import type {
   DiscountCardStackRoutes,
   MedicalRecordStackRoutes,
   MemberRootRoutes,
   ProfileStackRoutes,
   VaccineRecordMemberStackRoutes,
-} from '../member/routes';
+} from '../member';
 import type { FamilyMembersStackRoutes, PatientHistoryStackRoutes, VisitRootRoutes } from '../visits';
 
 // The route table's types: every screen navigates by a checked name. Each area keeps the

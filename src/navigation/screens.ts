@@ -1,4 +1,4 @@
-import { HomeScreen } from '../home/start/HomeScreen';
+import { HomeScreen } from '../home';
 import { lazyScreen } from './lazyScreen';
 
 // Every screen of the navigation tree, by its component's name. Home, the first screen, is in the
@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 export const screens = {
   // Tabs
   HomeScreen,
-  TestCartScreen: lazyScreen(() => import('../catalogue/TestCartScreen').then((m) => m.TestCartScreen)),
+  TestCartScreen: lazyScreen(() => import('../catalogue/cart/TestCartScreen').then((m) => m.TestCartScreen)),
   LabLocationsScreen: lazyScreen(() => import('../home/labs').then((m) => m.LabLocationsScreen)),
   LabRouteScreen: lazyScreen(() => import('../home/labs').then((m) => m.LabRouteScreen)),
   AboutScreen: lazyScreen(() => import('../home/info').then((m) => m.AboutScreen)),
@@ -67,7 +67,7 @@ export const screens = {
   MemberVisitsScreen: lazyScreen(() => import('../visits/history').then((m) => m.MemberVisitsScreen)),
   VaccineRecordScreen: lazyScreen(() => import('../member/screens').then((m) => m.VaccineRecordScreen)),
   TestCatalogueScreen: lazyScreen(() =>
-    import('../catalogue/TestCatalogueScreen').then((m) => m.TestCatalogueScreen),
+    import('../catalogue/tests/TestCatalogueScreen').then((m) => m.TestCatalogueScreen),
   ),
   HomeSamplingScheduleScreen: lazyScreen(() =>
     import('../booking/schedule').then((m) => m.HomeSamplingScheduleScreen),
@@ -77,10 +77,10 @@ export const screens = {
     import('../booking/patient').then((m) => m.BookingPatientDetailsScreen),
   ),
   DiseaseTestsScreen: lazyScreen(() =>
-    import('../catalogue/DiseaseTestsScreen').then((m) => m.DiseaseTestsScreen),
+    import('../catalogue/tests/DiseaseTestsScreen').then((m) => m.DiseaseTestsScreen),
   ),
   BodyPartTestsScreen: lazyScreen(() =>
-    import('../catalogue/BodyPartTestsScreen').then((m) => m.BodyPartTestsScreen),
+    import('../catalogue/tests/BodyPartTestsScreen').then((m) => m.BodyPartTestsScreen),
   ),
   LabVisitBookingScreen: lazyScreen(() => import('../booking/labVisit').then((m) => m.LabVisitBookingScreen)),
   MyBookingsScreen: lazyScreen(() => import('../booking/bookings').then((m) => m.MyBookingsScreen)),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useBookingDraft, type CartRow } from '../context/BookingDraftContext';
-import { cartMarks, cartRowsById } from './records';
+import { useBookingDraft, type CartRow } from '../../context/BookingDraftContext';
+import { cartMarks, cartRowsById } from '../records';
 
 /**
  * The cart mark of each row of `list`, following the cart. Made again only when the cart or the

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useBookingDraft } from '../context/BookingDraftContext';
-import { sameValue } from '../services/serviceReply';
-import { themeBGColor } from '../services/theme';
-import { useWindowSize } from '../widgets/useWindowSize';
-import { CartNextButton } from './CartNextButton';
+import { useBookingDraft } from '../../context/BookingDraftContext';
+import { sameValue } from '../../services/serviceReply';
+import { themeBGColor } from '../../services/theme';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { CartNextButton } from '../cart/CartNextButton';
 import { CatalogueList } from './CatalogueList';
-import { fetchTestList } from './catalogueRequests';
-import type { TestProfileRecord } from './records';
+import { fetchTestList } from './requests';
+import type { TestProfileRecord } from '../records';
 import { SearchBox } from './SearchBox';
 import { TestDetailSheet, useTestDetailSheet, type SheetForm } from './TestDetailSheet';
 import { TestProfileRow } from './TestProfileRow';
-import type { CityId, TestListKind } from './types';
+import type { CityId, TestListKind } from '../types';
 import { useMarkedTests } from './useMarkedTests';
 
 /** After "Book" or "Cancel" the tab stays busy until this long after the cart has changed. */

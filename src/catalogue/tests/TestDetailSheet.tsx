@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../widgets/icons';
-import { log } from '../platform/log';
+import { Ionicons } from '../../widgets/icons';
+import { log } from '../../platform/log';
 import {
   black,
   chipGrey,
@@ -12,13 +12,13 @@ import {
   themeBGColor,
   themeComponentColor,
   textSoft,
-} from '../services/theme';
-import { Text } from '../widgets/AppText';
-import { Sheet, SheetScrollView } from '../widgets/Sheet';
-import { useLatest } from '../widgets/useLatest';
-import { useWindowSize } from '../widgets/useWindowSize';
-import { fetchTestDetail } from './catalogueRequests';
-import { detailPrice, detailTitle, type TestProfileDetail, type TestProfileRecord } from './records';
+} from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { Sheet, SheetScrollView } from '../../widgets/Sheet';
+import { useLatest } from '../../widgets/useLatest';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { fetchTestDetail } from './requests';
+import { detailPrice, detailTitle, type TestProfileDetail, type TestProfileRecord } from '../records';
 
 /**
  * "chips" for most lists; "dotted" for General Tests, whose sheet has a plain accent back arrow;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CatalogueRootRoutes } from './routes';
+import type { CatalogueRootRoutes } from '../routes';
 import { TopicTestsScreen } from './TopicTestsScreen';
 
 /** Route "DiseasesDetails": the tests of one disease in the booking city. */

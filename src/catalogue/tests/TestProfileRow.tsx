@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../widgets/icons';
-import { black, btnTitleDarkColor, textSoft, themeComponentColor, white } from '../services/theme';
-import { Text } from '../widgets/AppText';
-import { useWindowSize } from '../widgets/useWindowSize';
-import { showsListPrice, textOf, type TestProfileRecord } from './records';
+import { Ionicons } from '../../widgets/icons';
+import { black, btnTitleDarkColor, textSoft, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { showsListPrice, textOf, type TestProfileRecord } from '../records';
 
 export interface TestProfileRowProps {
   item: TestProfileRecord;

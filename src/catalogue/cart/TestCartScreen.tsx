@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useBookingDraft } from '../context/BookingDraftContext';
+import { useBookingDraft } from '../../context/BookingDraftContext';
 import {
   black,
   borderlineColor,
@@ -10,15 +10,15 @@ import {
   textSoft,
   themeBackgroundColor,
   white,
-} from '../services/theme';
-import { EmptyCartSvg } from '../illustrations/EmptyCartSvg';
-import { Text } from '../widgets/AppText';
-import { DarkStatusBar } from '../widgets/DarkStatusBar';
-import { ScreenHeader } from '../widgets/ScreenHeader';
-import { useWindowSize } from '../widgets/useWindowSize';
+} from '../../services/theme';
+import { EmptyCartSvg } from '../../illustrations/EmptyCartSvg';
+import { Text } from '../../widgets/AppText';
+import { DarkStatusBar } from '../../widgets/DarkStatusBar';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useWindowSize } from '../../widgets/useWindowSize';
 import { CartLine } from './CartLine';
 import { CartTotalBar } from './CartTotalBar';
-import { cartTotal, type TestProfileRecord } from './records';
+import { cartTotal, type TestProfileRecord } from '../records';
 
 /** The cart with its total; it holds nothing of its own, so it always shows the current cart. */
 export function TestCartScreen() {

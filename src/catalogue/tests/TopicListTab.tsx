@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../widgets/icons';
-import { useBookingDraft } from '../context/BookingDraftContext';
-import { black, themeBGColor, themeComponentColor, white } from '../services/theme';
-import { Text } from '../widgets/AppText';
-import { useLoad } from '../widgets/useLoad';
-import { useWindowSize } from '../widgets/useWindowSize';
-import { CartNextButton } from './CartNextButton';
+import { Ionicons } from '../../widgets/icons';
+import { useBookingDraft } from '../../context/BookingDraftContext';
+import { black, themeBGColor, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useLoad } from '../../widgets/useLoad';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { CartNextButton } from '../cart/CartNextButton';
 import { CatalogueList } from './CatalogueList';
-import { fetchTopics } from './catalogueRequests';
+import { fetchTopics } from './requests';
 import { SearchBox } from './SearchBox';
 import { BUSY_RELEASE_MS, type TestListTabProps } from './TestListTabs';
-import { filterTopics, TOPICS, topicId, topicName, type TopicRecord } from './topics';
-import type { TopicKind } from './types';
+import { filterTopics, TOPICS, topicId, topicName, type TopicRecord } from './rules';
+import type { TopicKind } from '../types';
 
 /** The diseases or the body parts: loaded each time the tab is built, searched locally. */
 export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: TopicKind }) {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBookingDraft } from '../context/BookingDraftContext';
-import { RoundedButton } from '../widgets/RoundedButton';
+import { useBookingDraft } from '../../context/BookingDraftContext';
+import { RoundedButton } from '../../widgets/RoundedButton';
 
 export interface CartNextButtonProps {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { standin } from '../../standin/jest';
-import { MalformedAnswerError, RefusedError } from '../services/call';
-import { fetchTestDetail, fetchTestList, fetchTopics, fetchTopicTests } from './catalogueRequests';
+import { standin } from '../../../standin/jest';
+import { MalformedAnswerError, RefusedError } from '../../services/call';
+import { fetchTestDetail, fetchTestList, fetchTopics, fetchTopicTests } from './requests';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { standin } from '../../standin/jest';
-import { useBookingDraft, type CartRow } from '../context/BookingDraftContext';
-import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
+import { standin } from '../../../standin/jest';
+import { useBookingDraft, type CartRow } from '../../context/BookingDraftContext';
+import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 import { BodyPartsTab } from './BodyPartsTab';
 import { DiseasesTab } from './DiseasesTab';
 import type { TestListTabProps } from './TestListTabs';

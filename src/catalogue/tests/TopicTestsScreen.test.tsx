@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 
-import { standin } from '../../standin/jest';
-import { useBookingDraft, type CartRow } from '../context/BookingDraftContext';
-import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
-import { Text } from '../widgets/AppText';
+import { standin } from '../../../standin/jest';
+import { useBookingDraft, type CartRow } from '../../context/BookingDraftContext';
+import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
+import { Text } from '../../widgets/AppText';
 import { BodyPartTestsScreen } from './BodyPartTestsScreen';
 import { DiseaseTestsScreen } from './DiseaseTestsScreen';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ChevronIcon } from '../widgets/startupIcons';
-import type { HcCityRecord } from '../services/hcCities';
-import type { BookingCity } from '../services/records';
-import { black, borderlineColor, shade40, themeComponentColor, white } from '../services/theme';
-import { Text } from '../widgets/AppText';
-import { Dialog } from '../widgets/Dialog';
-import { useWindowSize } from '../widgets/useWindowSize';
+import { ChevronIcon } from '../../widgets/startupIcons';
+import type { HcCityRecord } from '../../services/hcCities';
+import type { BookingCity } from '../../services/records';
+import { black, borderlineColor, shade40, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { Dialog } from '../../widgets/Dialog';
+import { useWindowSize } from '../../widgets/useWindowSize';
 
 export interface CityPickerProps {
   cities: HcCityRecord[];

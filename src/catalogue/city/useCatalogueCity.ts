@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { useBookingDraft } from '../context/BookingDraftContext';
-import { log } from '../platform/log';
-import { fetchHcCities, type HcCityRecord } from '../services/hcCities';
-import type { BookingCity } from '../services/records';
-import { isObject } from '../services/serviceReply';
-import { useLoad } from '../widgets/useLoad';
-import type { CityId } from './types';
+import { useBookingDraft } from '../../context/BookingDraftContext';
+import { log } from '../../platform/log';
+import { fetchHcCities, type HcCityRecord } from '../../services/hcCities';
+import type { BookingCity } from '../../services/records';
+import { isObject } from '../../services/serviceReply';
+import { useLoad } from '../../widgets/useLoad';
+import type { CityId } from '../types';
 
 /** The stored booking city when it has the stored form; anything else counts as none. */
 const asBookingCity = (stored: unknown): BookingCity | null =>

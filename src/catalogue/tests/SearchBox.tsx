@@ -8,11 +8,11 @@ import {
   themeBGColor,
   themeComponentColor,
   white,
-} from '../services/theme';
-import { Ionicons } from '../widgets/icons';
-import { TextInput } from '../widgets/AppText';
-import { useFocusRing } from '../widgets/focusRing';
-import { useWindowSize } from '../widgets/useWindowSize';
+} from '../../services/theme';
+import { Ionicons } from '../../widgets/icons';
+import { TextInput } from '../../widgets/AppText';
+import { useFocusRing } from '../../widgets/focusRing';
+import { useWindowSize } from '../../widgets/useWindowSize';
 
 export interface SearchBoxProps {
   value: string;

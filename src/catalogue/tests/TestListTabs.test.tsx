@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { standin } from '../../standin/jest';
-import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
+import { standin } from '../../../standin/jest';
+import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 import { AllPackagesTab, AllTestsTab, GeneralTestsTab, type TestListTabProps } from './TestListTabs';
 
 const NEXT_ROUTE = 'SelectionCollectionTestScreen';

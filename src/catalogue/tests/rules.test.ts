@@ -1,4 +1,4 @@
-import { openingTab } from './catalogueTabs';
+import { openingTab } from './rules';
 
 it.each([
   [undefined, 'GeneralTests'],

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FontAwesome5, Ionicons } from '../widgets/icons';
-import type { RootStackRoutes } from '../navigation/routes';
+import { FontAwesome5, Ionicons } from '../../widgets/icons';
+import type { RootStackRoutes } from '../../navigation/routes';
 import {
   black,
   textSoft,
@@ -11,16 +11,16 @@ import {
   themeBGColor,
   themeComponentColor,
   white,
-} from '../services/theme';
-import { Text } from '../widgets/AppText';
-import { DarkStatusBar } from '../widgets/DarkStatusBar';
-import { useWindowSize } from '../widgets/useWindowSize';
+} from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { DarkStatusBar } from '../../widgets/DarkStatusBar';
+import { useWindowSize } from '../../widgets/useWindowSize';
 import { BodyPartsTab } from './BodyPartsTab';
-import { CATALOGUE_TABS, openingTab, type CatalogueTab } from './catalogueTabs';
-import { CityPicker } from './CityPicker';
+import { CATALOGUE_TABS, openingTab, type CatalogueTab } from './rules';
+import { CityPicker } from '../city/CityPicker';
 import { DiseasesTab } from './DiseasesTab';
 import { AllPackagesTab, AllTestsTab, GeneralTestsTab, type TestListTabProps } from './TestListTabs';
-import { useCatalogueCity } from './useCatalogueCity';
+import { useCatalogueCity } from '../city/useCatalogueCity';
 
 type Props = NativeStackScreenProps<RootStackRoutes, 'SearchTestScreen'>;
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { useLoad } from '../widgets/useLoad';
-import { descSearch, rowKeys, type TestProfileRecord } from './records';
-import { useCartMarks } from './useCartMarks';
+import { useLoad } from '../../widgets/useLoad';
+import { descSearch, rowKeys, type TestProfileRecord } from '../records';
+import { useCartMarks } from '../cart/useCartMarks';
 
 const NONE: TestProfileRecord[] = [];
 

@@ -1,7 +1,7 @@
-import type { JsonBody } from '../services/call';
-import { isObject } from '../services/serviceReply';
-import { textOf } from './records';
-import type { CityId, TopicId, TopicKind } from './types';
+import type { JsonBody } from '../../services/call';
+import { isObject } from '../../services/serviceReply';
+import { textOf } from '../records';
+import type { CityId, TopicId, TopicKind } from '../types';
 
 // The two ways to find tests by topic, diseases and body parts: one design, two operations,
 // two records and two target routes.
@@ -76,4 +76,28 @@ export function topicTestsBody(kind: TopicKind, ID: TopicId, cityId: CityId): Js
   return kind === 'diseases'
     ? { CatID: null, DiesesID: ID, IsPakage: null, BranchID: 1, IsCommenTP: null, CityID: cityId }
     : { CatID: ID, DiesesID: null, IsPakage: null, BranchID: 1, IsCommenTP: 0, CityID: cityId };
+}
+
+// The five tabs of the test search, in the strip's order, and which one opens first.
+
+export type CatalogueTab = 'GeneralTests' | 'AllTests' | 'AllPackages' | 'Diseases' | 'BodyParts';
+
+export const CATALOGUE_TABS: readonly { tab: CatalogueTab; label: string }[] = [
+  { tab: 'GeneralTests', label: 'General Tests' },
+  { tab: 'AllTests', label: 'All Tests' },
+  { tab: 'AllPackages', label: 'All Packages' },
+  { tab: 'Diseases', label: 'Diseases' },
+  { tab: 'BodyParts', label: 'Body Parts' },
+];
+
+/**
+ * No parameters open "General Tests", `type` "Packages" opens "All Packages"; any other
+ * parameters open no tab until the user picks one.
+ */
+export function openingTab(params: unknown): CatalogueTab | null {
+  if (params === undefined || params === null) return 'GeneralTests';
+  if (typeof params !== 'object') return null;
+  const given = params as Record<string, unknown>;
+  if (given.type === 'Packages') return 'AllPackages';
+  return Object.values(given).every((value) => value === undefined) ? 'GeneralTests' : null;
 }

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Dimensions, Image } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { useBookingDraft } from '../context/BookingDraftContext';
-import { renderScreen } from '../testing/providers';
-import { Text } from '../widgets/AppText';
-import type { TestProfileRecord } from './records';
+import { useBookingDraft } from '../../context/BookingDraftContext';
+import { renderScreen } from '../../testing/providers';
+import { Text } from '../../widgets/AppText';
+import type { TestProfileRecord } from '../records';
 import { TestCartScreen } from './TestCartScreen';
 import { useCartMarks } from './useCartMarks';
 

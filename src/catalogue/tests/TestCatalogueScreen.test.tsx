@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { standin } from '../../standin/jest';
-import { store } from '../platform/store';
-import { renderTree } from '../testing/navigationTree';
-import { renderScreen, storeSignIn, userRecord } from '../testing/providers';
+import { standin } from '../../../standin/jest';
+import { store } from '../../platform/store';
+import { renderTree } from '../../testing/navigationTree';
+import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 import { TestCatalogueScreen } from './TestCatalogueScreen';
 
 const TESTS = 'V1/TestProfile/Tests';

@@ -1,13 +1,13 @@
-import { callService, type JsonBody } from '../services/call';
-import { parseRows } from '../services/serviceReply';
+import { callService, type JsonBody } from '../../services/call';
+import { parseRows } from '../../services/serviceReply';
 import {
   isTestProfileRecord,
   parseTestDetail,
   type TestProfileDetail,
   type TestProfileRecord,
-} from './records';
-import { isTopicRecord, TOPICS, topicTestsBody, type TopicRecord } from './topics';
-import type { CityId, TestListKind, TopicId, TopicKind } from './types';
+} from '../records';
+import { isTopicRecord, TOPICS, topicTestsBody, type TopicRecord } from './rules';
+import type { CityId, TestListKind, TopicId, TopicKind } from '../types';
 
 // The catalogue's list and detail operations. A guest sends `Authorization` "null" with the lists
 // of tests and every detail, and none with the packages list and the topics.

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CatalogueRootRoutes } from './routes';
+import type { CatalogueRootRoutes } from '../routes';
 import { TopicTestsScreen } from './TopicTestsScreen';
 
 /** Route "BodyPartsDetils": the tests of one body part in the booking city. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dividerGrey, placeholderColor, textDeep, themeComponentColor, white } from '../services/theme';
-import { Text } from '../widgets/AppText';
-import { MaterialIcons } from '../widgets/icons';
-import { useWindowSize } from '../widgets/useWindowSize';
-import { textOf, type TestProfileRecord } from './records';
+import { dividerGrey, placeholderColor, textDeep, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { MaterialIcons } from '../../widgets/icons';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { textOf, type TestProfileRecord } from '../records';
 
 /** A cart row's price as the cart, the summary and the lab visit show it. */
 export const cartLinePrice = (item: TestProfileRecord) => `Rs ${textOf(item.onlineTestProfilePrice)}`;

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { textDark } from '../services/theme';
-import { Text } from '../widgets/AppText';
+import { textDark } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
 
 export type CatalogueListProps<T> = Omit<
   FlatListProps<T>,

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { black, btnTitleDarkColor, paleGrey, themeComponentColor, white } from '../services/theme';
-import { Text } from '../widgets/AppText';
-import { useWindowSize } from '../widgets/useWindowSize';
+import { black, btnTitleDarkColor, paleGrey, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
 
 // Shares of the height: the summary's bar stands a little taller than the cart's.
 const SIZES = {

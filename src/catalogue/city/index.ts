@@ -1,0 +1,10 @@
+// The booking city's pill, picker and list dialog.
+
+export {
+  CityListDialog,
+  CityPicker,
+  CityPill,
+  type CityListDialogProps,
+  type CityPickerProps,
+  type CityPillProps,
+} from './CityPicker';
