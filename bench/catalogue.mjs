@@ -75,7 +75,7 @@ async function oneRun(browser, target) {
   }
 }
 
-// The list's spinner time after it opens (BUSY_RELEASE_MS of src/catalogue/TestListTabs.tsx).
+// The list's spinner time after it opens (BUSY_RELEASE_MS of src/catalogue/tests/TestListTabs.tsx).
 const SPINNER_MS = 300;
 
 const round = (n, digits = 1) => Number(n.toFixed(digits));
