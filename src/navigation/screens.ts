@@ -18,8 +18,8 @@ export const screens = {
   ),
 
   // Account area
-  SignInScreen: lazyScreen(() => import('../auth/SignInScreen').then((m) => m.SignInScreen)),
-  SignUpScreen: lazyScreen(() => import('../auth/SignUpScreen').then((m) => m.SignUpScreen)),
+  SignInScreen: lazyScreen(() => import('../auth/signIn/SignInScreen').then((m) => m.SignInScreen)),
+  SignUpScreen: lazyScreen(() => import('../auth/signUp/SignUpScreen').then((m) => m.SignUpScreen)),
   PatientHistoryScreen: lazyScreen(() => import('../visits/history').then((m) => m.PatientHistoryScreen)),
   FamilyMembersScreen: lazyScreen(() =>
     import('../visits/family/FamilyMembersScreen').then((m) => m.FamilyMembersScreen),

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { black, errorRed, textDark, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { Dialog } from '../../widgets/Dialog';
+import { Field } from '../../widgets/Field';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { RoundedButton } from '../../widgets/RoundedButton';
+
+export interface OtpDialogProps {
+  busy: boolean;
+  onSubmit: (code: string) => void;
+  onClose: () => void;
+}
+
+/** The one-time-code card. The caller places it only while it is open, so each opening starts empty. */
+export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
+  const [code, setCode] = useState('');
+  const [redText, setRedText] = useState(false);
+
+  const submit = () => {
+    if (code.trim() === '') {
+      setRedText(true);
+      return;
+    }
+    setRedText(false);
+    onSubmit(code);
+  };
+
+  return (
+    <Dialog visible label="OTP">
+      <View style={styles.card}>
+        <Text style={styles.title}>OTP</Text>
+        <Field
+          placeholder="Enter OTP"
+          value={code}
+          onChangeText={setCode}
+          onSubmitEditing={submit}
+          keyboardType="number-pad"
+          error={redText ? 'OTP is required.' : null}
+          boxStyle={styles.box}
+          errorStyle={styles.redText}
+        />
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <RoundedButton
+              onPress={submit}
+              btntxt=" Submit "
+              txtcolor={white}
+              btnbackgroundColor={errorRed}
+              busy={busy}
+            />
+          </View>
+          <View style={styles.button}>
+            <RoundedButton
+              onPress={onClose}
+              btntxt=" Close "
+              txtcolor={white}
+              btnbackgroundColor={errorRed}
+            />
+          </View>
+        </View>
+        <Text style={styles.note}>
+          Otp has been sent to your phone number and your registered email address.
+        </Text>
+      </View>
+      <LoadingOverlay visible={busy} text="Please wait" />
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '85%', backgroundColor: white, borderRadius: 10, padding: 18 },
+  title: { fontWeight: 'bold', fontSize: 20, color: black, marginBottom: 10 },
+  box: { borderRadius: 8, paddingHorizontal: 12 },
+  redText: { fontSize: 11 },
+  buttons: { flexDirection: 'row', marginTop: 14 },
+  button: { flex: 1, marginHorizontal: 4 },
+  note: { marginTop: 12, color: textDark, textAlign: 'center' },
+});

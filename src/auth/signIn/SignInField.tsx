@@ -1,0 +1,44 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MaterialIcons } from '../../widgets/icons';
+import { black, themeComponentColor } from '../../services/theme';
+import type { TextInputProps } from '../../widgets/AppText';
+import { Field } from '../../widgets/Field';
+import { useWindowSize } from '../../widgets/useWindowSize';
+
+export interface SignInFieldProps extends Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'onSubmitEditing' | 'keyboardType' | 'maxLength' | 'secureTextEntry'
+> {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  placeholder: string;
+  /** Shown in red under the field when set. */
+  redText?: string;
+  /** Drawn at the field's end. */
+  accessory?: ReactNode;
+}
+
+/** A rounded sign-in field with its icon and, under it, its red text. */
+export function SignInField({ icon, redText, accessory, ...input }: SignInFieldProps) {
+  const { height } = useWindowSize();
+  return (
+    <Field
+      {...input}
+      error={redText}
+      before={<MaterialIcons name={icon} size={height * 0.028} color={themeComponentColor} />}
+      after={accessory}
+      style={styles.block}
+      boxStyle={[styles.box, { height: height * 0.055, borderRadius: height * 0.03 }]}
+      inputStyle={styles.input}
+      errorStyle={[styles.redText, { fontSize: height * 0.014 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12 },
+  box: { paddingHorizontal: 14 },
+  input: { height: '100%', marginLeft: 10, color: black },
+  redText: { marginTop: 3, marginLeft: 10 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { textBody, textDark, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { Dialog } from '../../widgets/Dialog';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { useWindowSize } from '../../widgets/useWindowSize';
+
+/** Shown once the service created the account; its one button leads to the sign-in. */
+export function AccountCreatedDialog({ visible, onSignIn }: { visible: boolean; onSignIn: () => void }) {
+  const { height, width } = useWindowSize();
+  return (
+    <Dialog visible={visible} label="Account Created!" animationType="fade">
+      <View style={[styles.card, { width: width * 0.85, padding: height * 0.03 }]}>
+        <Text style={[styles.cardTitle, { fontSize: height * 0.026 }]}>Account Created!</Text>
+        <Text style={[styles.cardLine, { fontSize: height * 0.019, marginVertical: height * 0.02 }]}>
+          Your account has been created successfully.
+        </Text>
+        <RoundedButton onPress={onSignIn} btntxt="Sign In" look="primary" />
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: white, borderRadius: 16 },
+  cardTitle: { fontWeight: 'bold', textAlign: 'center', color: textBody },
+  cardLine: { textAlign: 'center', color: textDark },
+});

@@ -1,0 +1,110 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '../../widgets/icons';
+import type { AuthStackRoutes } from '../../navigation/routes';
+import { device } from '../../platform/device';
+import { log } from '../../platform/log';
+import { textBody, textDark, textSoft, themeBackgroundColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { DarkStatusBar } from '../../widgets/DarkStatusBar';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { RoundedButton } from '../../widgets/RoundedButton';
+import { useLoad } from '../../widgets/useLoad';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import { AccountCreatedDialog } from './AccountCreatedDialog';
+import { SignUpAccountStep } from './SignUpAccountStep';
+import { SignUpContactStep } from './SignUpContactStep';
+import { SignUpPersonalStep } from './SignUpPersonalStep';
+import { fetchMobileOperators } from './requests';
+import { SignUpStepIndicator } from './SignUpStepIndicator';
+import { useFieldChecks } from './useFieldChecks';
+import { useSignUpChecks } from './useSignUpChecks';
+import { useSignUpForm } from './useSignUpForm';
+
+type Props = NativeStackScreenProps<AuthStackRoutes, 'SignUp'>;
+
+const HEADINGS = { 1: 'Personal Information', 2: 'Contact Information', 3: 'Account Details' } as const;
+
+/** The sign-up in three steps: the frame, the step shown and the dialog once the account is made. */
+export function SignUpScreen({ navigation }: Props) {
+  const { height, width } = useWindowSize();
+  const fields = useSignUpForm();
+  const fieldChecks = useFieldChecks(fields);
+  const checks = useSignUpChecks(fields, fieldChecks);
+  // Held here, not in step 3, so that going back a step and returning keeps the choice.
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const operatorList = useLoad(() => fetchMobileOperators(), [], {
+    onError: (e) => log.error('MobileOperatorsError', e),
+  });
+
+  const goBack = () => {
+    if (checks.step === 1) navigation.goBack();
+    else checks.back();
+  };
+
+  const signIn = () => {
+    checks.closeCreated();
+    navigation.popTo('SignIn');
+  };
+
+  const stepFields = {
+    1: <SignUpPersonalStep fields={fields} />,
+    2: <SignUpContactStep fields={fields} checks={fieldChecks} operators={operatorList.data ?? []} />,
+    3: (
+      <SignUpAccountStep
+        fields={fields}
+        checks={fieldChecks}
+        passwordHidden={passwordHidden}
+        onTogglePassword={() => setPasswordHidden(!passwordHidden)}
+      />
+    ),
+  }[checks.step];
+
+  return (
+    <View style={styles.page}>
+      <DarkStatusBar />
+      <View style={{ paddingHorizontal: width * 0.06, paddingTop: height * 0.04 }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={height * 0.035} color={textSoft} />
+        </Pressable>
+        <Text style={[styles.heading, { fontSize: height * 0.03, marginTop: height * 0.015 }]}>
+          Create your Account
+        </Text>
+        <Text style={[styles.line, { fontSize: height * 0.018 }]}>Fill in the following information.</Text>
+        <SignUpStepIndicator step={checks.step} />
+      </View>
+      <KeyboardAvoidingView style={styles.fill} behavior={device.os() === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.sheet}
+          contentContainerStyle={{ paddingHorizontal: width * 0.06, paddingVertical: height * 0.025 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={[styles.stepHeading, { fontSize: height * 0.022, marginBottom: height * 0.015 }]}>
+            {HEADINGS[checks.step]}
+          </Text>
+          <View style={{ height: height * 0.53 }}>{stepFields}</View>
+          <RoundedButton onPress={checks.next} btntxt="Next" look="primary" />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingOverlay visible={checks.busy} text="Please wait" />
+      <AccountCreatedDialog visible={checks.created} onSignIn={signIn} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeBackgroundColor },
+  fill: { flex: 1 },
+  back: { alignSelf: 'flex-start' },
+  heading: { fontWeight: 'bold', color: textBody },
+  line: { color: textSoft, marginTop: 4 },
+  sheet: { flex: 1, backgroundColor: white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  stepHeading: { fontWeight: 'bold', color: textDark },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { textDark, themeBackgroundColor, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import { useWindowSize } from '../../widgets/useWindowSize';
+import type { SignUpStep } from './useSignUpChecks';
+
+const captions = ['Personal', 'Contact', 'Account'];
+
+/** The three numbered circles over the form; the step reached and those before it are filled. */
+export function SignUpStepIndicator({ step }: { step: SignUpStep }) {
+  const { height, width } = useWindowSize();
+  const size = height * 0.05;
+  return (
+    <View style={[styles.indicator, { marginVertical: height * 0.025, paddingHorizontal: width * 0.04 }]}>
+      {captions.map((caption, i) => {
+        const filled = i + 1 <= step;
+        return (
+          <View key={caption} style={styles.stepItem}>
+            <View
+              testID={`step-${i + 1}`}
+              accessibilityState={{ selected: filled }}
+              style={[
+                styles.circle,
+                { width: size, height: size, borderRadius: size / 2 },
+                filled ? styles.circleOn : styles.circleOff,
+              ]}
+            >
+              <Text
+                style={[
+                  styles.digit,
+                  { fontSize: height * 0.02, color: filled ? white : themeComponentColor },
+                ]}
+              >
+                {i + 1}
+              </Text>
+            </View>
+            <Text style={[styles.caption, { fontSize: height * 0.016 }]}>{caption}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { flexDirection: 'row', justifyContent: 'space-between' },
+  stepItem: { alignItems: 'center' },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: themeComponentColor,
+  },
+  circleOn: { backgroundColor: themeComponentColor },
+  circleOff: { backgroundColor: themeBackgroundColor },
+  digit: { fontWeight: 'bold' },
+  caption: { color: textDark, marginTop: 6 },
+});

@@ -1,0 +1,76 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '../../widgets/icons';
+import { black, borderColor, plainRed, themeComponentColor, white } from '../../services/theme';
+import { Text } from '../../widgets/AppText';
+import type { FieldProps } from '../../widgets/Field';
+import { useWindowSize } from '../../widgets/useWindowSize';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+// What every field of the sign-up form shares: its row, its box, its icon and its red text.
+
+function useLook() {
+  const { height, width } = useWindowSize();
+  const rowStyle = { marginBottom: height * 0.012 };
+  const boxStyle = [styles.box, { height: height * 0.051, paddingHorizontal: width * 0.03 }];
+  const redTextStyle = [styles.redText, { fontSize: height * 0.014 }];
+  return { height, rowStyle, boxStyle, redTextStyle };
+}
+
+/** The look of a text field of the form, spread into its `Field`. */
+export function useSignUpFieldLook(): FieldProps {
+  const { height, rowStyle, boxStyle, redTextStyle } = useLook();
+  return {
+    style: rowStyle,
+    boxStyle,
+    inputStyle: [styles.input, { fontSize: height * 0.019 }],
+    errorStyle: redTextStyle,
+  };
+}
+
+export function SignUpIcon({ name }: { name: IconName }) {
+  const { height } = useWindowSize();
+  return <Ionicons name={name} size={height * 0.024} color={themeComponentColor} style={styles.icon} />;
+}
+
+/** A picker in a field's box, with its red text when one is given. */
+export function SignUpPickerBox({
+  icon,
+  redText,
+  children,
+}: {
+  icon: IconName;
+  redText?: string | null;
+  children: ReactNode;
+}) {
+  const { rowStyle, boxStyle, redTextStyle } = useLook();
+  return (
+    <View style={rowStyle}>
+      <View style={boxStyle}>
+        <SignUpIcon name={icon} />
+        {children}
+      </View>
+      {redText ? <Text style={redTextStyle}>{redText}</Text> : null}
+    </View>
+  );
+}
+
+export const lookStyles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderWidth: 1,
+    borderColor,
+    borderRadius: 10,
+  },
+  icon: { marginRight: 10 },
+  input: { flex: 1, color: black, paddingVertical: 0 },
+  redText: { color: plainRed, marginTop: 3, marginLeft: 4 },
+});
