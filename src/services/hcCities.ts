@@ -1,4 +1,5 @@
 import { callService } from './call';
+import type { BookingCity } from './records';
 import { isObject, MalformedAnswerError } from './serviceReply';
 
 /** A booking city of the city list. */
@@ -6,6 +7,14 @@ export interface HcCityRecord {
   hcCityID: number | string;
   title: string;
 }
+
+/** The stored booking city when it has the stored form; anything else counts as none. */
+export const asBookingCity = (stored: unknown): BookingCity | null =>
+  isObject(stored) &&
+  typeof stored.label === 'string' &&
+  (typeof stored.value === 'number' || typeof stored.value === 'string')
+    ? { label: stored.label, value: stored.value }
+    : null;
 
 export const isHcCityRecord = (row: unknown): row is HcCityRecord =>
   isObject(row) &&

@@ -2,17 +2,10 @@ import { useState } from 'react';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
-import { fetchHcCities, type HcCityRecord } from '../../services/hcCities';
+import { asBookingCity, fetchHcCities, type HcCityRecord } from '../../services/hcCities';
 import type { BookingCity } from '../../services/records';
-import { isObject } from '../../services/serviceReply';
 import { useLoad } from '../../widgets/useLoad';
 import type { CityId } from '../types';
-
-/** The stored booking city when it has the stored form; anything else counts as none. */
-const asBookingCity = (stored: unknown): BookingCity | null =>
-  isObject(stored) && typeof stored.label === 'string' && ['number', 'string'].includes(typeof stored.value)
-    ? (stored as unknown as BookingCity)
-    : null;
 
 const logCityError = (e: unknown) => log.error('CityError', e);
 

@@ -57,14 +57,6 @@ export interface NewsEventRecord {
 
 export const isNewsEventRecord = (row: unknown): row is NewsEventRecord => isObject(row);
 
-/** A stored booking city when it has the stored form; anything else counts as none. */
-export const asBookingCity = (stored: unknown): BookingCity | null =>
-  isObject(stored) &&
-  typeof stored.label === 'string' &&
-  (typeof stored.value === 'number' || typeof stored.value === 'string')
-    ? { label: stored.label, value: stored.value }
-    : null;
-
 /** The notice of an automatic city: only while nothing was kept, and only with a city to name. */
 export function cityNoticeText(keep: boolean, chosen: BookingCity | null): string | null {
   if (keep || chosen === null || chosen.label === '') return null;

@@ -2,11 +2,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
-import { fetchHcCities, type HcCityRecord } from '../../services/hcCities';
+import { asBookingCity, fetchHcCities, type HcCityRecord } from '../../services/hcCities';
 import type { BookingCity } from '../../services/records';
 import { useFocusLoad, useLoad } from '../../widgets/useLoad';
 import { chooseCity, keepCity, runCityLoad, type CityPorts, type CityView } from './homeCity';
-import { asBookingCity } from './rules';
 
 const logCityError = (e: unknown) => log.error('CityError', e);
 

@@ -7,4 +7,4 @@ export {
   MEMBER_ROW_HEIGHT,
   type MemberPickerVariant,
 } from './rules';
-export { useDeviceType } from './useDeviceType';
+export { useDeviceType } from '../../widgets/useDeviceType';

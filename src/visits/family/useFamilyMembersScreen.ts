@@ -5,7 +5,7 @@ import type { Scalar } from '../../services/records';
 import { useMessageBar } from '../../widgets/MessageBar';
 import { useLoad } from '../../widgets/useLoad';
 import type { AssociatedPatientRecord, UnassociatedPatientRecord } from '../../family';
-import { useDeviceType } from '../useDeviceType';
+import { useDeviceType } from '../../widgets/useDeviceType';
 import { loadMembers, membersView, type NumberedAnswer, type ViewMarks } from './familyView';
 import { useMemberChanges } from './useMemberChanges';
 
@@ -13,7 +13,8 @@ import { useMemberChanges } from './useMemberChanges';
 export function useFamilyMembersScreen() {
   const session = useSession();
   const { accountId } = session;
-  const deviceType = useDeviceType();
+  // A phone's sizes until the device type is known.
+  const deviceType = useDeviceType() ?? 1;
   const [marks, setMarks] = useState<ViewMarks>({ quiet: null, over: null });
   const [sheetMember, setSheetMember] = useState<AssociatedPatientRecord | null>(null);
   const [dialogShown, setDialogShown] = useState(false);

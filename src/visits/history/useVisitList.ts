@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
 import type { SessionPatientRecord } from '../../services/records';
 import { useLoad } from '../../widgets/useLoad';
-import { useDeviceType } from '../useDeviceType';
+import { useDeviceType } from '../../widgets/useDeviceType';
 import {
   fetchPatientVisits,
   fetchTestChoices,
@@ -41,7 +41,8 @@ export function useVisitList(query: VisitQuery | null, deps: DependencyList) {
   const [filter, setFilter] = useState<VisitFilter>(EMPTY_FILTER);
   const [panelOpen, setPanelOpen] = useState(false);
   const [answered, setAnswered] = useState(false);
-  const deviceType = useDeviceType();
+  // A phone's sizes until the device type is known.
+  const deviceType = useDeviceType() ?? 1;
   // The values at the time of sending, also within the event that changed them.
   const currentFilter = useRef(EMPTY_FILTER);
 

@@ -1,6 +1,6 @@
-import { device } from '../../platform/device';
-import { log } from '../../platform/log';
-import { useLoad } from '../../widgets/useLoad';
+import { device } from '../platform/device';
+import { log } from '../platform/log';
+import { useLoad } from './useLoad';
 
 const readDeviceType = () => device.deviceType();
 const logDeviceTypeError = (e: unknown) => log.error('DeviceTypeError', e);
