@@ -46,7 +46,7 @@ const colourLiterals = [
   'TemplateElement[value.raw=/rgba?\\(/]',
   'Property[key.name=/^(color|[a-zA-Z]+Color)$/] > Literal[value=/^[a-z]+$/]',
   'JSXAttribute[name.name=/^(color|[a-zA-Z]+Color)$/] > Literal[value=/^[a-z]+$/]',
-].map((selector) => ({ selector, message: 'Take colours from src/services/theme.ts.' }));
+].map((selector) => ({ selector, message: 'Take colours from src/theme.' }));
 
 // An area reaches another only through its index.ts or a sub-feature's index.ts.
 const AREAS = ['auth', 'visits', 'family', 'catalogue', 'booking', 'home', 'member', 'health'];
@@ -86,7 +86,7 @@ module.exports = defineConfig([
   },
   {
     // The shared layers may draw with the platform's own pieces and colours.
-    files: ['src/widgets/**', 'src/platform/**', 'src/services/theme.ts', 'src/illustrations/**'],
+    files: ['src/widgets/**', 'src/platform/**', 'src/theme/**', 'src/illustrations/**'],
     rules: {
       'no-restricted-imports': [
         'error',

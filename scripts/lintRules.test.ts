@@ -71,7 +71,7 @@ describe('the lint rules', () => {
     ['an rgba() built from a template', 'export const ink = (o: number) => `rgba(0, 0, 0, ${o})`;'],
   ])('refuse %s in an area, but not in the theme', async (_case, code) => {
     expect(await rulesBroken('src/home/start/sample.ts', code)).toContain('no-restricted-syntax');
-    expect(await rulesBroken('src/services/theme.ts', code)).not.toContain('no-restricted-syntax');
+    expect(await rulesBroken('src/theme/index.ts', code)).not.toContain('no-restricted-syntax');
   });
 
   it('let a word that is not given as a colour pass', async () => {

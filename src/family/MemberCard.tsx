@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { black, textSoft, themeBGColor, white } from '../services/theme';
+import { black, textSoft, themeBGColor, white } from '../theme';
 import { Text } from '../widgets/AppText';
 
 export interface MemberCardLine {

@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { themeComponentColor } from '../services/theme';
+import { themeComponentColor } from '../theme';
 import { HEADER_EDGE_INSET } from '../widgets/headerInset';
 import { BarsIcon } from '../widgets/startupIcons';
 import { useWindowSize } from '../widgets/useWindowSize';
@@ -9,15 +9,15 @@ import { useWindowSize } from '../widgets/useWindowSize';
 /** The bars at a drawer stack's header left: they open the drawer that holds the stack. */
 export function DrawerButton() {
   const navigation = useNavigation();
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open drawer"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      style={{ marginBottom: height * 0.005, marginRight: width * 0.05, marginLeft: HEADER_EDGE_INSET }}
+      style={{ marginBottom: ofHeight(0.005), marginRight: ofWidth(0.05), marginLeft: HEADER_EDGE_INSET }}
     >
-      <BarsIcon name="bars" size={height * 0.035} color={themeComponentColor} />
+      <BarsIcon name="bars" size={ofHeight(0.035)} color={themeComponentColor} />
     </Pressable>
   );
 }

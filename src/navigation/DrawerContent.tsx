@@ -12,7 +12,7 @@ import { useSession } from '../context/SessionContext';
 import { device } from '../platform/device';
 import { setDarkStatusBar } from '../widgets/DarkStatusBar';
 import { avatarUri } from '../services/constants';
-import { textDeep, textMuted, themeBackgroundColor, themeComponentColor, white } from '../services/theme';
+import { textDeep, textMuted, themeBackgroundColor, themeComponentColor, white } from '../theme';
 import { Text } from '../widgets/AppText';
 import { drawerMenu, drawerPerson, NOBODY, type DrawerMenuItem, type DrawerPerson } from './drawerMenu';
 import { useEscapeToClose } from '../widgets/useEscapeToClose';
@@ -41,17 +41,17 @@ interface MenuRowProps {
 }
 
 function MenuRow({ icon, label, onPress, focusable }: MenuRowProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       tabIndex={focusable ? 0 : -1}
       onPress={onPress}
-      style={[styles.row, { paddingVertical: height * 0.015 }]}
+      style={[styles.row, { paddingVertical: ofHeight(0.015) }]}
     >
       {icon}
-      <Text style={[styles.label, { fontSize: height * 0.017 }]}>{label}</Text>
+      <Text style={[styles.label, { fontSize: ofHeight(0.017) }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -72,7 +72,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const { authContext } = useAuthContext();
   const drawerStatus = useDrawerStatus();
-  const { height, width } = useWindowSize();
+  const { width, ofWidth, ofHeight } = useWindowSize();
   const person = useDrawerPerson();
   const open = drawerStatus === 'open';
   useEscapeToClose(open, navigation.closeDrawer);
@@ -81,7 +81,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     setDarkStatusBar(themeBackgroundColor, device.isAndroid());
   }, [drawerStatus, state.index]);
 
-  const iconSize = height * 0.028;
+  const iconSize = ofHeight(0.028);
   const pad = device.isPad();
   const avatar = width * (pad ? 0.05 : 0.1);
 
@@ -94,17 +94,17 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     // A closed panel only slides out of sight: it leaves the accessibility tree and the Tab order.
     <View style={styles.panel} aria-hidden={!open}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
-        <View style={[styles.band, { padding: width * 0.05 }]}>
+        <View style={[styles.band, { padding: ofWidth(0.05) }]}>
           <Image
             testID="drawer-avatar"
             source={{ uri: avatarUri({ image: person.photo, gender: person.gender }) }}
             style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
           />
-          <Text style={[styles.name, { fontSize: width * (pad ? 0.02 : 0.04), marginLeft: width * 0.03 }]}>
+          <Text style={[styles.name, { fontSize: width * (pad ? 0.02 : 0.04), marginLeft: ofWidth(0.03) }]}>
             {person.name}
           </Text>
         </View>
-        <View style={[styles.menu, { marginTop: height * 0.04 }]}>
+        <View style={[styles.menu, { marginTop: ofHeight(0.04) }]}>
           {drawerMenu(person.userType).map((item) => (
             <MenuRow
               key={item.route}
@@ -116,7 +116,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           ))}
         </View>
       </DrawerContentScrollView>
-      <View style={{ marginBottom: height * 0.03 }}>
+      <View style={{ marginBottom: ofHeight(0.03) }}>
         <MenuRow
           icon={<Ionicons name="log-out" size={iconSize} color={themeComponentColor} />}
           label="Sign out"

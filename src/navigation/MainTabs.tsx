@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInFlow } from '../context/SignInFlowContext';
-import { navigatorBtnColor, themeBackgroundColor, themeComponentColor } from '../services/theme';
+import { navigatorBtnColor, themeBackgroundColor, themeComponentColor } from '../theme';
 import type { MainTabsRoutes } from './routes';
 import { AboutTabStack, AlertsTabStack, CartTabStack, HomeTabStack, LocationsTabStack } from './TabStacks';
 import { unmountOnBlur } from './UnmountOnBlur';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { themeBackgroundColor } from '../services/theme';
+import { themeBackgroundColor } from '../theme';
 import { renderTree } from '../testing/navigationTree';
 import type { RootStackRoutes } from './routes';
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { black, themeBackgroundColor } from '../services/theme';
+import { black, themeBackgroundColor } from '../theme';
 
 // The three header kinds of the app's stacks. A hidden header's screen draws its own.
 

@@ -1,7 +1,7 @@
 // The keyboard's place, on every surface of the page: a dark ring 2 px wide with a white one inside
 // it, so that one of the two stands out (3:1 and more) on light and on dark colours alike. Fields
 // draw their own ring on their rounded box and keep it.
-import { black, white } from '../services/theme';
+import { black, white } from '../theme';
 
 function installOutline() {
   if (typeof document === 'undefined') return;

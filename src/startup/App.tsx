@@ -19,7 +19,7 @@ import '../platform/focusOutline';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
 import { PNG_DATA_PREFIX } from '../services/constants';
-import { themeBackgroundColor, themeBGColor } from '../services/theme';
+import { themeBackgroundColor, themeBGColor } from '../theme';
 import { PhoneColumn } from '../widgets/PhoneColumn';
 import { PromotionPopup } from '../widgets/PromotionPopup';
 import { SheetHost } from '../widgets/SheetHost';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { linkBlue, white } from '../services/theme';
+import { linkBlue, white } from '../theme';
 import { Text } from './AppText';
 
 // The button forms besides RoundedButton: a filled block and a text link.

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { textDark } from '../services/theme';
+import { textDark } from '../theme';
 
 // The Material box outline and the ticked box, on a 24-unit grid.
 const BOX =

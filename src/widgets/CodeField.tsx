@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { linkBlue } from '../services/theme';
+import { linkBlue } from '../theme';
 import { Text } from './AppText';
 import { Field, type FieldProps } from './Field';
 

@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { themeBackgroundColor } from '../services/theme';
+import { themeBackgroundColor } from '../theme';
 
 /** The status bar over a screen: dark content on the screen's colour. */
 export function DarkStatusBar({ color = themeBackgroundColor }: { color?: string }) {

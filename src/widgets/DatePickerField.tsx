@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from './icons';
-import { black, placeholderColor, textDark, themeComponentColor, white } from '../services/theme';
+import { black, placeholderColor, textDark, themeComponentColor, white } from '../theme';
 import { Text } from './AppText';
 import { displayDate, FIRST_DATE, monthRows, today, type DatePickerFieldProps } from './calendarDates';
 import { Dialog } from './Dialog';
@@ -26,7 +26,7 @@ export function DatePickerField({
   textStyle,
   testID,
 }: DatePickerFieldProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -41,7 +41,7 @@ export function DatePickerField({
         <Text
           style={[
             styles.value,
-            { fontSize: height * 0.019 },
+            { fontSize: ofHeight(0.019) },
             value === null && styles.placeholder,
             textStyle,
           ]}
@@ -78,7 +78,7 @@ function CalendarModal({
   onCancel: () => void;
   onConfirm: (date: string) => void;
 }) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const [picked, setPicked] = useState(value);
   const [shown, setShown] = useState(() =>
     dayjs(value ?? maximumDate ?? minimumDate ?? today()).startOf('month'),
@@ -88,7 +88,7 @@ function CalendarModal({
   const atLatestMonth = latest !== null && !shown.isBefore(latest.startOf('month'));
   const earliest = minimumDate === undefined ? null : dayjs(minimumDate);
   const atEarliestMonth = earliest !== null && !shown.isAfter(earliest.startOf('month'));
-  const cell = (width * 0.8) / 7;
+  const cell = ofWidth(0.8) / 7;
 
   const years: number[] = [];
   const lastYear = latest?.year() ?? dayjs().year() + YEARS_AHEAD;
@@ -97,7 +97,7 @@ function CalendarModal({
 
   return (
     <Dialog visible label="Choose a date" animationType="fade" onRequestClose={onCancel}>
-      <View style={[styles.card, { width: width * 0.88 }]}>
+      <View style={[styles.card, { width: ofWidth(0.88) }]}>
         <View style={styles.header}>
           <Pressable
             accessibilityLabel="Previous month"
@@ -106,12 +106,12 @@ function CalendarModal({
           >
             <Ionicons
               name="chevron-back"
-              size={height * 0.03}
+              size={ofHeight(0.03)}
               color={atEarliestMonth ? placeholderColor : themeComponentColor}
             />
           </Pressable>
           <Pressable accessibilityLabel="Choose year" onPress={() => setChoosingYear(!choosingYear)}>
-            <Text style={[styles.month, { fontSize: height * 0.021 }]}>{shown.format('MMMM YYYY')}</Text>
+            <Text style={[styles.month, { fontSize: ofHeight(0.021) }]}>{shown.format('MMMM YYYY')}</Text>
           </Pressable>
           <Pressable
             accessibilityLabel="Next month"
@@ -120,7 +120,7 @@ function CalendarModal({
           >
             <Ionicons
               name="chevron-forward"
-              size={height * 0.03}
+              size={ofHeight(0.03)}
               color={atLatestMonth ? placeholderColor : themeComponentColor}
             />
           </Pressable>

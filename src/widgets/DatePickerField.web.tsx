@@ -1,7 +1,7 @@
 import type { ChangeEvent, MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { placeholderColor } from '../services/theme';
+import { placeholderColor } from '../theme';
 import { Text } from './AppText';
 import { displayDate, FIRST_DATE, isChoosableDate, type DatePickerFieldProps } from './calendarDates';
 import { useWindowSize } from './useWindowSize';
@@ -19,7 +19,7 @@ export function DatePickerField({
   textStyle,
   testID,
 }: DatePickerFieldProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const date = event.currentTarget.value;
     if (isChoosableDate(date, maximumDate, minimumDate)) onConfirm(date);
@@ -35,7 +35,7 @@ export function DatePickerField({
     <View style={[styles.row, style]}>
       {icon}
       <Text
-        style={[styles.value, { fontSize: height * 0.019 }, value === null && styles.placeholder, textStyle]}
+        style={[styles.value, { fontSize: ofHeight(0.019) }, value === null && styles.placeholder, textStyle]}
       >
         {label ?? (value === null ? placeholder : displayDate(value))}
       </Text>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { modalBackdrop } from '../services/theme';
+import { modalBackdrop } from '../theme';
 import { PhoneColumn } from './PhoneColumn';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 import { useModalFlag } from './useModalFlag';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { WebPage } from '../platform/webview';
 import type { DisclaimerRecord } from '../services/records';
 import { textField } from '../services/serviceReply';
-import { black, white } from '../services/theme';
+import { black, white } from '../theme';
 import { Text } from './AppText';
 import { Checkbox } from './Checkbox';
 import { Dialog } from './Dialog';
@@ -30,11 +30,11 @@ export function DisclaimerDialog({
   onAccept,
   onDecline,
 }: DisclaimerDialogProps) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const shown = disclaimers[0];
   return (
     <Dialog visible={visible} label={textField(shown?.DisclaimerTitle) || 'Disclaimer'}>
-      <View style={[styles.card, { width: width * 0.9, height: height * 0.7 }]}>
+      <View style={[styles.card, { width: ofWidth(0.9), height: ofHeight(0.7) }]}>
         <Text style={styles.title}>{textField(shown?.DisclaimerTitle)}</Text>
         <ScrollView style={styles.scroll}>
           <Text style={styles.header}>{textField(shown?.DisclaimerHeader)}</Text>
@@ -42,7 +42,7 @@ export function DisclaimerDialog({
             testID="disclaimer-body"
             title={textField(shown?.DisclaimerTitle) || 'Disclaimer'}
             source={{ html: wideTextPage(textField(shown?.DisclaimerBody)) }}
-            style={{ width: width * 0.8, height: 1000 }}
+            style={{ width: ofWidth(0.8), height: 1000 }}
           />
         </ScrollView>
         <View style={styles.acceptRow}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { black, borderColor, placeholderColor } from '../services/theme';
+import { black, borderColor, placeholderColor } from '../theme';
 import { Text, TextInput, type TextInputProps } from './AppText';
 import { useFocusRing } from './focusRing';
 

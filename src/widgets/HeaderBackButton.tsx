@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { black, themeBackgroundColor } from '../services/theme';
+import { black, themeBackgroundColor } from '../theme';
 import { HEADER_EDGE_INSET } from './headerInset';
 import { ChevronIcon } from './startupIcons';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { black, themeComponentColor, white } from '../services/theme';
+import { black, themeComponentColor, white } from '../theme';
 import { Text } from './AppText';
 import { Dialog } from './Dialog';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { failureRed, plainRed, sentGreen, white } from '../services/theme';
+import { failureRed, plainRed, sentGreen, white } from '../theme';
 import { Text } from './AppText';
 
 // The snackbar at the foot of a screen or sheet: white text on the message's colour, gone after

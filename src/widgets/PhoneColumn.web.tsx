@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { columnBackdrop, white } from '../services/theme';
+import { columnBackdrop, white } from '../theme';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 
 /**

@@ -11,7 +11,7 @@ import {
   textDark,
   themeComponentColor,
   white,
-} from '../services/theme';
+} from '../theme';
 import { Text } from './AppText';
 import { Dialog } from './Dialog';
 import { fieldName } from './fieldName';
@@ -46,7 +46,7 @@ export function PickerField<V extends string | number>({
   style,
   testID,
 }: PickerFieldProps<V>) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => sameValue(item.value, value));
   return (
@@ -59,10 +59,10 @@ export function PickerField<V extends string | number>({
         onPress={() => setOpen(true)}
       >
         {icon}
-        <Text style={[styles.value, { fontSize: height * 0.019 }, !chosen && styles.placeholder]}>
+        <Text style={[styles.value, { fontSize: ofHeight(0.019) }, !chosen && styles.placeholder]}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Ionicons name="chevron-down" size={height * 0.022} color={placeholderColor} />
+        <Ionicons name="chevron-down" size={ofHeight(0.022)} color={placeholderColor} />
       </Pressable>
       <Dialog
         visible={open}
@@ -71,8 +71,8 @@ export function PickerField<V extends string | number>({
         onRequestClose={() => setOpen(false)}
         closeOnBackdrop
       >
-        <View style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
-          <Text style={[styles.title, { fontSize: height * 0.022 }]}>{title}</Text>
+        <View style={[styles.card, { width: ofWidth(0.85), maxHeight: ofHeight(0.7) }]}>
+          <Text style={[styles.title, { fontSize: ofHeight(0.022) }]}>{title}</Text>
           <ScrollView>
             {items.map((item) => {
               const selected = item === chosen;

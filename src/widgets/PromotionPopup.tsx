@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PNG_DATA_PREFIX } from '../services/constants';
-import { themeBackgroundColor } from '../services/theme';
+import { themeBackgroundColor } from '../theme';
 import { Dialog } from './Dialog';
 import { CloseIcon } from './startupIcons';
 import { useWindowSize } from './useWindowSize';
@@ -28,22 +28,22 @@ export function PromotionPopup({
   popupimageheight,
   onPress,
 }: PromotionPopupProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   return (
     <Dialog visible={visible} label="Promotion" backdropStyle={styles.backdrop}>
       <View>
         <Pressable
           accessibilityLabel="Close promotion"
           onPress={onPress}
-          style={[styles.close, { marginBottom: height * 0.02 }]}
+          style={[styles.close, { marginBottom: ofHeight(0.02) }]}
         >
-          <CloseIcon name="close-circle" size={height * 0.03} color={themeBackgroundColor} />
+          <CloseIcon name="close-circle" size={ofHeight(0.03)} color={themeBackgroundColor} />
         </Pressable>
         <Image
           testID="promotion-image"
           source={{ uri: PNG_DATA_PREFIX + popupapidata }}
           resizeMode="stretch"
-          style={[promotionBoxSize(popupimagewidth, popupimageheight), { borderRadius: height * 0.01 }]}
+          style={[promotionBoxSize(popupimagewidth, popupimageheight), { borderRadius: ofHeight(0.01) }]}
         />
       </View>
     </Dialog>

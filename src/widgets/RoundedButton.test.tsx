@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { RoundedButton, type ButtonColours } from './RoundedButton';
 
-jest.mock('./useWindowSize', () => ({ useWindowSize: () => ({ width: 400, height: 1000 }) }));
+jest.mock('./useWindowSize', () => ({
+  useWindowSize: () => jest.requireActual('../theme/share').screenShare({ width: 400, height: 1000 }),
+}));
 
 const noop = () => {};
 const pillStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);

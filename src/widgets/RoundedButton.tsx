@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { black, themeComponentColor, white } from '../services/theme';
+import { black, themeComponentColor, white } from '../theme';
 import { Text } from './AppText';
 import { useWindowSize } from './useWindowSize';
 
@@ -52,7 +52,7 @@ export function RoundedButton({
   disabled,
   testID,
 }: RoundedButtonProps) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const hasLabel = typeof btntxt === 'string' && btntxt !== '';
   const colours =
     look === undefined ? { background: btnbackgroundColor, text: txtcolor } : BUTTON_LOOKS[look];
@@ -68,9 +68,9 @@ export function RoundedButton({
       style={({ pressed }) => [
         styles.pill,
         {
-          height: height * 0.055,
-          borderRadius: height * 0.06,
-          borderWidth: height * 0.0015,
+          height: ofHeight(0.055),
+          borderRadius: ofHeight(0.06),
+          borderWidth: ofHeight(0.0015),
           backgroundColor: colours.background ?? 'transparent',
           borderColor: btnborderColor ?? themeComponentColor,
           marginTop: marginTop ?? 0,
@@ -78,10 +78,10 @@ export function RoundedButton({
         },
       ]}
     >
-      {Icon ? <View style={hasLabel ? { marginRight: width * 0.01 } : undefined}>{Icon}</View> : null}
+      {Icon ? <View style={hasLabel ? { marginRight: ofWidth(0.01) } : undefined}>{Icon}</View> : null}
       {hasLabel ? (
         <Text
-          style={[styles.label, { color: colours.text, fontSize: btntxtsize ? btntxtsize : height * 0.024 }]}
+          style={[styles.label, { color: colours.text, fontSize: btntxtsize ? btntxtsize : ofHeight(0.024) }]}
         >
           {btntxt}
         </Text>

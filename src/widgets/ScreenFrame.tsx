@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { black, themeBackgroundColor, themeComponentColor } from '../services/theme';
+import { black, themeBackgroundColor, themeComponentColor } from '../theme';
 import { Text } from './AppText';
 import { DarkStatusBar } from './DarkStatusBar';
 

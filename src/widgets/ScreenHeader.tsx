@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, Ionicons } from './icons';
-import { themeBackgroundColor, themeComponentColor } from '../services/theme';
+import { themeBackgroundColor, themeComponentColor } from '../theme';
 import { Text } from './AppText';
 import { useWindowSize } from './useWindowSize';
 
@@ -14,13 +14,13 @@ export interface ScreenHeaderProps {
 }
 
 export function ScreenHeader({ navigation, title, subtitle, DrawerBarShow }: ScreenHeaderProps) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const drawer = DrawerBarShow === 'true';
   return (
     <View
       style={[
         styles.bar,
-        { height: height * 0.1, paddingHorizontal: width * 0.06, paddingTop: height * 0.03 },
+        { height: ofHeight(0.1), paddingHorizontal: ofWidth(0.06), paddingTop: ofHeight(0.03) },
       ]}
     >
       {drawer ? (
@@ -29,7 +29,7 @@ export function ScreenHeader({ navigation, title, subtitle, DrawerBarShow }: Scr
           accessibilityLabel="Open drawer"
           onPress={() => navigation.openDrawer?.()}
         >
-          <FontAwesome name="bars" size={height * 0.025} color={themeComponentColor} />
+          <FontAwesome name="bars" size={ofHeight(0.025)} color={themeComponentColor} />
         </Pressable>
       ) : (
         <Pressable
@@ -39,14 +39,14 @@ export function ScreenHeader({ navigation, title, subtitle, DrawerBarShow }: Scr
         >
           <Ionicons
             name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
-            size={height * 0.035}
+            size={ofHeight(0.035)}
             color={themeComponentColor}
           />
         </Pressable>
       )}
-      <View style={{ marginLeft: width * 0.05 }}>
-        <Text style={[styles.title, { fontSize: height * 0.022 }]}>{title ?? ''}</Text>
-        <Text style={[styles.subtitle, { fontSize: height * 0.018 }]}>{subtitle ?? ''}</Text>
+      <View style={{ marginLeft: ofWidth(0.05) }}>
+        <Text style={[styles.title, { fontSize: ofHeight(0.022) }]}>{title ?? ''}</Text>
+        <Text style={[styles.subtitle, { fontSize: ofHeight(0.018) }]}>{subtitle ?? ''}</Text>
       </View>
     </View>
   );

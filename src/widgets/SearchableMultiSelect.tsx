@@ -9,7 +9,7 @@ import {
   textDark,
   themeComponentColor,
   white,
-} from '../services/theme';
+} from '../theme';
 import { MaterialIcons } from './icons';
 import { Text, TextInput } from './AppText';
 import { Dialog } from './Dialog';

@@ -24,7 +24,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { white } from '../services/theme';
+import { white } from '../theme';
 import { useEscapeToClose } from './useEscapeToClose';
 import { useFocusTrap } from './useFocusTrap';
 

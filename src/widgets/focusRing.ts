@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { themeBGColor } from '../services/theme';
+import { themeBGColor } from '../theme';
 
 type FocusHandlers = Required<Pick<TextInputProps, 'onFocus' | 'onBlur'>>;
 

@@ -9,7 +9,9 @@ import { RoundedButton } from './RoundedButton';
 import { ScreenHeader } from './ScreenHeader';
 
 let mockWindow = { width: 400, height: 1000 };
-jest.mock('./useWindowSize', () => ({ useWindowSize: () => mockWindow }));
+jest.mock('./useWindowSize', () => ({
+  useWindowSize: () => jest.requireActual('../theme/share').screenShare(mockWindow),
+}));
 beforeEach(() => {
   mockWindow = { width: 400, height: 1000 };
 });

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 
 import { MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
-import { black, shade40, themeComponentColor, white } from '../../services/theme';
+import { black, shade40, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { plainRed } from '../../services/theme';
+import { plainRed } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ResendLink, useResendOffer } from '../../widgets/CodeField';
 import { RoundedButton } from '../../widgets/RoundedButton';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showChoice } from '../../platform/alert';
-import { textDark, themeComponentColor, white } from '../../services/theme';
+import { textDark, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ResendLink, useResendOffer } from '../../widgets/CodeField';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -36,7 +36,7 @@ export function DeleteAccountSheet({
   onForgotPassword,
   onClose,
 }: DeleteAccountSheetProps) {
-  const { width } = useWindowSize();
+  const { ofWidth } = useWindowSize();
   const [mode, setMode] = useState<Mode>('password');
   const [codeModeCount, setCodeModeCount] = useState(0);
   const [password, setPassword] = useState('');
@@ -103,7 +103,7 @@ export function DeleteAccountSheet({
       accessibilityRole="tab"
       aria-selected={mode === pillMode}
       onPress={onPress}
-      style={[styles.pill, { width: width * 0.3 }, mode === pillMode && styles.pillMarked]}
+      style={[styles.pill, { width: ofWidth(0.3) }, mode === pillMode && styles.pillMarked]}
     >
       <Text style={[styles.pillText, mode === pillMode && styles.pillTextMarked]}>{label}</Text>
     </Pressable>

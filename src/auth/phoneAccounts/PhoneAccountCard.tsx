@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { black, linkBlue, textDark, themeComponentColor, white } from '../../services/theme';
+import { black, linkBlue, textDark, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { PhoneAccountRecord } from './requests';
 

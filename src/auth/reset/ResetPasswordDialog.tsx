@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fieldGrey, softRed, themeBGColor, white } from '../../services/theme';
+import { fieldGrey, softRed, themeBGColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { AccountSheet } from '../phoneAccounts/AccountSheet';

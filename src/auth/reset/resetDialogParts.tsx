@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { textField } from '../../services/serviceReply';
-import { black, resetBlue, resetIndigo, themeBGColor, white } from '../../services/theme';
+import { black, resetBlue, resetIndigo, themeBGColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field, type FieldProps } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -40,9 +40,9 @@ export function ResetField({
 }
 
 export function ResetButton({ onPress }: { onPress: () => void }) {
-  const { width } = useWindowSize();
+  const { ofWidth } = useWindowSize();
   return (
-    <View style={[styles.button, { width: width * 0.7 }]}>
+    <View style={[styles.button, { width: ofWidth(0.7) }]}>
       <RoundedButton
         onPress={onPress}
         btntxt="Reset Password"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { black, errorRed, textDark, white } from '../../services/theme';
+import { black, errorRed, textDark, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { Field } from '../../widgets/Field';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { showChoice } from '../../platform/alert';
-import { textDark } from '../../services/theme';
+import { textDark } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { accountListLine } from '../phoneAccounts/requests';
 import { PhoneAccountCard } from '../phoneAccounts/PhoneAccountCard';

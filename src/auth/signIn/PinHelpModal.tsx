@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { WebPage } from '../../platform/webview';
 import type { FaqRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { black, themeBGColor, white } from '../../services/theme';
+import { black, themeBGColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { useLoad } from '../../widgets/useLoad';
@@ -23,7 +23,7 @@ const NO_HELP =
 
 /** The receipt-PIN help. Each opening asks again; the last entry received shows meanwhile. */
 export function PinHelpModal({ showhelppinmodal, setShowHelpINModal }: PinHelpModalProps) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const help = useLoad(showhelppinmodal ? fetchPinHelp : null, [showhelppinmodal], {
     onError: (e) => log.error('PinHelpError', e),
   });
@@ -34,20 +34,20 @@ export function PinHelpModal({ showhelppinmodal, setShowHelpINModal }: PinHelpMo
   const entry = rows[0];
   return (
     <Dialog visible={showhelppinmodal} label={textField(entry?.Question) || 'Help'}>
-      <View style={[styles.card, { width: width * 0.9, height: height * 0.7 }]}>
+      <View style={[styles.card, { width: ofWidth(0.9), height: ofHeight(0.7) }]}>
         <Text style={styles.title}>{textField(entry?.Question)}</Text>
         <ScrollView style={styles.scroll}>
           <WebPage
             testID="pin-help-body"
             title={textField(entry?.Question) || 'Help'}
             source={{ html: wideTextPage(entry === undefined ? NO_HELP : textField(entry.Answer)) }}
-            style={{ width: width * 0.8, height: 1000 }}
+            style={{ width: ofWidth(0.8), height: 1000 }}
           />
         </ScrollView>
         <Pressable
           accessibilityRole="button"
           onPress={() => setShowHelpINModal(false)}
-          style={[styles.close, { height: width * 0.09 }]}
+          style={[styles.close, { height: ofWidth(0.09) }]}
         >
           <Text style={styles.closeText}>Close</Text>
         </Pressable>

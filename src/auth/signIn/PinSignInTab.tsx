@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { themeComponentColor } from '../../services/theme';
+import { themeComponentColor } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { SignInField } from './SignInField';
 import { TabButton, TabPasswordField } from './signInTabParts';
@@ -9,7 +9,7 @@ import type { SignInFieldsState } from './useSignInFields';
 
 /** The receipt PIN and its password, or the invoice's QR code through the scanner. */
 export function PinSignInTab({ form, onScan }: { form: SignInFieldsState; onScan: () => void }) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   return (
     <>
       <SignInField
@@ -21,7 +21,7 @@ export function PinSignInTab({ form, onScan }: { form: SignInFieldsState; onScan
         redText={form.redTexts.pin}
         accessory={
           <Pressable accessibilityRole="button" accessibilityLabel="Scan invoice QR code" onPress={onScan}>
-            <MaterialIcons name="qr-code-scanner" size={height * 0.03} color={themeComponentColor} />
+            <MaterialIcons name="qr-code-scanner" size={ofHeight(0.03)} color={themeComponentColor} />
           </Pressable>
         }
       />

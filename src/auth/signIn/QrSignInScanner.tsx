@@ -5,7 +5,7 @@ import { MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { QrScanner, type ScannedCode } from '../../platform/scanner';
-import { black, scanBlue, shade50, white } from '../../services/theme';
+import { black, scanBlue, shade50, white } from '../../theme';
 import { Dialog } from '../../widgets/Dialog';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { inScanWindow, readQrPayload, type QrPair } from './qrPayload';

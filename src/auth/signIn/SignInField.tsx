@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { black, themeComponentColor } from '../../services/theme';
+import { black, themeComponentColor } from '../../theme';
 import type { TextInputProps } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -21,17 +21,17 @@ export interface SignInFieldProps extends Pick<
 
 /** A rounded sign-in field with its icon and, under it, its red text. */
 export function SignInField({ icon, redText, accessory, ...input }: SignInFieldProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   return (
     <Field
       {...input}
       error={redText}
-      before={<MaterialIcons name={icon} size={height * 0.028} color={themeComponentColor} />}
+      before={<MaterialIcons name={icon} size={ofHeight(0.028)} color={themeComponentColor} />}
       after={accessory}
       style={styles.block}
-      boxStyle={[styles.box, { height: height * 0.055, borderRadius: height * 0.03 }]}
+      boxStyle={[styles.box, { height: ofHeight(0.055), borderRadius: ofHeight(0.03) }]}
       inputStyle={styles.input}
-      errorStyle={[styles.redText, { fontSize: height * 0.014 }]}
+      errorStyle={[styles.redText, { fontSize: ofHeight(0.014) }]}
     />
   );
 }

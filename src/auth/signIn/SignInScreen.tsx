@@ -5,7 +5,7 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 import { useSignInFlow } from '../../context/SignInFlowContext';
 import type { AuthStackRoutes } from '../../navigation/routes';
 import { device } from '../../platform/device';
-import { black, textDark, textSoft, themeComponentColor, white } from '../../services/theme';
+import { black, textDark, textSoft, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { DisclaimerDialog } from '../../widgets/DisclaimerDialog';
@@ -36,7 +36,7 @@ export interface SignInScreenProps {
 
 /** The sign-in: the tab chosen, its form, and the sheets and dialogs that every tab shares. */
 export function SignInScreen({ navigation }: SignInScreenProps) {
-  const { width, height } = useWindowSize();
+  const { width, ofWidth, ofHeight } = useWindowSize();
   const { contaxtapishowpinbtn } = useSignInFlow();
   const signIn = useSignIn();
   const [tab, setTab] = useState<SignInTab>(() => initialTab(contaxtapishowpinbtn));
@@ -70,9 +70,9 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
       <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Image source={loginImage} resizeMode="cover" style={{ width, height: width / 1.25 }} />
-          <View style={[styles.body, { paddingHorizontal: width * 0.04 }]}>
-            <Text style={[styles.welcome, { fontSize: height * 0.04 }]}>Welcome,</Text>
-            <Text style={[styles.subtitle, { fontSize: height * 0.025 }]}>Sign in to continue.</Text>
+          <View style={[styles.body, { paddingHorizontal: ofWidth(0.04) }]}>
+            <Text style={[styles.welcome, { fontSize: ofHeight(0.04) }]}>Welcome,</Text>
+            <Text style={[styles.subtitle, { fontSize: ofHeight(0.025) }]}>Sign in to continue.</Text>
             <SignInTabPills
               tabs={visibleTabs(contaxtapishowpinbtn)}
               tab={tab}
@@ -80,7 +80,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
               onPinHelp={() => setPinHelpShown(true)}
             />
             {tabForm}
-            <View style={[styles.signUpLine, { marginTop: height * 0.025 }]}>
+            <View style={[styles.signUpLine, { marginTop: ofHeight(0.025) }]}>
               <Text style={styles.signUpText}>{"Don't have an account? "}</Text>
               <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SignUp')}>
                 <Text style={styles.signUpLink}>Sign Up</Text>
@@ -106,8 +106,8 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
       <LoadingOverlay visible={signIn.busy} text="Please wait" />
       <MessageBar
         message={signIn.message}
-        style={{ left: width * 0.02, right: width * 0.02 }}
-        textStyle={[styles.barText, { fontSize: width * 0.032 }]}
+        style={{ left: ofWidth(0.02), right: ofWidth(0.02) }}
+        textStyle={[styles.barText, { fontSize: ofWidth(0.032) }]}
       />
     </View>
   );

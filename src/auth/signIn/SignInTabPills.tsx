@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { placeholderColor, textDark, themeComponentColor, white } from '../../services/theme';
+import { placeholderColor, textDark, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { SignInTab } from './signInForm';
@@ -17,28 +17,28 @@ export interface SignInTabPillsProps {
 
 /** The tab pills, and beside the "Pin" pill while it is chosen, its help button. */
 export function SignInTabPills({ tabs, tab, onSelect, onPinHelp }: SignInTabPillsProps) {
-  const { width, height } = useWindowSize();
-  const helpSize = height * 0.026;
+  const { width, ofWidth, ofHeight } = useWindowSize();
+  const helpSize = ofHeight(0.026);
   // A tab list holds tabs only: the help button sits beside the "Pin" pill, over its room.
   return (
-    <View style={{ marginTop: height * 0.02 }}>
+    <View style={{ marginTop: ofHeight(0.02) }}>
       <View accessibilityRole="tablist" style={styles.pills}>
         {tabs.map((pill) => (
-          <View key={pill} style={[styles.pillSlot, { marginRight: width * 0.01 }]}>
+          <View key={pill} style={[styles.pillSlot, { marginRight: ofWidth(0.01) }]}>
             <Pressable
               accessibilityRole="tab"
               aria-selected={pill === tab}
               onPress={() => onSelect(pill)}
               style={[
                 styles.pill,
-                { width: width * PILL_WIDTHS[pill], height: height * 0.03 },
+                { width: width * PILL_WIDTHS[pill], height: ofHeight(0.03) },
                 pill === tab && styles.pillSelected,
               ]}
             >
               <Text
                 style={[
                   styles.pillText,
-                  { fontSize: height * 0.016 },
+                  { fontSize: ofHeight(0.016) },
                   pill === tab && styles.pillTextSelected,
                 ]}
               >

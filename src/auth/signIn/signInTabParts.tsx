@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { placeholderColor } from '../../services/theme';
+import { placeholderColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -45,8 +45,8 @@ export function ForgotPasswordLink({ onPress }: { onPress: () => void }) {
 }
 
 export function TabButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { height } = useWindowSize();
-  return <RoundedButton onPress={onPress} btntxt={label} look="primary" marginTop={height * 0.03} />;
+  const { ofHeight } = useWindowSize();
+  return <RoundedButton onPress={onPress} btntxt={label} look="primary" marginTop={ofHeight(0.03)} />;
 }
 
 const styles = StyleSheet.create({

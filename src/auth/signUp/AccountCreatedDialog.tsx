@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textBody, textDark, white } from '../../services/theme';
+import { textBody, textDark, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -8,12 +8,12 @@ import { useWindowSize } from '../../widgets/useWindowSize';
 
 /** Shown once the service created the account; its one button leads to the sign-in. */
 export function AccountCreatedDialog({ visible, onSignIn }: { visible: boolean; onSignIn: () => void }) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <Dialog visible={visible} label="Account Created!" animationType="fade">
-      <View style={[styles.card, { width: width * 0.85, padding: height * 0.03 }]}>
-        <Text style={[styles.cardTitle, { fontSize: height * 0.026 }]}>Account Created!</Text>
-        <Text style={[styles.cardLine, { fontSize: height * 0.019, marginVertical: height * 0.02 }]}>
+      <View style={[styles.card, { width: ofWidth(0.85), padding: ofHeight(0.03) }]}>
+        <Text style={[styles.cardTitle, { fontSize: ofHeight(0.026) }]}>Account Created!</Text>
+        <Text style={[styles.cardLine, { fontSize: ofHeight(0.019), marginVertical: ofHeight(0.02) }]}>
           Your account has been created successfully.
         </Text>
         <RoundedButton onPress={onSignIn} btntxt="Sign In" look="primary" />

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { textSoft } from '../../services/theme';
+import { textSoft } from '../../theme';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { SignUpIcon, useSignUpFieldLook } from './signUpFieldLook';
@@ -24,7 +24,7 @@ export function SignUpAccountStep({
   passwordHidden,
   onTogglePassword,
 }: SignUpAccountStepProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const look = useSignUpFieldLook();
   const { form, redTexts, edit, showRed, blankOnBlur } = fields;
   return (
@@ -58,7 +58,7 @@ export function SignUpAccountStep({
           >
             <Ionicons
               name={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
-              size={height * 0.026}
+              size={ofHeight(0.026)}
               color={textSoft}
             />
           </Pressable>

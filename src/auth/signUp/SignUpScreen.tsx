@@ -6,7 +6,7 @@ import { Ionicons } from '../../widgets/icons';
 import type { AuthStackRoutes } from '../../navigation/routes';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
-import { textBody, textDark, textSoft, themeBackgroundColor, white } from '../../services/theme';
+import { textBody, textDark, textSoft, themeBackgroundColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -29,7 +29,7 @@ const HEADINGS = { 1: 'Personal Information', 2: 'Contact Information', 3: 'Acco
 
 /** The sign-up in three steps: the frame, the step shown and the dialog once the account is made. */
 export function SignUpScreen({ navigation }: Props) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const fields = useSignUpForm();
   const fieldChecks = useFieldChecks(fields);
   const checks = useSignUpChecks(fields, fieldChecks);
@@ -65,31 +65,31 @@ export function SignUpScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <DarkStatusBar />
-      <View style={{ paddingHorizontal: width * 0.06, paddingTop: height * 0.04 }}>
+      <View style={{ paddingHorizontal: ofWidth(0.06), paddingTop: ofHeight(0.04) }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={goBack}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={height * 0.035} color={textSoft} />
+          <Ionicons name="arrow-back" size={ofHeight(0.035)} color={textSoft} />
         </Pressable>
-        <Text style={[styles.heading, { fontSize: height * 0.03, marginTop: height * 0.015 }]}>
+        <Text style={[styles.heading, { fontSize: ofHeight(0.03), marginTop: ofHeight(0.015) }]}>
           Create your Account
         </Text>
-        <Text style={[styles.line, { fontSize: height * 0.018 }]}>Fill in the following information.</Text>
+        <Text style={[styles.line, { fontSize: ofHeight(0.018) }]}>Fill in the following information.</Text>
         <SignUpStepIndicator step={checks.step} />
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.sheet}
-          contentContainerStyle={{ paddingHorizontal: width * 0.06, paddingVertical: height * 0.025 }}
+          contentContainerStyle={{ paddingHorizontal: ofWidth(0.06), paddingVertical: ofHeight(0.025) }}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={[styles.stepHeading, { fontSize: height * 0.022, marginBottom: height * 0.015 }]}>
+          <Text style={[styles.stepHeading, { fontSize: ofHeight(0.022), marginBottom: ofHeight(0.015) }]}>
             {HEADINGS[checks.step]}
           </Text>
-          <View style={{ height: height * 0.53 }}>{stepFields}</View>
+          <View style={{ height: ofHeight(0.53) }}>{stepFields}</View>
           <RoundedButton onPress={checks.next} btntxt="Next" look="primary" />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textDark, themeBackgroundColor, themeComponentColor, white } from '../../services/theme';
+import { textDark, themeBackgroundColor, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { SignUpStep } from './useSignUpChecks';
@@ -9,10 +9,10 @@ const captions = ['Personal', 'Contact', 'Account'];
 
 /** The three numbered circles over the form; the step reached and those before it are filled. */
 export function SignUpStepIndicator({ step }: { step: SignUpStep }) {
-  const { height, width } = useWindowSize();
-  const size = height * 0.05;
+  const { ofWidth, ofHeight } = useWindowSize();
+  const size = ofHeight(0.05);
   return (
-    <View style={[styles.indicator, { marginVertical: height * 0.025, paddingHorizontal: width * 0.04 }]}>
+    <View style={[styles.indicator, { marginVertical: ofHeight(0.025), paddingHorizontal: ofWidth(0.04) }]}>
       {captions.map((caption, i) => {
         const filled = i + 1 <= step;
         return (
@@ -29,13 +29,13 @@ export function SignUpStepIndicator({ step }: { step: SignUpStep }) {
               <Text
                 style={[
                   styles.digit,
-                  { fontSize: height * 0.02, color: filled ? white : themeComponentColor },
+                  { fontSize: ofHeight(0.02), color: filled ? white : themeComponentColor },
                 ]}
               >
                 {i + 1}
               </Text>
             </View>
-            <Text style={[styles.caption, { fontSize: height * 0.016 }]}>{caption}</Text>
+            <Text style={[styles.caption, { fontSize: ofHeight(0.016) }]}>{caption}</Text>
           </View>
         );
       })}

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { black, borderColor, plainRed, themeComponentColor, white } from '../../services/theme';
+import { black, borderColor, plainRed, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { FieldProps } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -12,10 +12,10 @@ export type IconName = ComponentProps<typeof Ionicons>['name'];
 // What every field of the sign-up form shares: its row, its box, its icon and its red text.
 
 function useLook() {
-  const { height, width } = useWindowSize();
-  const rowStyle = { marginBottom: height * 0.012 };
-  const boxStyle = [styles.box, { height: height * 0.051, paddingHorizontal: width * 0.03 }];
-  const redTextStyle = [styles.redText, { fontSize: height * 0.014 }];
+  const { height, ofWidth, ofHeight } = useWindowSize();
+  const rowStyle = { marginBottom: ofHeight(0.012) };
+  const boxStyle = [styles.box, { height: ofHeight(0.051), paddingHorizontal: ofWidth(0.03) }];
+  const redTextStyle = [styles.redText, { fontSize: ofHeight(0.014) }];
   return { height, rowStyle, boxStyle, redTextStyle };
 }
 
@@ -31,8 +31,8 @@ export function useSignUpFieldLook(): FieldProps {
 }
 
 export function SignUpIcon({ name }: { name: IconName }) {
-  const { height } = useWindowSize();
-  return <Ionicons name={name} size={height * 0.024} color={themeComponentColor} style={styles.icon} />;
+  const { ofHeight } = useWindowSize();
+  return <Ionicons name={name} size={ofHeight(0.024)} color={themeComponentColor} style={styles.icon} />;
 }
 
 /** A picker in a field's box, with its red text when one is given. */

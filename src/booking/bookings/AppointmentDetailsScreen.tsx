@@ -13,7 +13,7 @@ import {
   themeBGColor,
   washGrey,
   white,
-} from '../../services/theme';
+} from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<BookingRootRoutes, 'TestsActiveAppointmentDe
 export function AppointmentDetailsScreen({ route }: Props) {
   const { bookingpatientid, TestsTotalPrice } = route.params;
   const window = useWindowSize();
-  const { height } = window;
+  const { ofHeight } = window;
   const width = columnSpan(window);
   const details = useLoad((signal) => fetchAppointmentDetails(bookingpatientid, signal), [bookingpatientid], {
     onError: (e) => log.error('AppointmentDetailsError', e),
@@ -36,12 +36,12 @@ export function AppointmentDetailsScreen({ route }: Props) {
   // A refusal or a failed request leaves the blocks with their "N/a" and "N/A".
   const booking = details.status === 'ready' ? details.data.booking : null;
   const tests = details.status === 'ready' ? details.data.tests : [];
-  const font = height * 0.019;
-  const grey = [styles.grey, { fontSize: font, marginTop: height * 0.006 }];
+  const font = ofHeight(0.019);
+  const grey = [styles.grey, { fontSize: font, marginTop: ofHeight(0.006) }];
   // The bands span the window; their texts keep to a phone-wide column in its middle.
   const pad = {
     paddingHorizontal: (window.width - width) / 2 + width * 0.05,
-    paddingVertical: height * 0.015,
+    paddingVertical: ofHeight(0.015),
   };
 
   return (
@@ -73,7 +73,7 @@ export function AppointmentDetailsScreen({ route }: Props) {
       </View>
       <View style={[styles.footer, pad]} testID="appointment-total">
         <Text style={[styles.totalLabel, { fontSize: font }]}>Total Amount</Text>
-        <Text style={[styles.total, { fontSize: font * 1.2, marginTop: height * 0.005 }]}>
+        <Text style={[styles.total, { fontSize: font * 1.2, marginTop: ofHeight(0.005) }]}>
           {totalAmountText(TestsTotalPrice)}
         </Text>
       </View>

@@ -12,7 +12,7 @@ import {
   themeBGColor,
   themeComponentColor,
   white,
-} from '../../services/theme';
+} from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HcBookingRecord, RiderRecord } from './records';
@@ -43,8 +43,8 @@ export interface BookingCardProps {
 /** One booking of "My Booking(s)" with its two tabs. */
 export function BookingCard(props: BookingCardProps) {
   const { booking, staffShown, onShowBooking, onShowStaff } = props;
-  const { height } = useWindowSize();
-  const font = height * 0.018;
+  const { ofHeight } = useWindowSize();
+  const font = ofHeight(0.018);
   const label = textField(booking.patientName);
   return (
     <View style={styles.card} testID={`booking-card-${textField(booking.bookingPatientID)}`}>
@@ -70,7 +70,7 @@ function Tab({
   font: number;
   of: string;
 }) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -79,7 +79,7 @@ function Tab({
       onPress={onPress}
       style={[
         styles.tab,
-        { paddingVertical: height * 0.012, backgroundColor: active ? themeComponentColor : paleGrey },
+        { paddingVertical: ofHeight(0.012), backgroundColor: active ? themeComponentColor : paleGrey },
       ]}
     >
       <Text style={[styles.tabText, { fontSize: font, color: active ? white : btnTitleDarkColor }]}>
@@ -91,10 +91,10 @@ function Tab({
 
 function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
   const window = useWindowSize();
-  const { height } = window;
+  const { ofHeight } = window;
   const width = columnSpan(window);
-  const font = height * 0.018;
-  const line = [styles.line, { fontSize: font, marginTop: height * 0.004 }];
+  const font = ofHeight(0.018);
+  const line = [styles.line, { fontSize: font, marginTop: ofHeight(0.004) }];
   return (
     <View>
       <Pressable
@@ -113,17 +113,17 @@ function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
           <Text style={line}>{collectionTimeText(booking.hcDateTime)}</Text>
           <Text style={line}>{`Booking ID: ${textOrNA(booking.bookingPatientID)}`}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={height * 0.03} color={textSoft} />
+        <Ionicons name="chevron-forward" size={ofHeight(0.03)} color={textSoft} />
       </Pressable>
-      <View style={[styles.lower, { paddingHorizontal: width * 0.035, paddingVertical: height * 0.012 }]}>
+      <View style={[styles.lower, { paddingHorizontal: width * 0.035, paddingVertical: ofHeight(0.012) }]}>
         <View style={styles.grow}>
           <Text style={[styles.totalLabel, { fontSize: font }]}>Total Amount</Text>
-          <Text style={[styles.line, { fontSize: font, marginTop: height * 0.003 }]}>
+          <Text style={[styles.line, { fontSize: font, marginTop: ofHeight(0.003) }]}>
             {'Rs. '}
             <Text style={styles.amount}>{textOrNA(booking.testPrice)}</Text>
           </Text>
         </View>
-        <View style={[styles.chip, { paddingHorizontal: width * 0.03, paddingVertical: height * 0.006 }]}>
+        <View style={[styles.chip, { paddingHorizontal: width * 0.03, paddingVertical: ofHeight(0.006) }]}>
           <Text style={[styles.chipText, { fontSize: font * 0.9 }]}>
             {textField(booking.hcBookingStatus)}
           </Text>
@@ -135,11 +135,11 @@ function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
 
 function StaffPanel({ staff, onCall, onOpenMap }: BookingCardProps) {
   const window = useWindowSize();
-  const { height } = window;
+  const { ofHeight } = window;
   const width = columnSpan(window);
-  const font = height * 0.018;
+  const font = ofHeight(0.018);
   const number = dialNumber(staff?.riderContactNumber);
-  const icon = height * 0.034;
+  const icon = ofHeight(0.034);
   return (
     <View style={[styles.staff, { padding: width * 0.035 }]} testID="staff-panel">
       <Image
@@ -149,7 +149,7 @@ function StaffPanel({ staff, onCall, onOpenMap }: BookingCardProps) {
       />
       <View style={[styles.grow, { marginLeft: width * 0.03 }]}>
         <Text style={[styles.staffName, { fontSize: font * 1.05 }]}>{textOrNA(staff?.riderName)}</Text>
-        <Text style={[styles.staffStatus, { fontSize: font, marginTop: height * 0.004 }]}>
+        <Text style={[styles.staffStatus, { fontSize: font, marginTop: ofHeight(0.004) }]}>
           {textOrNA(staff?.riderStatus)}
         </Text>
       </View>

@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress } from '../../platform/opener';
 import { CancelledError, MalformedAnswerError } from '../../services/call';
-import { black, themeBackgroundColor, themeBGColor, themeComponentColor } from '../../services/theme';
+import { black, themeBackgroundColor, themeBGColor, themeComponentColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -39,7 +39,7 @@ interface OpenMap {
 export function MyBookingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const window = useWindowSize();
-  const { height } = window;
+  const { ofHeight } = window;
   const width = columnSpan(window);
   const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   useEffect(() => {
@@ -119,9 +119,14 @@ export function MyBookingsScreen() {
   if (bookings.status === 'failed') {
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.notice, { fontSize: height * 0.02 }]}>The bookings could not be loaded.</Text>
-        <View style={[styles.retry, { width: width * 0.5, marginTop: height * 0.02 }]}>
-          <RoundedButton btntxt="Try Again" look="secondary" btntxtsize={height * 0.018} onPress={tryAgain} />
+        <Text style={[styles.notice, { fontSize: ofHeight(0.02) }]}>The bookings could not be loaded.</Text>
+        <View style={[styles.retry, { width: width * 0.5, marginTop: ofHeight(0.02) }]}>
+          <RoundedButton
+            btntxt="Try Again"
+            look="secondary"
+            btntxtsize={ofHeight(0.018)}
+            onPress={tryAgain}
+          />
         </View>
       </View>
     );
@@ -129,7 +134,7 @@ export function MyBookingsScreen() {
     body = (
       <View style={styles.centre} testID="no-bookings">
         <BookingIcon name="calendar-clock" size={width * 0.4} color={themeComponentColor} />
-        <Text style={[styles.empty, { fontSize: height * 0.022, marginTop: height * 0.02 }]}>
+        <Text style={[styles.empty, { fontSize: ofHeight(0.022), marginTop: ofHeight(0.02) }]}>
           No Active Booking(s) found.
         </Text>
       </View>
@@ -137,7 +142,7 @@ export function MyBookingsScreen() {
   } else if (bookings.status === 'ready') {
     body = (
       <ScrollView
-        contentContainerStyle={[styles.column, { width, padding: width * 0.04, gap: height * 0.02 }]}
+        contentContainerStyle={[styles.column, { width, padding: width * 0.04, gap: ofHeight(0.02) }]}
       >
         {bookings.data.map((booking, card) => (
           <BookingCard

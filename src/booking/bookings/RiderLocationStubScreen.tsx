@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { washGrey } from '../../services/theme';
+import { washGrey } from '../../theme';
 
 /** The rider-location route: an empty page under its header, reached only by its name. */
 export function RiderLocationStubScreen() {

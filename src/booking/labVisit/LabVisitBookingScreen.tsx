@@ -5,7 +5,7 @@ import { FontAwesome, Ionicons } from '../../widgets/icons';
 import type { TestProfileRecord } from '../../catalogue';
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { device } from '../../platform/device';
-import { black, borderColor, textBody, themeBGColor, washGrey, white } from '../../services/theme';
+import { black, borderColor, textBody, themeBGColor, washGrey, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -18,13 +18,13 @@ import { useLabVisitForm } from './useLabVisitForm';
 
 /** Books the cart's tests for a visit to a lab, under a name and a number, with the phone's position. */
 export function LabVisitBookingScreen() {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const { cartItems, deleteItem } = useBookingDraft<TestProfileRecord>();
   const visit = useLabVisitForm();
   const { name, number, address, errors } = visit.fields;
 
-  const text = { fontSize: height * 0.018 };
-  const icon = height * 0.024;
+  const text = { fontSize: ofHeight(0.018) };
+  const icon = ofHeight(0.024);
   const label = (title: string, required: boolean): ReactNode => (
     <Text style={[styles.label, text]}>
       {title}
@@ -34,7 +34,10 @@ export function LabVisitBookingScreen() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={device.os() === 'ios' ? 'padding' : undefined}>
       <ScrollView
-        contentContainerStyle={[bookingColumn, { padding: Math.min(width * 0.04, 20), gap: height * 0.016 }]}
+        contentContainerStyle={[
+          bookingColumn,
+          { padding: Math.min(ofWidth(0.04), 20), gap: ofHeight(0.016) },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         <LabVisitTestList
@@ -49,7 +52,7 @@ export function LabVisitBookingScreen() {
           onTryAgain={visit.retryPosition}
         />
 
-        <Text style={[styles.heading, { fontSize: height * 0.021 }]}>Required Information</Text>
+        <Text style={[styles.heading, { fontSize: ofHeight(0.021) }]}>Required Information</Text>
         <View>
           {label('Name / نام', true)}
           <Field
@@ -89,15 +92,15 @@ export function LabVisitBookingScreen() {
             multiline
             before={<Ionicons name="home" size={icon} color={textBody} style={styles.fieldIcon} />}
             boxStyle={[styles.field, styles.addressBox]}
-            inputStyle={[text, { minHeight: height * 0.08 }, styles.addressInput]}
+            inputStyle={[text, { minHeight: ofHeight(0.08) }, styles.addressInput]}
           />
         </View>
         <Pressable
           accessibilityRole="button"
           onPress={visit.confirmLabVisitBooking}
-          style={[styles.confirm, { height: height * 0.06 }]}
+          style={[styles.confirm, { height: ofHeight(0.06) }]}
         >
-          <Text style={[styles.confirmText, { fontSize: height * 0.021 }]}>Confirm Booking</Text>
+          <Text style={[styles.confirmText, { fontSize: ofHeight(0.021) }]}>Confirm Booking</Text>
         </Pressable>
       </ScrollView>
       <LoadingOverlay visible={visit.saving} text="Please wait" />

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView, regionAround } from '../../platform/map';
-import { black, pinBlue, retryPurple, textBody, themeBGColor, white } from '../../services/theme';
+import { black, pinBlue, retryPurple, textBody, themeBGColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { columnSpan } from '../layout';
@@ -17,8 +17,8 @@ export interface LabVisitLocationBoxProps {
 
 /** "Your Current Location": the phone's position on a map, or the way to ask for it again. */
 export function LabVisitLocationBox({ running, position, onTryAgain }: LabVisitLocationBoxProps) {
-  const { height, width } = useWindowSize();
-  const text = { fontSize: height * 0.018 };
+  const { width, height, ofHeight } = useWindowSize();
+  const text = { fontSize: ofHeight(0.018) };
   let inside;
   if (running) {
     inside = (
@@ -38,7 +38,7 @@ export function LabVisitLocationBox({ running, position, onTryAgain }: LabVisitL
         <Pressable
           accessibilityRole="button"
           onPress={onTryAgain}
-          style={[styles.tryAgain, { paddingVertical: height * 0.008 }]}
+          style={[styles.tryAgain, { paddingVertical: ofHeight(0.008) }]}
         >
           <Text style={[styles.tryAgainText, text]}>Try Again</Text>
         </Pressable>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, MaterialIcons } from '../../widgets/icons';
 import { settings } from '../../services/settings';
-import { black, textBody, themeBGColor, white } from '../../services/theme';
+import { black, textBody, themeBGColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -17,8 +17,8 @@ export interface LabVisitResultSheetProps {
 
 /** The answer of a lab-visit booking and where to ask about it. */
 export function LabVisitResultSheet({ booking, onOk }: LabVisitResultSheetProps) {
-  const { height } = useWindowSize();
-  const text = { fontSize: height * 0.019 };
+  const { ofHeight } = useWindowSize();
+  const text = { fontSize: ofHeight(0.019) };
   return (
     <Sheet
       label="Information"
@@ -29,8 +29,8 @@ export function LabVisitResultSheet({ booking, onOk }: LabVisitResultSheetProps)
       testID="lab-visit-result"
     >
       <SheetScrollView contentContainerStyle={styles.content}>
-        <View style={[bookingColumn, { gap: height * 0.014 }]}>
-          <Text style={[styles.centred, styles.bold, { fontSize: height * 0.024 }]}>Information</Text>
+        <View style={[bookingColumn, { gap: ofHeight(0.014) }]}>
+          <Text style={[styles.centred, styles.bold, { fontSize: ofHeight(0.024) }]}>Information</Text>
           <Text style={[styles.centred, styles.bold, text]}>{booking?.message ?? ''}</Text>
           <Text style={[styles.bold, text]}>Get Further Details at</Text>
           <Pressable
@@ -38,19 +38,19 @@ export function LabVisitResultSheet({ booking, onOk }: LabVisitResultSheetProps)
             style={styles.line}
             onPress={() => callHelpline(settings.helpline)}
           >
-            <FontAwesome name="phone" size={height * 0.026} color={themeBGColor} />
+            <FontAwesome name="phone" size={ofHeight(0.026)} color={themeBGColor} />
             <Text style={[styles.lineText, text]}>{`UAN: ${helplineText(settings.helpline)}`}</Text>
           </Pressable>
           <View style={styles.line}>
-            <MaterialIcons name="email" size={height * 0.026} color={themeBGColor} />
+            <MaterialIcons name="email" size={ofHeight(0.026)} color={themeBGColor} />
             <Text style={[styles.lineText, text]}>{settings.contactEmail}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
             onPress={onOk}
-            style={[styles.ok, { height: height * 0.055 }]}
+            style={[styles.ok, { height: ofHeight(0.055) }]}
           >
-            <Text style={[styles.okText, { fontSize: height * 0.021 }]}>Ok</Text>
+            <Text style={[styles.okText, { fontSize: ofHeight(0.021) }]}>Ok</Text>
           </Pressable>
         </View>
       </SheetScrollView>

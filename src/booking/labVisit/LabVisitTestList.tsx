@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartRemoveButton, cartLinePrice, textOf, type TestProfileRecord } from '../../catalogue';
-import { black, linkBlue, themeBGColor, white } from '../../services/theme';
+import { black, linkBlue, themeBGColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Ionicons } from '../../widgets/icons';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -15,18 +15,18 @@ export interface LabVisitTestListProps {
 
 /** "Booked Tests (n)": a bar that opens the cart's rows, each with its "Remove". */
 export function LabVisitTestList({ rows, open, onToggle, onRemove }: LabVisitTestListProps) {
-  const { height } = useWindowSize();
-  const text = { fontSize: height * 0.018 };
-  const icon = height * 0.024;
+  const { ofHeight } = useWindowSize();
+  const text = { fontSize: ofHeight(0.018) };
+  const icon = ofHeight(0.024);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         aria-expanded={open}
         onPress={onToggle}
-        style={[styles.bar, { paddingVertical: height * 0.014 }]}
+        style={[styles.bar, { paddingVertical: ofHeight(0.014) }]}
       >
-        <Text style={[styles.barText, { fontSize: height * 0.02 }]}>{`Booked Tests (${rows.length})`}</Text>
+        <Text style={[styles.barText, { fontSize: ofHeight(0.02) }]}>{`Booked Tests (${rows.length})`}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={icon} color={white} />
       </Pressable>
       {open

@@ -4,7 +4,7 @@ import { device } from '../../platform/device';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { black, themeBGColor, white, textSoft } from '../../services/theme';
+import { black, themeBGColor, white, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { memberName } from './rules';
 

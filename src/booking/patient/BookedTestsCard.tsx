@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf, type TestProfileRecord } from '../../catalogue';
-import { black, borderlineColor, textBody, themeComponentColor, white } from '../../services/theme';
+import { black, borderlineColor, textBody, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
 /** The cart's tests with their prices, and the total under them. */
 export function BookedTestsCard({ rows, total }: { rows: readonly TestProfileRecord[]; total: number }) {
-  const { height } = useWindowSize();
-  const text = { fontSize: height * 0.018 };
+  const { ofHeight } = useWindowSize();
+  const text = { fontSize: ofHeight(0.018) };
   return (
     <View>
       <View style={styles.card}>
@@ -16,7 +16,7 @@ export function BookedTestsCard({ rows, total }: { rows: readonly TestProfileRec
           <Text style={[styles.headText, text]}>Booked Tests</Text>
           <Text style={[styles.headText, text]}>Price</Text>
         </View>
-        <ScrollView style={{ maxHeight: height * 0.22 }} nestedScrollEnabled>
+        <ScrollView style={{ maxHeight: ofHeight(0.22) }} nestedScrollEnabled>
           {rows.map((row) => (
             <View key={String(row.ID)} style={styles.line} testID="booked-test">
               <Text style={[styles.desc, text]}>{textOf(row.CODE_DESC)}</Text>
@@ -25,10 +25,10 @@ export function BookedTestsCard({ rows, total }: { rows: readonly TestProfileRec
           ))}
         </ScrollView>
       </View>
-      <View style={[styles.totalRow, { marginTop: height * 0.015 }]}>
-        <Text style={[styles.totalLabel, { fontSize: height * 0.02 }]}>Total Amount</Text>
+      <View style={[styles.totalRow, { marginTop: ofHeight(0.015) }]}>
+        <Text style={[styles.totalLabel, { fontSize: ofHeight(0.02) }]}>Total Amount</Text>
         <Text
-          style={[styles.total, { fontSize: height * 0.022 }]}
+          style={[styles.total, { fontSize: ofHeight(0.022) }]}
           testID="patient-total"
         >{`Rs. ${total}`}</Text>
       </View>

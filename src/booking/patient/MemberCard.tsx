@@ -5,7 +5,7 @@ import { FontAwesome } from '../../widgets/icons';
 import type { TestProfileRecord } from '../../catalogue';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { textBody, themeComponentColor, white } from '../../services/theme';
+import { textBody, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -23,7 +23,7 @@ export interface MemberCardProps {
 
 /** The chosen member's details, the booked tests and the total; "Next" goes on to payment. */
 export function MemberCard({ member, rows, total, onBack, onNext }: MemberCardProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const email = member.Email === null || member.Email === undefined ? 'N/A' : textField(member.Email);
   const lines: [ComponentProps<typeof FontAwesome>['name'], string, string][] = [
     ['user', memberName(member), 'member-name'],
@@ -32,18 +32,18 @@ export function MemberCard({ member, rows, total, onBack, onNext }: MemberCardPr
     ['phone', textField(member.PHONE), 'member-phone'],
     ['envelope', email, 'member-email'],
   ];
-  const text = { fontSize: height * 0.019 };
+  const text = { fontSize: ofHeight(0.019) };
   return (
-    <View style={{ gap: height * 0.018 }}>
+    <View style={{ gap: ofHeight(0.018) }}>
       <Pressable accessibilityRole="button" onPress={onBack} style={styles.pill}>
-        <BackIcon size={height * 0.022} color={white} />
-        <Text style={[styles.pillText, { fontSize: height * 0.018 }]}>Associated members</Text>
+        <BackIcon size={ofHeight(0.022)} color={white} />
+        <Text style={[styles.pillText, { fontSize: ofHeight(0.018) }]}>Associated members</Text>
       </Pressable>
-      <View style={[styles.card, { gap: height * 0.012 }]}>
+      <View style={[styles.card, { gap: ofHeight(0.012) }]}>
         {lines.map(([icon, value, testID]) => (
           <View key={testID} style={styles.line}>
             <View style={styles.icon}>
-              <FontAwesome name={icon} size={height * 0.022} color={themeComponentColor} />
+              <FontAwesome name={icon} size={ofHeight(0.022)} color={themeComponentColor} />
             </View>
             <Text style={[styles.value, text]} testID={testID}>
               {value}

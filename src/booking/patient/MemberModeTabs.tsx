@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textDark, themeComponentColor, white } from '../../services/theme';
+import { textDark, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { Mode } from './usePatientForm';
@@ -12,7 +12,7 @@ export interface MemberModeTabsProps {
 
 /** "Associated Members" or "Others": book for a family member or for a person typed in. */
 export function MemberModeTabs({ mode, onSwitch }: MemberModeTabsProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   return (
     <View style={styles.toggles} accessibilityRole="tablist">
       {(['members', 'others'] as const).map((option) => {
@@ -25,7 +25,7 @@ export function MemberModeTabs({ mode, onSwitch }: MemberModeTabsProps) {
             onPress={() => onSwitch(option)}
             style={[styles.toggle, on && styles.toggleOn]}
           >
-            <Text style={[styles.toggleText, { fontSize: height * 0.018 }, on && styles.toggleTextOn]}>
+            <Text style={[styles.toggleText, { fontSize: ofHeight(0.018) }, on && styles.toggleTextOn]}>
               {option === 'members' ? 'Associated Members' : 'Others'}
             </Text>
           </Pressable>

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { TestProfileRecord } from '../../catalogue';
 import type { AssociatedPatientRecord } from '../../services/records';
-import { themeComponentColor, washGrey, white } from '../../services/theme';
+import { themeComponentColor, washGrey, white } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { bookingColumn } from '../layout';
 import { AssociatedMemberRow } from './AssociatedMemberRow';
@@ -34,8 +34,8 @@ export interface PatientDetailsBodyProps {
  */
 export function PatientDetailsBody(props: PatientDetailsBodyProps) {
   const { members, member, mode, patientForm } = props;
-  const { height, width } = useWindowSize();
-  const pad = [bookingColumn, { padding: Math.min(width * 0.05, 24), gap: height * 0.018 }];
+  const { ofWidth, ofHeight } = useWindowSize();
+  const pad = [bookingColumn, { padding: Math.min(ofWidth(0.05), 24), gap: ofHeight(0.018) }];
 
   if (members.length === 0) {
     return (

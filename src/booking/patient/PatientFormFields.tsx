@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '../../widgets/icons';
 import { GENDER, SALUTATIONS } from '../../services/constants';
 import type { MobileOperatorRecord } from '../../services/records';
-import { black, borderColor, plainRed, themeComponentColor, white } from '../../services/theme';
+import { black, borderColor, plainRed, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { today } from '../../widgets/calendarDates';
 import { DatePickerField } from '../../widgets/DatePickerField';
@@ -37,14 +37,14 @@ export function PatientFormFields({
   onPhoneChange,
   onNext,
 }: PatientFormFieldsProps) {
-  const { height } = useWindowSize();
-  const text = { fontSize: height * 0.019 };
-  const heading = [styles.heading, { fontSize: height * 0.021 }];
+  const { ofHeight } = useWindowSize();
+  const text = { fontSize: ofHeight(0.019) };
+  const heading = [styles.heading, { fontSize: ofHeight(0.021) }];
   const error = (field: keyof FormErrors) =>
-    errors[field] ? <Text style={[styles.error, { fontSize: height * 0.016 }]}>{errors[field]}</Text> : null;
-  const box = [styles.box, { minHeight: height * 0.055 }];
+    errors[field] ? <Text style={[styles.error, { fontSize: ofHeight(0.016) }]}>{errors[field]}</Text> : null;
+  const box = [styles.box, { minHeight: ofHeight(0.055) }];
   return (
-    <View style={{ gap: height * 0.014 }}>
+    <View style={{ gap: ofHeight(0.014) }}>
       <Text style={heading}>Personal Information</Text>
       <View>
         <PickerField
@@ -67,7 +67,7 @@ export function PatientFormFields({
         error={errors.firstName}
         boxStyle={box}
         inputStyle={text}
-        errorStyle={[styles.error, { fontSize: height * 0.016 }]}
+        errorStyle={[styles.error, { fontSize: ofHeight(0.016) }]}
       />
       <Field
         placeholder="Enter Last Name (optional)"
@@ -98,7 +98,7 @@ export function PatientFormFields({
         icon={
           <FontAwesome
             name="calendar"
-            size={height * 0.022}
+            size={ofHeight(0.022)}
             color={themeComponentColor}
             style={styles.icon}
           />
@@ -129,7 +129,7 @@ export function PatientFormFields({
           style={styles.half}
           boxStyle={box}
           inputStyle={text}
-          errorStyle={[styles.error, { fontSize: height * 0.016 }]}
+          errorStyle={[styles.error, { fontSize: ofHeight(0.016) }]}
         />
         <View style={styles.half}>
           <PickerField

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
 import { CardPicture, CashPicture, PaymentPicture } from '../../illustrations/bookingPictures';
-import { black, captionGrey, edgeGrey, themeComponentColor, white, textSoft } from '../../services/theme';
+import { black, captionGrey, edgeGrey, themeComponentColor, white, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
@@ -32,7 +32,7 @@ const OPTIONS: {
 
 /** How the patient pays: cash or a card at the door. */
 export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: PaymentMethodSheetProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const ready = method !== null;
   return (
     <Sheet
@@ -44,15 +44,15 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
       testID="payment-sheet"
     >
       <SheetScrollView contentContainerStyle={styles.content}>
-        <View style={[bookingColumn, { gap: height * 0.02 }]}>
+        <View style={[bookingColumn, { gap: ofHeight(0.02) }]}>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
-            <BackIcon size={height * 0.035} color={themeComponentColor} />
-            <Text style={[styles.backText, { fontSize: height * 0.021 }]}>Back</Text>
+            <BackIcon size={ofHeight(0.035)} color={themeComponentColor} />
+            <Text style={[styles.backText, { fontSize: ofHeight(0.021) }]}>Back</Text>
           </Pressable>
           <View style={styles.intro}>
-            <PaymentPicture size={height * 0.16} />
-            <Text style={[styles.title, { fontSize: height * 0.026 }]}>Payment Method!</Text>
-            <Text style={[styles.subtitle, { fontSize: height * 0.018 }]}>
+            <PaymentPicture size={ofHeight(0.16)} />
+            <Text style={[styles.title, { fontSize: ofHeight(0.026) }]}>Payment Method!</Text>
+            <Text style={[styles.subtitle, { fontSize: ofHeight(0.018) }]}>
               Please choose your convenient payment option
             </Text>
           </View>
@@ -67,14 +67,14 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
                 onPress={() => onChoose(option)}
                 style={[styles.option, chosen && styles.chosen]}
               >
-                <Picture size={height * 0.06} />
+                <Picture size={ofHeight(0.06)} />
                 <View style={styles.optionText}>
-                  <Text style={[styles.optionTitle, { fontSize: height * 0.02 }]}>{title}</Text>
-                  <Text style={[styles.optionLine, { fontSize: height * 0.016 }]}>{line}</Text>
+                  <Text style={[styles.optionTitle, { fontSize: ofHeight(0.02) }]}>{title}</Text>
+                  <Text style={[styles.optionLine, { fontSize: ofHeight(0.016) }]}>{line}</Text>
                 </View>
                 <Ionicons
                   name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                  size={height * 0.03}
+                  size={ofHeight(0.03)}
                   color={chosen ? themeComponentColor : captionGrey}
                 />
               </Pressable>
@@ -88,11 +88,11 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
             testID="payment-next"
             style={[
               styles.next,
-              { height: height * 0.055, borderRadius: height * 0.06 },
+              { height: ofHeight(0.055), borderRadius: ofHeight(0.06) },
               !ready && styles.disabled,
             ]}
           >
-            <Text style={[styles.nextText, { fontSize: height * 0.024 }]}>Next</Text>
+            <Text style={[styles.nextText, { fontSize: ofHeight(0.024) }]}>Next</Text>
           </Pressable>
         </View>
       </SheetScrollView>

@@ -7,7 +7,7 @@ import { MapView, regionAround, type MapMarker } from '../../platform/map';
 import { fetchDrivingRoute, type RoutePoint } from '../../services/directions';
 import { settings } from '../../services/settings';
 import { mapPointSetting } from '../../services/settingsRules';
-import { black, plainRed, white } from '../../services/theme';
+import { black, plainRed, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { useLoad } from '../../widgets/useLoad';
@@ -35,7 +35,7 @@ export interface StaffMapModalProps {
  * leaving the screen).
  */
 export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const yourLocation = useMemo(() => mapPointSetting(settings.staffMapYourLocation), []);
   const [position, setPosition] = useState<MapPoint | null>(from);
   // Without a staff position yet, the map opens on the fixed point.
@@ -70,7 +70,7 @@ export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
       pictureSize: { width: 50, height: 50 },
     });
   }
-  const cardHeight = height * 0.8;
+  const cardHeight = ofHeight(0.8);
 
   return (
     <Dialog
@@ -80,15 +80,15 @@ export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
       onRequestClose={onBack}
       testID="staff-map"
     >
-      <View style={[styles.card, { width: Math.min(width * 0.92, height * 0.6), height: cardHeight }]}>
+      <View style={[styles.card, { width: Math.min(ofWidth(0.92), ofHeight(0.6)), height: cardHeight }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={onBack}
           style={[styles.back, { height: cardHeight * 0.1 }]}
         >
-          <Ionicons name="arrow-back" size={height * 0.03} color={black} />
-          <Text style={[styles.backText, { fontSize: height * 0.02 }]}>Back</Text>
+          <Ionicons name="arrow-back" size={ofHeight(0.03)} color={black} />
+          <Text style={[styles.backText, { fontSize: ofHeight(0.02) }]}>Back</Text>
         </Pressable>
         <MapView
           style={[styles.map, { height: cardHeight * 0.9 }]}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome, MaterialIcons } from '../../widgets/icons';
 import { BookingSuccessPicture } from '../../illustrations/bookingPictures';
 import { settings } from '../../services/settings';
-import { black, textBody, themeBackgroundColor, themeComponentColor } from '../../services/theme';
+import { black, textBody, themeBackgroundColor, themeComponentColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
@@ -21,9 +21,9 @@ export interface BookingSuccessSheetProps {
 
 /** The booking number of a saved home-sampling booking and where to ask about it. */
 export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProps) {
-  const { height } = useWindowSize();
-  const text = { fontSize: height * 0.019 };
-  const icon = height * 0.026;
+  const { ofHeight } = useWindowSize();
+  const text = { fontSize: ofHeight(0.019) };
+  const icon = ofHeight(0.026);
   return (
     <Sheet
       label="Booking Successful!"
@@ -34,9 +34,9 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
       testID="booking-success"
     >
       <SheetScrollView contentContainerStyle={styles.content}>
-        <View style={[bookingColumn, styles.column, { gap: height * 0.014 }]}>
-          <BookingSuccessPicture size={height * 0.18} testID="booking-success-picture" />
-          <Text style={[styles.title, { fontSize: height * 0.026 }]}>Booking Successful!</Text>
+        <View style={[bookingColumn, styles.column, { gap: ofHeight(0.014) }]}>
+          <BookingSuccessPicture size={ofHeight(0.18)} testID="booking-success-picture" />
+          <Text style={[styles.title, { fontSize: ofHeight(0.026) }]}>Booking Successful!</Text>
           {booking?.message ? <Text style={[styles.message, text]}>{booking.message}</Text> : null}
           <Text style={[styles.message, text]}>
             Your Booking ID is{' '}
@@ -44,7 +44,7 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
               {booking?.bookingNo ?? ''}
             </Text>
           </Text>
-          <View style={[styles.box, { padding: height * 0.018, gap: height * 0.014 }]}>
+          <View style={[styles.box, { padding: ofHeight(0.018), gap: ofHeight(0.014) }]}>
             <Text style={[styles.boxTitle, text]}>Get Further Details at</Text>
             <Pressable
               accessibilityRole="link"

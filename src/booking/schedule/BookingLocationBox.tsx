@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView, regionAround, type MapHandle } from '../../platform/map';
-import { pinBlue, textBody, themeComponentColor, white } from '../../services/theme';
+import { pinBlue, textBody, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { MaterialIcons } from '../../widgets/icons';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -27,21 +27,21 @@ export function BookingLocationBox({
   onEdit,
   onTryAgain,
 }: BookingLocationBoxProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   let inside;
   if (waiting) {
     inside = <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />;
   } else if (position === null) {
     inside = (
       <View style={styles.noPosition}>
-        <Text style={[styles.noPositionText, { fontSize: height * 0.016 }]}>
+        <Text style={[styles.noPositionText, { fontSize: ofHeight(0.016) }]}>
           Trying to fetch your current location. Make sure that your location is enabled.
         </Text>
         <View style={styles.tryAgain}>
           <RoundedButton
             btntxt="Try Again"
             look="secondary"
-            btntxtsize={height * 0.017}
+            btntxtsize={ofHeight(0.017)}
             onPress={onTryAgain}
           />
         </View>
@@ -69,15 +69,15 @@ export function BookingLocationBox({
   return (
     <View>
       <View style={styles.locationRow}>
-        <Text style={[styles.heading, { fontSize: height * 0.02 }]}>Booking Location</Text>
+        <Text style={[styles.heading, { fontSize: ofHeight(0.02) }]}>Booking Location</Text>
         {position !== null ? (
           <Pressable accessibilityRole="button" onPress={onEdit} style={styles.edit} hitSlop={8}>
-            <MaterialIcons name="edit" size={height * 0.022} color={themeComponentColor} />
-            <Text style={[styles.editText, { fontSize: height * 0.018 }]}>Edit Location</Text>
+            <MaterialIcons name="edit" size={ofHeight(0.022)} color={themeComponentColor} />
+            <Text style={[styles.editText, { fontSize: ofHeight(0.018) }]}>Edit Location</Text>
           </Pressable>
         ) : null}
       </View>
-      <View style={[styles.mapBox, { height: height * 0.15, marginTop: height * 0.01 }]} testID="map-box">
+      <View style={[styles.mapBox, { height: ofHeight(0.15), marginTop: ofHeight(0.01) }]} testID="map-box">
         {inside}
       </View>
     </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
-import { themeComponentColor, white, textSoft } from '../../services/theme';
+import { themeComponentColor, white, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useLoad } from '../../widgets/useLoad';
@@ -35,7 +35,7 @@ export function BookingSlotPicker({
   setSelectedCompleteDate,
   selectedcompletedate,
 }: BookingSlotPickerProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const { UpdateDateSlot, UpdateTimeSlot } = useBookingDraft();
   const retry = useSubmitGuard('DatesError');
 
@@ -96,28 +96,28 @@ export function BookingSlotPicker({
 
   if (dates.status === 'loading' || dates.status === 'idle') {
     return (
-      <View style={[styles.box, styles.waiting, { minHeight: height * 0.18 }]} testID="dates-spinner">
+      <View style={[styles.box, styles.waiting, { minHeight: ofHeight(0.18) }]} testID="dates-spinner">
         <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
       </View>
     );
   }
 
   const title = (
-    <Text style={[styles.title, { fontSize: height * 0.02 }]}>Select Date &amp; Time / وقت منتخب کریں:</Text>
+    <Text style={[styles.title, { fontSize: ofHeight(0.02) }]}>Select Date &amp; Time / وقت منتخب کریں:</Text>
   );
 
   if (dates.status === 'failed' || dates.data.length === 0) {
     return (
       <View style={styles.box}>
         {title}
-        <Text style={[styles.notice, { fontSize: height * 0.018 }]}>
+        <Text style={[styles.notice, { fontSize: ofHeight(0.018) }]}>
           {dates.status === 'failed' ? 'The dates could not be loaded.' : 'No dates are open for booking.'}
         </Text>
         <View style={styles.retry}>
           <RoundedButton
             btntxt="Try Again"
             look="secondary"
-            btntxtsize={height * 0.018}
+            btntxtsize={ofHeight(0.018)}
             onPress={retryDates}
           />
         </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView, regionAround, type MapHandle } from '../../platform/map';
 import type { PlaceDetails, PlacePrediction } from '../../services/places';
-import { pinBlue, textBody, themeComponentColor, white } from '../../services/theme';
+import { pinBlue, textBody, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { FlatButton } from '../../widgets/Buttons';
@@ -25,7 +25,7 @@ export interface EditLocationPanelProps {
 
 /** The panel over the schedule where the booking position is moved: a search, a tap or a drag. */
 export function EditLocationPanel({ visible, waiting, position, onChange, onClose }: EditLocationPanelProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const map = useRef<MapHandle>(null);
 
   const selectSearchedPlace = (_place: PlacePrediction, details: PlaceDetails) => {
@@ -42,18 +42,18 @@ export function EditLocationPanel({ visible, waiting, position, onChange, onClos
       backdropStyle={styles.backdrop}
       testID="edit-location-panel"
     >
-      <View style={[styles.card, { height: height * 0.6 }]}>
+      <View style={[styles.card, { height: ofHeight(0.6) }]}>
         <View style={styles.top}>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.back} hitSlop={8}>
-            <BackIcon size={height * 0.028} color={textBody} />
-            <Text style={[styles.backText, { fontSize: height * 0.02 }]}>Back</Text>
+            <BackIcon size={ofHeight(0.028)} color={textBody} />
+            <Text style={[styles.backText, { fontSize: ofHeight(0.02) }]}>Back</Text>
           </Pressable>
           <FlatButton
             label="Done"
             color={themeComponentColor}
             onPress={onClose}
             style={styles.done}
-            textStyle={{ fontSize: height * 0.018 }}
+            textStyle={{ fontSize: ofHeight(0.018) }}
           />
         </View>
         {waiting || position === null ? (

@@ -6,7 +6,7 @@ import { useBookingDraft } from '../../context/BookingDraftContext';
 import { HomeSamplingSvg } from '../../illustrations/bookingPictures';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
-import { black, themeBGColor, themeBackgroundColor, themeComponentColor, white } from '../../services/theme';
+import { black, themeBGColor, themeBackgroundColor, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -22,7 +22,7 @@ import { useBookingPosition } from './useBookingPosition';
 /** The first step of a home-sampling booking: date and slot, where the sample is taken, the address. */
 export function HomeSamplingScheduleScreen() {
   const navigation = useNavigation();
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const { updateAddresscbooking } = useBookingDraft();
   const { position, waiting, tryAgain, changePosition, smallMap } = useBookingPosition();
 
@@ -53,20 +53,20 @@ export function HomeSamplingScheduleScreen() {
     navigation.navigate('BillingAccountDetailsTestScreen');
   };
 
-  const gap = height * 0.02;
+  const gap = ofHeight(0.02);
   return (
     <ScreenFrame
       header={<ScreenHeader navigation={navigation} title="Home Sampling" subtitle="for Home Sampling" />}
     >
       <KeyboardAvoidingView style={styles.page} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView
-          contentContainerStyle={[styles.content, { padding: width * 0.05, gap }]}
+          contentContainerStyle={[styles.content, { padding: ofWidth(0.05), gap }]}
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.intro}>
             <HomeSamplingSvg />
-            <Text style={[styles.introTitle, { fontSize: height * 0.024 }]}>Test Booking</Text>
-            <Text style={[styles.introText, { fontSize: height * 0.019 }]}>Home Sample Collection</Text>
+            <Text style={[styles.introTitle, { fontSize: ofHeight(0.024) }]}>Test Booking</Text>
+            <Text style={[styles.introText, { fontSize: ofHeight(0.019) }]}>Home Sample Collection</Text>
           </View>
 
           <View>
@@ -81,7 +81,7 @@ export function HomeSamplingScheduleScreen() {
               selectedcompletedate={selectedcompletedate}
             />
             {dateTimeError ? (
-              <Text style={[styles.error, { fontSize: height * 0.017 }]}>{dateTimeErrorMessage}</Text>
+              <Text style={[styles.error, { fontSize: ofHeight(0.017) }]}>{dateTimeErrorMessage}</Text>
             ) : null}
           </View>
 
@@ -105,10 +105,10 @@ export function HomeSamplingScheduleScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             error={addressError}
-            labelStyle={[styles.heading, { fontSize: height * 0.02 }]}
+            labelStyle={[styles.heading, { fontSize: ofHeight(0.02) }]}
             boxStyle={styles.addressBox}
-            inputStyle={[styles.addressInput, { minHeight: height * 0.09, fontSize: height * 0.018 }]}
-            errorStyle={[styles.error, { fontSize: height * 0.017 }]}
+            inputStyle={[styles.addressInput, { minHeight: ofHeight(0.09), fontSize: ofHeight(0.018) }]}
+            errorStyle={[styles.error, { fontSize: ofHeight(0.017) }]}
           />
 
           <View style={styles.next}>

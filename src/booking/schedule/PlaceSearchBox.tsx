@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../platform/log';
 import { CancelledError } from '../../services/call';
 import { searchPlaces, placeDetails, type PlaceDetails, type PlacePrediction } from '../../services/places';
-import { borderlineColor, placeholderColor, textBody, textSoft, white } from '../../services/theme';
+import { borderlineColor, placeholderColor, textBody, textSoft, white } from '../../theme';
 import { Text, TextInput } from '../../widgets/AppText';
 import { useLatest } from '../../widgets/useLatest';
 import { useLoad } from '../../widgets/useLoad';
@@ -37,7 +37,7 @@ export interface PlaceSearchBoxProps {
 
 /** The map service's place search: predictions as the patient types, the details of the one picked. */
 export function PlaceSearchBox({ near, onPicked }: PlaceSearchBoxProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const [text, setText] = useState('');
   // What is searched: the typed text, or nothing once a place is picked. Each keystroke cancels
   // the search before it, and the last predictions stay shown until new ones arrive.
@@ -81,10 +81,10 @@ export function PlaceSearchBox({ near, onPicked }: PlaceSearchBoxProps) {
         accessibilityLabel="Search"
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, { height: height * 0.05, fontSize: height * 0.018 }]}
+        style={[styles.input, { height: ofHeight(0.05), fontSize: ofHeight(0.018) }]}
       />
       {predictions.length > 0 ? (
-        <ScrollView style={[styles.list, { maxHeight: height * 0.25 }]} keyboardShouldPersistTaps="handled">
+        <ScrollView style={[styles.list, { maxHeight: ofHeight(0.25) }]} keyboardShouldPersistTaps="handled">
           {predictions.map((place) => (
             <Pressable
               key={place.place_id}
@@ -93,11 +93,11 @@ export function PlaceSearchBox({ near, onPicked }: PlaceSearchBoxProps) {
               style={styles.row}
               testID="place-prediction"
             >
-              <Text style={[styles.main, { fontSize: height * 0.017 }]}>
+              <Text style={[styles.main, { fontSize: ofHeight(0.017) }]}>
                 {place.structured_formatting?.main_text ?? place.description}
               </Text>
               {place.structured_formatting?.secondary_text ? (
-                <Text style={[styles.secondary, { fontSize: height * 0.014 }]}>
+                <Text style={[styles.secondary, { fontSize: ofHeight(0.014) }]}>
                   {place.structured_formatting.secondary_text}
                 </Text>
               ) : null}

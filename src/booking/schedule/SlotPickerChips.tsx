@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { textSoft, themeComponentColor, white } from '../../services/theme';
+import { textSoft, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { shortDayName, slotLabel, type HcDateRecord, type HcSlotRecord } from './rules';
@@ -14,7 +14,7 @@ export interface DateChipRowProps {
 }
 
 export function DateChipRow({ dates, selectedDate, onChoose }: DateChipRowProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   return (
     <ScrollView
       horizontal
@@ -34,7 +34,7 @@ export function DateChipRow({ dates, selectedDate, onChoose }: DateChipRowProps)
             onPress={() => onChoose(date)}
             style={[
               styles.dateChip,
-              { width: height * 0.065, paddingVertical: height * 0.01 },
+              { width: ofHeight(0.065), paddingVertical: ofHeight(0.01) },
               chosen && styles.chosen,
             ]}
             testID="date-chip"
@@ -44,13 +44,13 @@ export function DateChipRow({ dates, selectedDate, onChoose }: DateChipRowProps)
               style={[
                 styles.chipText,
                 styles.chipLines,
-                { fontSize: height * 0.016 },
+                { fontSize: ofHeight(0.016) },
                 chosen && styles.chosenText,
               ]}
             >
               {shortDayName(date.DayName)}
               {'\n'}
-              <Text style={[styles.day, { fontSize: height * 0.022 }]}>{String(date.Day)}</Text>
+              <Text style={[styles.day, { fontSize: ofHeight(0.022) }]}>{String(date.Day)}</Text>
             </Text>
           </Pressable>
         );
@@ -68,7 +68,7 @@ export interface SlotChipRowProps {
 }
 
 export function SlotChipRow({ loading, slots, selectedTime, onChoose }: SlotChipRowProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   return (
     <ScrollView
       horizontal
@@ -81,7 +81,7 @@ export function SlotChipRow({ loading, slots, selectedTime, onChoose }: SlotChip
         <ActivityIndicator
           accessibilityLabel="Loading"
           color={themeComponentColor}
-          style={{ height: height * 0.045 }}
+          style={{ height: ofHeight(0.045) }}
         />
       ) : null}
       {slots.map((slot) => {
@@ -94,12 +94,12 @@ export function SlotChipRow({ loading, slots, selectedTime, onChoose }: SlotChip
             onPress={() => onChoose(slot)}
             style={[
               styles.slotChip,
-              { height: height * 0.045, borderRadius: height * 0.0225, paddingHorizontal: height * 0.018 },
+              { height: ofHeight(0.045), borderRadius: ofHeight(0.0225), paddingHorizontal: ofHeight(0.018) },
               chosen && styles.chosen,
             ]}
             testID="slot-chip"
           >
-            <Text style={[styles.slotText, { fontSize: height * 0.017 }, chosen && styles.chosenText]}>
+            <Text style={[styles.slotText, { fontSize: ofHeight(0.017) }, chosen && styles.chosenText]}>
               {slotLabel(slot.startTime)}
             </Text>
           </Pressable>

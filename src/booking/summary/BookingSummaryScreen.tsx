@@ -9,13 +9,7 @@ import { useSession } from '../../context/SessionContext';
 import { useSignInFlow } from '../../context/SignInFlowContext';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
-import {
-  borderlineColor,
-  textBody,
-  themeBackgroundColor,
-  themeComponentColor,
-  white,
-} from '../../services/theme';
+import { borderlineColor, textBody, themeBackgroundColor, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -30,7 +24,7 @@ const LIMITED_ACCESS =
 /** The second step of a booking: what is booked, when, the total, and the sign-in gate. */
 export function BookingSummaryScreen() {
   const navigation = useNavigation();
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const { cartItems, contaxtdateslot, deleteItem } = useBookingDraft<TestProfileRecord>();
   const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   const { authContext } = useAuthContext();
@@ -93,14 +87,14 @@ export function BookingSummaryScreen() {
       }
     });
 
-  const label = { fontSize: height * 0.019 };
-  const labelColumn = { width: height * 0.18 };
+  const label = { fontSize: ofHeight(0.019) };
+  const labelColumn = { width: ofHeight(0.18) };
   return (
     <ScreenFrame
       header={<ScreenHeader navigation={navigation} title="Booking Summary" subtitle="Review your details" />}
     >
-      <View style={[styles.band, { paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }]}>
-        <Text style={[styles.bandTitle, { fontSize: height * 0.021 }]}>Booking Details:</Text>
+      <View style={[styles.band, { paddingHorizontal: ofWidth(0.05), paddingVertical: ofHeight(0.015) }]}>
+        <Text style={[styles.bandTitle, { fontSize: ofHeight(0.021) }]}>Booking Details:</Text>
         <View style={styles.bandRow}>
           <Text style={[styles.bandLabel, label, labelColumn]}>Sampling Mode:</Text>
           <Text style={[styles.bandValue, label]}>Home Sampling</Text>
@@ -121,7 +115,7 @@ export function BookingSummaryScreen() {
                 item={item}
                 onRemove={deleteItem}
                 testID="summary-row"
-                style={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
+                style={{ paddingHorizontal: ofWidth(0.05), paddingVertical: ofHeight(0.015) }}
                 descShare={0.017}
               />
             </View>

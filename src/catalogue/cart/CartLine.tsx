@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dividerGrey, placeholderColor, textDeep, themeComponentColor, white } from '../../services/theme';
+import { dividerGrey, placeholderColor, textDeep, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { MaterialIcons } from '../../widgets/icons';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -36,16 +36,16 @@ export interface CartLineProps {
 
 /** One cart row: code and description, and under the bin its price. */
 export function CartLine({ item, onRemove, testID, style, descShare }: CartLineProps) {
-  const { height } = useWindowSize();
+  const { height, ofHeight } = useWindowSize();
   return (
     <View style={[styles.row, style]} testID={testID}>
       <View style={styles.names}>
-        <Text style={[styles.code, { fontSize: height * 0.02 }]}>{textOf(item.CODE)}</Text>
+        <Text style={[styles.code, { fontSize: ofHeight(0.02) }]}>{textOf(item.CODE)}</Text>
         <Text style={[styles.desc, { fontSize: height * descShare }]}>{textOf(item.CODE_DESC)}</Text>
       </View>
       <View style={styles.priceColumn}>
-        <CartRemoveButton onPress={() => onRemove(item)} size={height * 0.03} />
-        <Text style={[styles.price, { fontSize: height * 0.018 }]}>{cartLinePrice(item)}</Text>
+        <CartRemoveButton onPress={() => onRemove(item)} size={ofHeight(0.03)} />
+        <Text style={[styles.price, { fontSize: ofHeight(0.018) }]}>{cartLinePrice(item)}</Text>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { black, btnTitleDarkColor, paleGrey, themeComponentColor, white } from '../../services/theme';
+import { black, btnTitleDarkColor, paleGrey, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -22,27 +22,31 @@ export interface CartTotalBarProps {
 /** "Total Amount" with the total, over "Add Test(s)" (back to the catalogue) and "Next". */
 export function CartTotalBar({ total, totalTestID, onNext, roomy = false, style }: CartTotalBarProps) {
   const navigation = useNavigation();
-  const { height, width } = useWindowSize();
+  const { height, ofWidth, ofHeight } = useWindowSize();
   const size = SIZES[roomy ? 'roomy' : 'regular'];
   const half = { borderRadius: height * size.radius };
   return (
     <View
-      style={[styles.bar, style, { paddingVertical: height * size.padding, paddingHorizontal: width * 0.06 }]}
+      style={[
+        styles.bar,
+        style,
+        { paddingVertical: height * size.padding, paddingHorizontal: ofWidth(0.06) },
+      ]}
     >
-      <Text style={[styles.totalLabel, { fontSize: height * 0.02 }]}>Total Amount</Text>
-      <Text style={[styles.total, { fontSize: height * 0.03 }]} testID={totalTestID}>
+      <Text style={[styles.totalLabel, { fontSize: ofHeight(0.02) }]}>Total Amount</Text>
+      <Text style={[styles.total, { fontSize: ofHeight(0.03) }]} testID={totalTestID}>
         {`Rs. ${total}`}
       </Text>
-      <View style={[styles.pill, { height: height * size.buttons, marginTop: height * 0.012 }]}>
+      <View style={[styles.pill, { height: height * size.buttons, marginTop: ofHeight(0.012) }]}>
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.navigate('SearchTestScreen')}
           style={[styles.half, styles.addHalf, half]}
         >
-          <Text style={[styles.addText, { fontSize: height * 0.02 }]}>Add Test(s)</Text>
+          <Text style={[styles.addText, { fontSize: ofHeight(0.02) }]}>Add Test(s)</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onNext} style={[styles.half, styles.nextHalf, half]}>
-          <Text style={[styles.nextText, { fontSize: height * 0.02 }]}>Next</Text>
+          <Text style={[styles.nextText, { fontSize: ofHeight(0.02) }]}>Next</Text>
         </Pressable>
       </View>
     </View>

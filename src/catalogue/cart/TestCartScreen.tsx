@@ -3,14 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
-import {
-  black,
-  borderlineColor,
-  emptyCartWash,
-  textSoft,
-  themeBackgroundColor,
-  white,
-} from '../../services/theme';
+import { black, borderlineColor, emptyCartWash, textSoft, themeBackgroundColor, white } from '../../theme';
 import { EmptyCartSvg } from '../../illustrations/EmptyCartSvg';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
@@ -23,7 +16,7 @@ import { cartTotal, type TestProfileRecord } from '../records';
 /** The cart with its total; it holds nothing of its own, so it always shows the current cart. */
 export function TestCartScreen() {
   const navigation = useNavigation();
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const { cartItems, deleteItem } = useBookingDraft<TestProfileRecord>();
   const total = useMemo(() => cartTotal(cartItems), [cartItems]);
 
@@ -42,7 +35,7 @@ export function TestCartScreen() {
                 item={item}
                 onRemove={deleteItem}
                 testID="cart-row"
-                style={[styles.row, { padding: width * 0.04 }]}
+                style={[styles.row, { padding: ofWidth(0.04) }]}
                 descShare={0.018}
               />
             )}
@@ -56,10 +49,10 @@ export function TestCartScreen() {
           />
         </View>
       ) : (
-        <View style={[styles.empty, { paddingTop: width * 0.3 }]} testID="empty-cart">
-          <EmptyCartSvg width={width * 0.8} height={height * 0.3} />
-          <Text style={[styles.emptyTitle, { fontSize: width * 0.05 }]}>Your cart is empty</Text>
-          <Text style={[styles.emptyText, { fontSize: width * 0.04 }]}>
+        <View style={[styles.empty, { paddingTop: ofWidth(0.3) }]} testID="empty-cart">
+          <EmptyCartSvg width={ofWidth(0.8)} height={ofHeight(0.3)} />
+          <Text style={[styles.emptyTitle, { fontSize: ofWidth(0.05) }]}>Your cart is empty</Text>
+          <Text style={[styles.emptyText, { fontSize: ofWidth(0.04) }]}>
             {"Looks like you haven't booked\nany test yet."}
           </Text>
         </View>

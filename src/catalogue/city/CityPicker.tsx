@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronIcon } from '../../widgets/startupIcons';
 import type { HcCityRecord } from '../../services/hcCities';
 import type { BookingCity } from '../../services/records';
-import { black, borderlineColor, shade40, themeComponentColor, white } from '../../services/theme';
+import { black, borderlineColor, shade40, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -42,18 +42,18 @@ export function CityPill({
   widthShare = 0.5,
   accessibilityLabel = `Booking city: ${cityName ?? 'Select city'}`,
 }: CityPillProps) {
-  const { width, height } = useWindowSize();
+  const { width, ofHeight } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.pill, { width: width * widthShare, height: height * 0.04, marginTop: height * 0.006 }]}
+      style={[styles.pill, { width: width * widthShare, height: ofHeight(0.04), marginTop: ofHeight(0.006) }]}
     >
-      <Text numberOfLines={1} style={[styles.pillText, { fontSize: height * 0.018 }]}>
+      <Text numberOfLines={1} style={[styles.pillText, { fontSize: ofHeight(0.018) }]}>
         {cityName ?? 'Select city'}
       </Text>
-      <ChevronIcon name="chevron-down" size={height * 0.02} color={themeComponentColor} />
+      <ChevronIcon name="chevron-down" size={ofHeight(0.02)} color={themeComponentColor} />
     </Pressable>
   );
 }
@@ -68,7 +68,7 @@ export interface CityListDialogProps {
 
 /** The cities as a modal list titled in English and Urdu, in the server's order. */
 export function CityListDialog({ visible, cities, onClose, onChoose }: CityListDialogProps) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <Dialog
       label="Select city"
@@ -79,7 +79,7 @@ export function CityListDialog({ visible, cities, onClose, onChoose }: CityListD
       closeLabel="Close city list"
       backdropStyle={styles.backdrop}
     >
-      <View style={[styles.card, { width: width * 0.85, maxHeight: height * 0.7 }]}>
+      <View style={[styles.card, { width: ofWidth(0.85), maxHeight: ofHeight(0.7) }]}>
         <Text style={styles.title}>Select city / شہر منتخب کریں</Text>
         <FlatList
           testID="city-list"

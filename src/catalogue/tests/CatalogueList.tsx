@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { textDark } from '../../services/theme';
+import { textDark } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export type CatalogueListProps<T> = Omit<

@@ -8,7 +8,7 @@ import {
   themeBGColor,
   themeComponentColor,
   white,
-} from '../../services/theme';
+} from '../../theme';
 import { Ionicons } from '../../widgets/icons';
 import { TextInput } from '../../widgets/AppText';
 import { useFocusRing } from '../../widgets/focusRing';
@@ -29,16 +29,16 @@ export function SearchBox({
   placeholder = 'Search for test...',
   framed = false,
 }: SearchBoxProps) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   // Sized by the width as on a phone, but never taller than the box in a wide browser window.
-  const iconSize = Math.min(width * 0.05, height * 0.03);
-  const fontSize = Math.min(width * 0.04, height * 0.022);
+  const iconSize = Math.min(ofWidth(0.05), ofHeight(0.03));
+  const fontSize = Math.min(ofWidth(0.04), ofHeight(0.022));
   const place = framed
-    ? { marginVertical: width * 0.05, marginHorizontal: width * 0.06, alignSelf: 'stretch' as const }
-    : { width: width * 0.88, marginVertical: height * 0.012 };
+    ? { marginVertical: ofWidth(0.05), marginHorizontal: ofWidth(0.06), alignSelf: 'stretch' as const }
+    : { width: ofWidth(0.88), marginVertical: ofHeight(0.012) };
   const focus = useFocusRing();
   return (
-    <View style={[styles.box, framed && styles.framed, place, { height: height * 0.055 }, focus.ringStyle]}>
+    <View style={[styles.box, framed && styles.framed, place, { height: ofHeight(0.055) }, focus.ringStyle]}>
       <Ionicons name="search" size={iconSize} color={framed ? captionGrey : themeComponentColor} />
       <TextInput
         value={value}

@@ -4,14 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { FontAwesome5, Ionicons } from '../../widgets/icons';
 import type { RootStackRoutes } from '../../navigation/routes';
-import {
-  black,
-  textSoft,
-  themeBackgroundColor,
-  themeBGColor,
-  themeComponentColor,
-  white,
-} from '../../services/theme';
+import { black, textSoft, themeBackgroundColor, themeBGColor, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -41,12 +34,12 @@ const TAB_ICONS: Record<CatalogueTab, string> = {
 };
 
 export function TestCatalogueScreen({ navigation, route }: Props) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const [chosen, setChosen] = useState<CatalogueTab | null>(() => openingTab(route.params));
   const { cities, cityId, cityName, loading, reloads, chooseCity } = useCatalogueCity();
 
   const ChosenTab = chosen === null ? null : TAB_VIEWS[chosen];
-  const circle = width * 0.13;
+  const circle = ofWidth(0.13);
 
   return (
     <View style={styles.screen}>
@@ -54,7 +47,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
       <View
         style={[
           styles.header,
-          { minHeight: height * 0.12, paddingHorizontal: width * 0.05, paddingTop: height * 0.02 },
+          { minHeight: ofHeight(0.12), paddingHorizontal: ofWidth(0.05), paddingTop: ofHeight(0.02) },
         ]}
       >
         <Pressable
@@ -62,10 +55,10 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
           accessibilityLabel="Go back"
           onPress={() => navigation.goBack()}
         >
-          <Ionicons name="arrow-back" size={height * 0.035} color={themeComponentColor} />
+          <Ionicons name="arrow-back" size={ofHeight(0.035)} color={themeComponentColor} />
         </Pressable>
-        <View style={{ marginLeft: width * 0.04 }}>
-          <Text style={[styles.title, { fontSize: height * 0.022 }]}>Test Search & Booking In</Text>
+        <View style={{ marginLeft: ofWidth(0.04) }}>
+          <Text style={[styles.title, { fontSize: ofHeight(0.022) }]}>Test Search & Booking In</Text>
           <CityPicker cities={cities} cityName={cityName} onChoose={(city) => void chooseCity(city)} />
         </View>
       </View>
@@ -92,7 +85,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
                     // The web build reads the chosen state from this prop only.
                     aria-selected={isChosen}
                     onPress={() => setChosen(tab)}
-                    style={[styles.cell, { width: width * 0.22, paddingVertical: height * 0.01 }]}
+                    style={[styles.cell, { width: ofWidth(0.22), paddingVertical: ofHeight(0.01) }]}
                   >
                     <View
                       style={[

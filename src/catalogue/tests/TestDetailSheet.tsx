@@ -12,7 +12,7 @@ import {
   themeBGColor,
   themeComponentColor,
   textSoft,
-} from '../../services/theme';
+} from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
 import { useLatest } from '../../widgets/useLatest';
@@ -95,7 +95,7 @@ function SheetContent({
   onBack,
   form,
 }: Required<TestDetailSheetProps> & { detail: TestProfileDetail }) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const header = detail.table[0];
   const accent = form === 'chips' ? themeBGColor : themeComponentColor;
   return (
@@ -104,14 +104,16 @@ function SheetContent({
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBack}
-        style={[styles.back, { paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }]}
+        style={[styles.back, { paddingHorizontal: ofWidth(0.05), paddingVertical: ofHeight(0.015) }]}
       >
-        <Ionicons name="arrow-back" size={height * 0.03} color={accent} />
+        <Ionicons name="arrow-back" size={ofHeight(0.03)} color={accent} />
         {form === 'chips' ? <Text style={[styles.backText, { color: accent }]}>Back</Text> : null}
       </Pressable>
-      <SheetScrollView contentContainerStyle={{ paddingHorizontal: width * 0.05, paddingBottom: 40 }}>
-        <Text style={[styles.title, { color: accent, fontSize: height * 0.024 }]}>{detailTitle(header)}</Text>
-        <Text style={[styles.price, { fontSize: height * 0.022 }]}>{detailPrice(header)}</Text>
+      <SheetScrollView contentContainerStyle={{ paddingHorizontal: ofWidth(0.05), paddingBottom: 40 }}>
+        <Text style={[styles.title, { color: accent, fontSize: ofHeight(0.024) }]}>
+          {detailTitle(header)}
+        </Text>
+        <Text style={[styles.price, { fontSize: ofHeight(0.022) }]}>{detailPrice(header)}</Text>
         <View style={styles.rule} />
         {detail.table3.length > 0 ? (
           <Section title="Package Test">

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { sameValue } from '../../services/serviceReply';
-import { themeBGColor } from '../../services/theme';
+import { themeBGColor } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { CartNextButton } from '../cart/CartNextButton';
 import { CatalogueList } from './CatalogueList';
@@ -31,7 +31,7 @@ const FORMS: Record<TestListKind, { sheet: SheetForm; withListPrice: boolean; si
 
 /** One list of the catalogue: loaded once when it opens, searched locally, booked into the cart. */
 export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: TestListKind }) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const { cartItems, addOrder, deleteItem } = useBookingDraft<TestProfileRecord>();
   const { loading, search, setSearch, shown, keys, isInCart } = useMarkedTests(
     (signal) => fetchTestList(kind, citypickid, signal),
@@ -108,7 +108,7 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
 
   if (loading || busy) {
     return (
-      <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
+      <View style={[styles.spinner, { paddingTop: ofHeight(0.03) }]}>
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="large"
@@ -129,7 +129,7 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
         renderItem={renderItem}
         testID="test-list"
       />
-      <CartNextButton style={{ width: '88%', marginVertical: height * 0.012 }} />
+      <CartNextButton style={{ width: '88%', marginVertical: ofHeight(0.012) }} />
       <TestDetailSheet detail={detail} onBack={closeSheet} form={form.sheet} />
     </View>
   );

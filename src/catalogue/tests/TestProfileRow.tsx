@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { black, btnTitleDarkColor, textSoft, themeComponentColor, white } from '../../services/theme';
+import { black, btnTitleDarkColor, textSoft, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { showsListPrice, textOf, type TestProfileRecord } from '../records';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
 import { useBookingDraft } from '../../context/BookingDraftContext';
-import { black, themeBGColor, themeComponentColor, white } from '../../services/theme';
+import { black, themeBGColor, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useLoad } from '../../widgets/useLoad';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -19,7 +19,7 @@ import type { TopicKind } from '../types';
 /** The diseases or the body parts: loaded each time the tab is built, searched locally. */
 export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: TopicKind }) {
   const navigation = useNavigation();
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const { cartItems } = useBookingDraft();
   // A refused, failed or unreadable answer leaves the list empty, without a message.
   const topics = useLoad((signal) => fetchTopics(kind, signal), [kind]);
@@ -52,7 +52,7 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
 
   if (topics.status === 'loading' || busy) {
     return (
-      <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
+      <View style={[styles.spinner, { paddingTop: ofHeight(0.03) }]}>
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="large"
@@ -74,16 +74,16 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
           <Pressable
             accessibilityRole="button"
             onPress={() => openTests(item)}
-            style={[styles.row, { width: width * 0.9, padding: width * 0.04 }]}
+            style={[styles.row, { width: ofWidth(0.9), padding: ofWidth(0.04) }]}
             testID="topic-row"
           >
-            <Text style={[styles.name, { fontSize: width * 0.04 }]}>{topicName(kind, item)}</Text>
-            <Ionicons name="chevron-forward" size={width * 0.05} color={themeComponentColor} />
+            <Text style={[styles.name, { fontSize: ofWidth(0.04) }]}>{topicName(kind, item)}</Text>
+            <Ionicons name="chevron-forward" size={ofWidth(0.05)} color={themeComponentColor} />
           </Pressable>
         )}
         testID="topic-list"
       />
-      <CartNextButton style={{ width: '88%', marginVertical: height * 0.012 }} textSize={height * 0.022} />
+      <CartNextButton style={{ width: '88%', marginVertical: ofHeight(0.012) }} textSize={ofHeight(0.022)} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { themeBGColor, washGrey } from '../../services/theme';
+import { themeBGColor, washGrey } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { CartNextButton } from '../cart/CartNextButton';
@@ -34,7 +34,7 @@ const logFailure = (error: unknown) => {
  */
 export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
   const { ID, citypickid } = route.params;
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const { cartItems, addOrder, deleteItem } = useBookingDraft<TestProfileRecord>();
   const { loading, search, setSearch, shown, keys, isInCart } = useMarkedTests(
     (signal) => fetchTopicTests(kind, ID, citypickid, signal),
@@ -61,7 +61,7 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
     <View style={styles.screen}>
       <DarkStatusBar />
       {loading ? (
-        <View style={[styles.spinner, { paddingTop: height * 0.03 }]}>
+        <View style={[styles.spinner, { paddingTop: ofHeight(0.03) }]}>
           <ActivityIndicator
             accessibilityLabel="Loading"
             size="large"
@@ -86,8 +86,8 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
             testID="test-list"
           />
           <CartNextButton
-            style={{ width: width * 0.88, marginVertical: height * 0.015 }}
-            textSize={height * 0.022}
+            style={{ width: ofWidth(0.88), marginVertical: ofHeight(0.015) }}
+            textSize={ofHeight(0.022)}
           />
           <TestDetailSheet detail={detail} onBack={closeSheet} />
         </>

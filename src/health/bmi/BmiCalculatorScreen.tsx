@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BMICalculatorImageSvg } from '../../illustrations/healthPictures';
-import { textDark } from '../../services/theme';
+import { textDark } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -34,7 +34,7 @@ const LOOK = { title: 'BMI Calculator', subtitle: 'Stay Informed, Stay Healthy!'
 /** Takes a height and a weight, computes the BMI and opens its summary; charts the saved values. */
 export function BmiCalculatorScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const [form, setForm] = useState<BmiForm>(EMPTY_BMI_FORM);
   const tracker = useTracker<BmiHistoryRow, BmiErrors>(params, BMI_HISTORY, {
     memberHides: 'allMessages',
@@ -69,10 +69,10 @@ export function BmiCalculatorScreen({ navigation, route }: Props) {
       tracker={tracker}
       picture={
         <>
-          <Text style={[styles.intro, { fontSize: height * 0.02, marginVertical: height * 0.015 }]}>
+          <Text style={[styles.intro, { fontSize: ofHeight(0.02), marginVertical: ofHeight(0.015) }]}>
             Find out whether you are overweight, underweight or ideal weight
           </Text>
-          <View style={[styles.picture, { marginBottom: height * 0.02 }]}>
+          <View style={[styles.picture, { marginBottom: ofHeight(0.02) }]}>
             <BMICalculatorImageSvg />
           </View>
         </>
@@ -88,8 +88,8 @@ export function BmiCalculatorScreen({ navigation, route }: Props) {
         value={form.weight}
         onChangeText={type('weight')}
         error={tracker.errors.weight}
-        style={{ marginTop: height * 0.02 }}
-        boxStyle={{ height: height * 0.055 }}
+        style={{ marginTop: ofHeight(0.02) }}
+        boxStyle={{ height: ofHeight(0.055) }}
       />
     </TrackerShell>
   );

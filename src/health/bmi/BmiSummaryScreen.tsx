@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { black, textDark, themeComponentColor } from '../../services/theme';
+import { black, textDark, themeComponentColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -30,7 +30,7 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 /** The computed BMI with its class; a signed-in user saves it here. */
 export function BmiSummaryScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const guard = useSubmitGuard('BMISaveError');
   const subject = trackerSubject(params, params.patientNumber);
   const goBack = () => navigation.goBack();
@@ -66,23 +66,23 @@ export function BmiSummaryScreen({ navigation, route }: Props) {
   return (
     <ScreenFrame header={header} status={opening.status === 'loading' ? 'loading' : 'ready'}>
       <ScrollView
-        contentContainerStyle={[styles.content, { padding: width * 0.06, paddingTop: height * 0.05 }]}
+        contentContainerStyle={[styles.content, { padding: ofWidth(0.06), paddingTop: ofHeight(0.05) }]}
       >
-        <Text style={[styles.heading, { fontSize: height * 0.026 }]}>Your Current BMI</Text>
-        <Text style={[styles.bmi, { fontSize: height * 0.08, marginVertical: height * 0.02 }]}>
+        <Text style={[styles.heading, { fontSize: ofHeight(0.026) }]}>Your Current BMI</Text>
+        <Text style={[styles.bmi, { fontSize: ofHeight(0.08), marginVertical: ofHeight(0.02) }]}>
           {params.bmi}
         </Text>
-        <Text style={[styles.line, { fontSize: height * 0.02, lineHeight: height * 0.03 }]}>
+        <Text style={[styles.line, { fontSize: ofHeight(0.02), lineHeight: ofHeight(0.03) }]}>
           {`This value is in ${params.bmiResult} range \n for your age group.`}
         </Text>
-        <Text style={[styles.line, { fontSize: height * 0.02, marginTop: height * 0.02 }]}>
+        <Text style={[styles.line, { fontSize: ofHeight(0.02), marginTop: ofHeight(0.02) }]}>
           Keep up the good work!
         </Text>
         {params.isLoggedIn ? (
           <RoundedButton
             btntxt="Save BMI"
             look="primary"
-            marginTop={height * 0.05}
+            marginTop={ofHeight(0.05)}
             onPress={save}
             busy={guard.busy}
           />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { plainRed, textDark } from '../../services/theme';
+import { plainRed, textDark } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -17,9 +17,9 @@ export interface HeightFieldsProps {
 
 /** The height in feet and inches or in centimetres, the unit beside it, and the height's red texts. */
 export function HeightFields({ form, errors, type, chooseUnit }: HeightFieldsProps) {
-  const { height, width } = useWindowSize();
-  const fieldBox = { height: height * 0.055 };
-  const unitLabel = [styles.unitLabel, { fontSize: height * 0.019, marginHorizontal: width * 0.02 }];
+  const { ofWidth, ofHeight } = useWindowSize();
+  const fieldBox = { height: ofHeight(0.055) };
+  const unitLabel = [styles.unitLabel, { fontSize: ofHeight(0.019), marginHorizontal: ofWidth(0.02) }];
   return (
     <>
       <View style={[styles.heightRow, styles.raised]}>
@@ -53,7 +53,7 @@ export function HeightFields({ form, errors, type, chooseUnit }: HeightFieldsPro
             maxLength={3}
             value={form.centimetres ?? ''}
             onChangeText={type('centimetres')}
-            style={[styles.fill, { marginRight: width * 0.03 }]}
+            style={[styles.fill, { marginRight: ofWidth(0.03) }]}
             boxStyle={fieldBox}
           />
         )}

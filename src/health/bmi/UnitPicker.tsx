@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { themeComponentColor, white } from '../../services/theme';
+import { themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { fieldName } from '../../widgets/fieldName';
 import { MenuList } from '../../widgets/MenuList';
@@ -13,10 +13,10 @@ const UNITS: HeightUnit[] = ['cm', 'ft'];
 
 /** The height unit's drop-down, filled in the accent colour; its list opens in place, below it. */
 export function UnitPicker({ unit, onChange }: { unit: HeightUnit; onChange: (unit: HeightUnit) => void }) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const [open, setOpen] = useState(false);
-  const box = { width: width * 0.2, height: height * 0.05, borderRadius: 6 };
-  const fontSize = height * 0.019;
+  const box = { width: ofWidth(0.2), height: ofHeight(0.05), borderRadius: 6 };
+  const fontSize = ofHeight(0.019);
   return (
     <View style={[styles.anchor, open && styles.raised]}>
       <Pressable

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
 import { BPTrackerImageSvg } from '../../illustrations/healthPictures';
 import { showAlert } from '../../platform/alert';
-import { black, themeComponentColor, white } from '../../services/theme';
+import { black, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -40,7 +40,7 @@ const LOOK = { title: 'NQV BP Tracker', subtitle: 'Daily Blood Pressure Monitor'
 /** Classes a systolic and diastolic pair; a signed-in user saves it and charts the saved classes. */
 export function BpTrackerScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const guard = useSubmitGuard('BPSaveError');
   const [form, setForm] = useState<BpForm>(EMPTY_BP_FORM);
   const tracker = useTracker<BpHistoryRow, BpErrors>(params, BP_HISTORY, {
@@ -76,9 +76,9 @@ export function BpTrackerScreen({ navigation, route }: Props) {
     else showInformation(`Your Blood Pressure is ${bpClass}`, () => navigation.goBack());
   };
 
-  const fieldBox = { height: height * 0.055, backgroundColor: white };
+  const fieldBox = { height: ofHeight(0.055), backgroundColor: white };
   const icon = (name: 'arrow-up' | 'arrow-down') => (
-    <Ionicons name={name} size={height * 0.025} color={themeComponentColor} style={styles.icon} />
+    <Ionicons name={name} size={ofHeight(0.025)} color={themeComponentColor} style={styles.icon} />
   );
 
   return (
@@ -86,7 +86,7 @@ export function BpTrackerScreen({ navigation, route }: Props) {
       look={LOOK}
       tracker={tracker}
       picture={
-        <View style={[styles.picture, { marginVertical: height * 0.02 }]}>
+        <View style={[styles.picture, { marginVertical: ofHeight(0.02) }]}>
           <BPTrackerImageSvg />
         </View>
       }
@@ -109,7 +109,7 @@ export function BpTrackerScreen({ navigation, route }: Props) {
         onChangeText={type('diastolic')}
         error={tracker.errors.diastolic}
         before={icon('arrow-down')}
-        style={{ marginTop: height * 0.02 }}
+        style={{ marginTop: ofHeight(0.02) }}
         boxStyle={fieldBox}
       />
     </TrackerShell>
@@ -118,12 +118,12 @@ export function BpTrackerScreen({ navigation, route }: Props) {
 
 /** The classes' legend above the chart of the saved classes. */
 function BpHistory({ rows }: { rows: BpHistoryRow[] }) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   return (
     <View style={styles.fill}>
-      <View style={[styles.legends, { marginBottom: height * 0.015 }]}>
+      <View style={[styles.legends, { marginBottom: ofHeight(0.015) }]}>
         {LEGENDS.map((legend) => (
-          <Text key={legend} style={[styles.legend, { fontSize: height * 0.018 }]}>
+          <Text key={legend} style={[styles.legend, { fontSize: ofHeight(0.018) }]}>
             {legend}
           </Text>
         ))}

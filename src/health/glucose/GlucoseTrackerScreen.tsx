@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { white } from '../../services/theme';
+import { white } from '../../theme';
 import { Field } from '../../widgets/Field';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -39,7 +39,7 @@ const sugarPicture = require('../../../assets/SugarTrackerimage.jpg');
 /** Classes a glucose value by its test type; a signed-in user saves it and charts the saved values. */
 export function GlucoseTrackerScreen({ navigation, route }: Props) {
   const params = route.params;
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const guard = useSubmitGuard('GlucoseSaveError');
   const [testType, setTestType] = useState<GlucoseTestType>('Random');
   const [value, setValue] = useState('');
@@ -97,7 +97,7 @@ export function GlucoseTrackerScreen({ navigation, route }: Props) {
           source={sugarPicture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          style={[styles.picture, { height: height * 0.25, marginVertical: height * 0.015 }]}
+          style={[styles.picture, { height: ofHeight(0.25), marginVertical: ofHeight(0.015) }]}
         />
       }
       action={{
@@ -114,8 +114,8 @@ export function GlucoseTrackerScreen({ navigation, route }: Props) {
         value={value}
         onChangeText={typeValue}
         error={tracker.errors.value}
-        style={{ marginTop: height * 0.02 }}
-        boxStyle={{ height: height * 0.055, backgroundColor: white }}
+        style={{ marginTop: ofHeight(0.02) }}
+        boxStyle={{ height: ofHeight(0.055), backgroundColor: white }}
       />
     </TrackerShell>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { black, borderColor, placeholderColor, themeComponentColor, white } from '../../services/theme';
+import { black, borderColor, placeholderColor, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { fieldName } from '../../widgets/fieldName';
 import { MenuList } from '../../widgets/MenuList';
@@ -17,11 +17,11 @@ export function TestTypePicker({
   testType: GlucoseTestType;
   onChange: (testType: GlucoseTestType) => void;
 }) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const [open, setOpen] = useState(false);
-  const rowHeight = height * 0.055;
-  const fontSize = height * 0.019;
-  const row = { height: rowHeight, paddingHorizontal: width * 0.03 };
+  const rowHeight = ofHeight(0.055);
+  const fontSize = ofHeight(0.019);
+  const row = { height: rowHeight, paddingHorizontal: ofWidth(0.03) };
   return (
     <View style={[styles.anchor, open && styles.raised]}>
       <Pressable

@@ -24,7 +24,7 @@ import {
   textDeep,
   themeComponentColor,
   white,
-} from '../../services/theme';
+} from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import {
@@ -88,7 +88,7 @@ function Strip({ children, testID }: { children: ReactNode; testID?: string }) {
 }
 
 export function ChartSamplesScreen() {
-  const { height, width } = useWindowSize();
+  const { width, ofHeight } = useWindowSize();
   const bezierBanner = useBanner();
   const barBanner = useBanner();
   const barStripBanner = useBanner();
@@ -99,7 +99,7 @@ export function ChartSamplesScreen() {
     backgroundGradientTo: chartBackground,
     color: sampleInk,
     labelColor: deepInk,
-    strokeWidth: height * 0.003,
+    strokeWidth: ofHeight(0.003),
   };
   const showOn = (host: ReturnType<typeof useBanner>, durationMs: number) => () =>
     host.show({ ...SAMPLE_BANNER, backgroundColor: chartBanner, durationMs });
@@ -120,7 +120,7 @@ export function ChartSamplesScreen() {
                 segments={6}
                 bezier
                 chartConfig={bezierConfig}
-                getDotProps={() => ({ r: String(height * 0.006), fill: textDeep })}
+                getDotProps={() => ({ r: String(ofHeight(0.006)), fill: textDeep })}
                 onDataPointClick={showOn(bezierBanner, 5000)}
                 style={styles.chart}
               />

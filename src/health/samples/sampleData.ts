@@ -1,12 +1,4 @@
-import {
-  plainRed,
-  samplePureBlue,
-  sampleSkyBlue,
-  stackDark,
-  stackLight,
-  stackMid,
-  white,
-} from '../../services/theme';
+import { plainRed, samplePureBlue, sampleSkyBlue, stackDark, stackLight, stackMid, white } from '../../theme';
 
 // The fixed data of the chart samples.
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProgressRing } from '../../platform/progressRing';
-import { placeholderColor, textDark, themeComponentColor, white } from '../../services/theme';
+import { placeholderColor, textDark, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -18,12 +18,12 @@ const RING_STROKE = 20;
 
 /** Counts steps against the goal and saves them as a step entry (see useStepCounter). */
 export function StepCounterScreen({ navigation, route }: Props) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const { available, counting, steps, start, stop } = useStepCounter(stepOwner(route.params), navigation);
 
-  const ringRadius = Math.min(RING_RADIUS, (width * 0.9 - RING_STROKE) / 2);
-  const label = { fontSize: height * 0.02 };
-  const figure = [styles.figure, { fontSize: height * 0.022 }];
+  const ringRadius = Math.min(RING_RADIUS, (ofWidth(0.9) - RING_STROKE) / 2);
+  const label = { fontSize: ofHeight(0.02) };
+  const figure = [styles.figure, { fontSize: ofHeight(0.022) }];
 
   let middle;
   if (available === false)
@@ -50,7 +50,7 @@ export function StepCounterScreen({ navigation, route }: Props) {
         <Pressable
           accessibilityRole="button"
           onPress={stop}
-          style={[styles.stop, { marginTop: height * 0.03, paddingVertical: height * 0.015 }]}
+          style={[styles.stop, { marginTop: ofHeight(0.03), paddingVertical: ofHeight(0.015) }]}
         >
           <Text style={[styles.buttonText, label]}>Stop Step Count</Text>
         </Pressable>
@@ -72,16 +72,16 @@ export function StepCounterScreen({ navigation, route }: Props) {
     <ScreenFrame
       header={<ScreenHeader navigation={navigation} title="Step Counter" subtitle="Track Your Health" />}
     >
-      <ScrollView style={styles.body} contentContainerStyle={[styles.content, { padding: height * 0.03 }]}>
+      <ScrollView style={styles.body} contentContainerStyle={[styles.content, { padding: ofHeight(0.03) }]}>
         <Text style={[styles.target, label]}>Your weekly target</Text>
-        <Text style={[styles.goal, { fontSize: height * 0.032 }]}>6,500 Steps</Text>
-        <View style={[styles.middle, { marginVertical: height * 0.04 }]}>{middle}</View>
+        <Text style={[styles.goal, { fontSize: ofHeight(0.032) }]}>6,500 Steps</Text>
+        <View style={[styles.middle, { marginVertical: ofHeight(0.04) }]}>{middle}</View>
         <View style={styles.totals}>
           <View style={styles.total}>
             <Text style={[styles.target, label]}>Calories Burnt</Text>
             <Text style={figure}>{`${stepCalories(steps)} Cal`}</Text>
           </View>
-          <Text style={[styles.divider, { fontSize: height * 0.04 }]}>|</Text>
+          <Text style={[styles.divider, { fontSize: ofHeight(0.04) }]}>|</Text>
           <View style={styles.total}>
             <Text style={[styles.target, label]}>Distance Covered</Text>
             <Text style={figure}>{`${stepDistance(steps)} KM`}</Text>

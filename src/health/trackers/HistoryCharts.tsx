@@ -2,14 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, useBanner } from '../../platform/banner';
 import { LineChart, type ChartConfig } from '../../platform/charts';
-import {
-  black,
-  chartBackground,
-  chartBanner,
-  chartInk,
-  textDeep,
-  themeComponentColor,
-} from '../../services/theme';
+import { black, chartBackground, chartBanner, chartInk, textDeep, themeComponentColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { bpClassValue, chartWidth } from './rules';
@@ -38,14 +31,14 @@ function TrackerLineChart({ labels, values, height, segments, decimals, bannerAt
   const { banner, show } = useBanner();
   // Rows that give no point leave nothing to draw.
   if (values.length === 0)
-    return <Text style={[styles.empty, { fontSize: window.height * 0.02 }]}>{NO_RESULTS}</Text>;
+    return <Text style={[styles.empty, { fontSize: window.ofHeight(0.02) }]}>{NO_RESULTS}</Text>;
   const chartConfig: ChartConfig = {
     backgroundGradientFrom: chartBackground,
     backgroundGradientTo: chartBackground,
     decimalPlaces: decimals,
     color: chartInk,
     labelColor: () => textDeep,
-    strokeWidth: window.height * 0.003,
+    strokeWidth: window.ofHeight(0.003),
   };
   return (
     <ScrollView testID="history-chart">
@@ -67,7 +60,7 @@ function TrackerLineChart({ labels, values, height, segments, decimals, bannerAt
             yAxisInterval={1}
             bezier
             chartConfig={chartConfig}
-            getDotProps={() => ({ r: String(window.height * 0.006), fill: textDeep })}
+            getDotProps={() => ({ r: String(window.ofHeight(0.006)), fill: textDeep })}
             onDataPointClick={({ index }) =>
               show({ ...bannerAt(index), backgroundColor: chartBanner, durationMs: CHART_BANNER_MS })
             }

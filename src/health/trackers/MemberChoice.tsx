@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { borderColor, plainRed, white } from '../../services/theme';
+import { borderColor, plainRed, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { PickerField } from '../../widgets/PickerField';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -18,7 +18,7 @@ export function MemberChoice({
   onChange: (value: string | number) => void;
   error?: string;
 }) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <>
       <PickerField
@@ -27,7 +27,7 @@ export function MemberChoice({
         items={items}
         value={value}
         onChange={onChange}
-        style={[styles.box, { height: height * 0.055, paddingHorizontal: width * 0.03 }]}
+        style={[styles.box, { height: ofHeight(0.055), paddingHorizontal: ofWidth(0.03) }]}
         testID="member-choice"
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}

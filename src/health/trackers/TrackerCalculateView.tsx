@@ -18,20 +18,20 @@ export function TrackerCalculateView({
   /** `busy` while its press's request runs, told to screen readers. */
   action: { label: string; onPress: () => void; busy?: boolean };
 }) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={device.os() === 'ios' ? 'padding' : undefined}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: width * 0.06, paddingBottom: height * 0.05 }}
+        contentContainerStyle={{ paddingHorizontal: ofWidth(0.06), paddingBottom: ofHeight(0.05) }}
       >
         {picture}
-        {memberChoice ? <View style={{ marginBottom: height * 0.02 }}>{memberChoice}</View> : null}
+        {memberChoice ? <View style={{ marginBottom: ofHeight(0.02) }}>{memberChoice}</View> : null}
         {children}
         <RoundedButton
           btntxt={action.label}
           look="primary"
-          marginTop={height * 0.035}
+          marginTop={ofHeight(0.035)}
           onPress={action.onPress}
           busy={action.busy}
         />

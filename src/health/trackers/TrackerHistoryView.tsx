@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { black } from '../../services/theme';
+import { black } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -16,14 +16,16 @@ export function TrackerHistoryView({
   chart: ReactNode;
   message: string;
 }) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <View style={styles.view}>
       {memberChoice ? (
-        <View style={{ marginHorizontal: width * 0.05, marginBottom: height * 0.02 }}>{memberChoice}</View>
+        <View style={{ marginHorizontal: ofWidth(0.05), marginBottom: ofHeight(0.02) }}>{memberChoice}</View>
       ) : null}
       {chart ?? (
-        <Text style={[styles.message, { fontSize: height * 0.02, marginTop: height * 0.05 }]}>{message}</Text>
+        <Text style={[styles.message, { fontSize: ofHeight(0.02), marginTop: ofHeight(0.05) }]}>
+          {message}
+        </Text>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textDark, themeComponentColor, white } from '../../services/theme';
+import { textDark, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -19,9 +19,9 @@ export function TrackerModeSwitch({
   /** How far each pill is pulled toward the other: 16 in the BMI tracker, 10 in the others. */
   overlap: number;
 }) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
-    <View style={[styles.row, { marginVertical: height * 0.015 }]} accessibilityRole="tablist">
+    <View style={[styles.row, { marginVertical: ofHeight(0.015) }]} accessibilityRole="tablist">
       {MODES.map((m, i) => {
         const active = m === mode;
         return (
@@ -33,9 +33,9 @@ export function TrackerModeSwitch({
             style={[
               styles.pill,
               {
-                width: width * 0.36,
-                height: height * 0.05,
-                borderRadius: height * 0.025,
+                width: ofWidth(0.36),
+                height: ofHeight(0.05),
+                borderRadius: ofHeight(0.025),
                 marginLeft: i === 0 ? 0 : -overlap,
                 marginRight: i === 0 ? -overlap : 0,
                 // The label centres in the part of the pill that the other does not cover.
@@ -47,7 +47,7 @@ export function TrackerModeSwitch({
               },
             ]}
           >
-            <Text style={[styles.label, { fontSize: height * 0.019, color: active ? white : textDark }]}>
+            <Text style={[styles.label, { fontSize: ofHeight(0.019), color: active ? white : textDark }]}>
               {m}
             </Text>
           </Pressable>

@@ -1,28 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
-import { black, themeBackgroundColor, themeComponentColor } from '../../services/theme';
+import { black, themeBackgroundColor, themeComponentColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HealthFactRecord } from './requests';
 
 /** One card of the fact list: the title, the share, a rule and the value. */
 export function HealthFactCard({ fact }: { fact: HealthFactRecord }) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const title = textField(fact.paramTitle);
   return (
     <View
-      style={[styles.card, { height: height * 0.17, width: height * 0.16, padding: height * 0.008 }]}
+      style={[styles.card, { height: ofHeight(0.17), width: ofHeight(0.16), padding: ofHeight(0.008) }]}
       testID="health-fact"
     >
-      <Text style={[styles.title, { fontSize: height * 0.015 }]} numberOfLines={3}>
+      <Text style={[styles.title, { fontSize: ofHeight(0.015) }]} numberOfLines={3}>
         {title === '' ? 'N/A' : title}
       </Text>
       <Text
-        style={[styles.percent, { fontSize: height * 0.028 }]}
+        style={[styles.percent, { fontSize: ofHeight(0.028) }]}
       >{`${textField(fact.resultPercent)} %`}</Text>
       <View style={styles.rule} />
-      <Text style={[styles.value, { fontSize: height * 0.014 }]} numberOfLines={2}>
+      <Text style={[styles.value, { fontSize: ofHeight(0.014) }]} numberOfLines={2}>
         {textField(fact.resultValueText)}
       </Text>
     </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textDark, white } from '../../services/theme';
+import { textDark, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -15,7 +15,7 @@ export function HealthToolTile({
   label: string;
   onPress: () => void;
 }) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,11 +23,11 @@ export function HealthToolTile({
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
-        { width: width * 0.28, paddingVertical: height * 0.015, opacity: pressed ? 0.7 : 1 },
+        { width: ofWidth(0.28), paddingVertical: ofHeight(0.015), opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <View style={{ marginBottom: height * 0.01 }}>{picture}</View>
-      <Text style={[styles.label, { fontSize: height * 0.016 }]}>{label}</Text>
+      <View style={{ marginBottom: ofHeight(0.01) }}>{picture}</View>
+      <Text style={[styles.label, { fontSize: ofHeight(0.016) }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -12,7 +12,7 @@ import { CancelledError, RefusedError } from '../../services/call';
 import type { BookingCity, SessionPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
 import { readText } from '../../services/session';
-import { black, textDark, themeComponentColor } from '../../services/theme';
+import { black, textDark, themeComponentColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -70,7 +70,7 @@ async function readHealthReport(
 
 /** The entry of the health trackers: the health report card and the three tools. */
 export function HealthWatchHomeScreen({ navigation }: Props) {
-  const { height, width } = useWindowSize();
+  const { width, ofWidth, ofHeight } = useWindowSize();
   const session = useSession();
   const { readBookingCity } = useBookingDraft();
   // Read once the session is: coming back from a tool shows what was loaded.
@@ -99,14 +99,14 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
   const open = (route: 'BMICalculation' | 'BloodPresure' | 'Sugar') =>
     navigation.navigate(route, data.params);
   const accent = { color: themeComponentColor };
-  const introSize = { fontSize: height * 0.02, lineHeight: height * 0.03 };
+  const introSize = { fontSize: ofHeight(0.02), lineHeight: ofHeight(0.03) };
   const ageGroup = textField(data.facts[0]?.ageGroupTitle);
 
   return (
     <ScreenFrame header={header}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: width * 0.05, paddingBottom: height * 0.04 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: ofWidth(0.05), paddingBottom: ofHeight(0.04) }}>
         {signedIn ? null : (
-          <Text style={[styles.guest, { fontSize: height * 0.018, marginTop: height * 0.015 }]}>
+          <Text style={[styles.guest, { fontSize: ofHeight(0.018), marginTop: ofHeight(0.015) }]}>
             {'To Explore Other Features, Please '}
             <Text
               accessibilityRole="link"
@@ -117,7 +117,7 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
             </Text>
           </Text>
         )}
-        <View style={{ marginVertical: height * 0.025 }}>
+        <View style={{ marginVertical: ofHeight(0.025) }}>
           {signedIn ? (
             <>
               <Text style={[styles.intro, introSize]}>
@@ -141,7 +141,7 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
           )}
         </View>
         {data.facts.length === 0 ? (
-          <Text style={[styles.empty, { fontSize: height * 0.018, marginVertical: height * 0.06 }]}>
+          <Text style={[styles.empty, { fontSize: ofHeight(0.018), marginVertical: ofHeight(0.06) }]}>
             No Record found
           </Text>
         ) : (
@@ -149,7 +149,7 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
             horizontal
             showsHorizontalScrollIndicator={false}
             style={{ marginHorizontal: -width * 0.05 }}
-            contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
+            contentContainerStyle={{ paddingHorizontal: ofWidth(0.05) }}
             // Its cards hold no control: the row itself takes the keyboard, to scroll by the arrows.
             tabIndex={0}
             role="group"
@@ -161,10 +161,10 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
             ))}
           </ScrollView>
         )}
-        <Text style={[styles.toolsTitle, { fontSize: height * 0.022, marginTop: height * 0.035 }]}>
+        <Text style={[styles.toolsTitle, { fontSize: ofHeight(0.022), marginTop: ofHeight(0.035) }]}>
           Health Watch Tools
         </Text>
-        <View style={[styles.tiles, { marginTop: height * 0.02 }]}>
+        <View style={[styles.tiles, { marginTop: ofHeight(0.02) }]}>
           <HealthToolTile
             picture={<BMICalculateSvg />}
             label={'My BMI\nCalculator'}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, successGreen, textBody, white, textSoft } from '../../services/theme';
+import { black, successGreen, textBody, white, textSoft } from '../../theme';
 import { textField } from '../../services/serviceReply';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -13,11 +13,11 @@ export function NotificationCard({
   record: MobileNotificationRecord;
   onOpen: (record: MobileNotificationRecord) => void;
 }) {
-  const { width } = useWindowSize();
+  const { ofWidth } = useWindowSize();
   const title = textField(record.NotificationTitle);
   const subtitle = textField(record.NotificationSubTitle);
   const unread = isUnread(record);
-  const small = { fontSize: width * 0.032 };
+  const small = { fontSize: ofWidth(0.032) };
   return (
     <Pressable
       // Named by what it shows, the unread mark among it.
@@ -26,12 +26,12 @@ export function NotificationCard({
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}
     >
       <View style={styles.titleLine}>
-        <Text style={[styles.title, { fontSize: width * 0.04 }]}>{title}</Text>
+        <Text style={[styles.title, { fontSize: ofWidth(0.04) }]}>{title}</Text>
         {unread ? (
           <View
             style={[
               styles.dot,
-              { width: width * 0.025, height: width * 0.025, borderRadius: width * 0.0125 },
+              { width: ofWidth(0.025), height: ofWidth(0.025), borderRadius: ofWidth(0.0125) },
             ]}
             role="img"
             aria-label="unread"
@@ -40,7 +40,7 @@ export function NotificationCard({
         ) : null}
       </View>
       {subtitle !== '' ? <Text style={[styles.grey, small]}>{subtitle}</Text> : null}
-      <Text style={[styles.body, { fontSize: width * 0.036 }]}>{textField(record.NotificationBody)}</Text>
+      <Text style={[styles.body, { fontSize: ofWidth(0.036) }]}>{textField(record.NotificationBody)}</Text>
       <Text style={[styles.grey, small]}>{notificationDate(record.CreatedOn)}</Text>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { black, textBody, white, textSoft } from '../../services/theme';
+import { black, textBody, white, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<AlertsTabRoutes, 'NotificationDetails'>;
 /** One notification in full. Opening an unread one marks it read and lowers the badge. */
 export function NotificationDetailsScreen({ route }: Props) {
   const record = route.params.obj;
-  const { width } = useWindowSize();
+  const { ofWidth } = useWindowSize();
   const { ready, deviceToken } = useSession();
 
   useEffect(() => {
@@ -34,13 +34,13 @@ export function NotificationDetailsScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record, ready]);
 
-  const small = { fontSize: width * 0.032 };
-  const text = { fontSize: width * 0.036 };
+  const small = { fontSize: ofWidth(0.032) };
+  const text = { fontSize: ofWidth(0.036) };
   return (
     <ScreenFrame barColor={white}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.firstLine}>
-          <Text style={[styles.title, { fontSize: width * 0.042 }]}>
+          <Text style={[styles.title, { fontSize: ofWidth(0.042) }]}>
             {textField(record.NotificationTitle)}
           </Text>
           <Text style={[styles.grey, small]}>{notificationDate(record.CreatedOn)}</Text>

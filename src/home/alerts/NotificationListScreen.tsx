@@ -6,7 +6,7 @@ import { Feather } from '../../widgets/icons';
 import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { actionBlue, iconGrey, panelGrey, textSoft, white } from '../../services/theme';
+import { actionBlue, iconGrey, panelGrey, textSoft, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useFocusLoad } from '../../widgets/useLoad';
@@ -68,11 +68,11 @@ export function NotificationListScreen({ navigation }: Props) {
 }
 
 function EmptyListMessage() {
-  const { width } = useWindowSize();
+  const { ofWidth } = useWindowSize();
   return (
     <View style={styles.empty}>
-      <Feather name="slash" size={width * 0.2} color={iconGrey} />
-      <Text style={[styles.emptyText, { fontSize: width * 0.045 }]}>No New Notification</Text>
+      <Feather name="slash" size={ofWidth(0.2)} color={iconGrey} />
+      <Text style={[styles.emptyText, { fontSize: ofWidth(0.045) }]}>No New Notification</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
 import { settings } from '../../services/settings';
-import { black, themeBackgroundColor, themeBGColor, white } from '../../services/theme';
+import { black, themeBackgroundColor, themeBGColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -12,24 +12,24 @@ import { SampleCard } from './SampleCard';
 
 /** What the discount card is and how to get one, for every patient alike. */
 export function DiscountCardPromoScreen() {
-  const { width } = useWindowSize();
-  const heading = { fontSize: width * 0.04 };
-  const body = { fontSize: width * 0.03, lineHeight: width * 0.045 };
+  const { ofWidth } = useWindowSize();
+  const heading = { fontSize: ofWidth(0.04) };
+  const body = { fontSize: ofWidth(0.03), lineHeight: ofWidth(0.045) };
   const line = (lead: ReactNode, text: string, key?: string) => (
     <View key={key} style={styles.line}>
-      <View style={[styles.lead, { width: width * 0.05 }]}>{lead}</View>
+      <View style={[styles.lead, { width: ofWidth(0.05) }]}>{lead}</View>
       <Text style={[styles.text, body]}>{text}</Text>
     </View>
   );
-  const bullet = <View style={[styles.bullet, { width: width * 0.015, height: width * 0.015 }]} />;
+  const bullet = <View style={[styles.bullet, { width: ofWidth(0.015), height: ofWidth(0.015) }]} />;
   const icon = (name: 'phone' | 'email') => (
-    <MaterialIcons name={name} size={width * 0.04} color={themeBGColor} />
+    <MaterialIcons name={name} size={ofWidth(0.04)} color={themeBGColor} />
   );
 
   return (
     <ScreenFrame barColor={themeBackgroundColor} style={styles.screen}>
       <SampleCard />
-      <ScrollView style={styles.textArea} contentContainerStyle={{ padding: width * 0.03 }}>
+      <ScrollView style={styles.textArea} contentContainerStyle={{ padding: ofWidth(0.03) }}>
         <Text style={[styles.heading, heading]}>My NQV Card Membership</Text>
         <Text style={[styles.text, body]}>{MEMBERSHIP_TEXT}</Text>
         <Text style={[styles.heading, heading]}>How to get your my NQV card?</Text>

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Code128 } from '../../platform/code128';
-import { black, white } from '../../services/theme';
+import { black, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { SAMPLE_CARD_NUMBER, SAMPLE_HOLDER_NAME } from './rules';
@@ -18,13 +18,13 @@ const ROW_PADDING = 6;
 
 /** A sample card face: the logo over the discount and a sample holder's barcode. */
 export function SampleCard() {
-  const { width, height } = useWindowSize();
-  const small = { fontSize: width * 0.025 };
-  const cardHeight = Math.min((width * 0.95) / CARD_RATIO, height / 3 - width * 0.03);
-  const logoHeight = Math.min(width * 0.1, cardHeight * 0.25);
+  const { height, ofWidth, ofHeight } = useWindowSize();
+  const small = { fontSize: ofWidth(0.025) };
+  const cardHeight = Math.min(ofWidth(0.95) / CARD_RATIO, height / 3 - ofWidth(0.03));
+  const logoHeight = Math.min(ofWidth(0.1), cardHeight * 0.25);
   // The badge keeps its own size where its quarter of the row holds it, and shrinks to fit it
   // elsewhere, so that it stays clear of the barcode box and of the card's edge.
-  const quarter = (width * 0.95 - 2 * ROW_PADDING) / 4;
+  const quarter = (ofWidth(0.95) - 2 * ROW_PADDING) / 4;
   const below = (cardHeight * 4) / 7 - ROW_PADDING - small.fontSize * 1.6;
   const badge = Math.max(0, Math.min(BADGE_SIZE, quarter - ROW_PADDING, below));
   return (
@@ -33,9 +33,9 @@ export function SampleCard() {
       resizeMode="cover"
       style={[
         styles.card,
-        { width: width * 0.95, height: cardHeight, marginTop: width * 0.03, borderRadius: width * 0.02 },
+        { width: ofWidth(0.95), height: cardHeight, marginTop: ofWidth(0.03), borderRadius: ofWidth(0.02) },
       ]}
-      imageStyle={{ borderRadius: width * 0.02 }}
+      imageStyle={{ borderRadius: ofWidth(0.02) }}
       testID="sample-card"
     >
       <View style={styles.top}>
@@ -52,13 +52,13 @@ export function SampleCard() {
             testID="sample-badge"
           />
         </View>
-        <View style={[styles.holder, { borderRadius: width * 0.03 }]} testID="sample-holder">
+        <View style={[styles.holder, { borderRadius: ofWidth(0.03) }]} testID="sample-holder">
           <Text style={[styles.name, small]}>{SAMPLE_HOLDER_NAME}</Text>
           <Code128
             value={SAMPLE_CARD_NUMBER}
-            width={width * 0.6}
-            barHeight={height * 0.04}
-            fontSize={width * 0.04}
+            width={ofWidth(0.6)}
+            barHeight={ofHeight(0.04)}
+            fontSize={ofWidth(0.04)}
             testID="sample-barcode"
           />
         </View>

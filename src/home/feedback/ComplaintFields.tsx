@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
-import { placeholderColor, plainRed } from '../../services/theme';
+import { placeholderColor, plainRed } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -14,10 +14,10 @@ import type { FeedbackFormState } from './useFeedbackForm';
 
 /** The complaint form: name, visit, phone, email, subject, the details and "Submit Complaint". */
 export function ComplaintFields({ form }: { form: FeedbackFormState }) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const { complaint, messages, editComplaint, setMessage } = form;
   const icon = (name: ComponentProps<typeof Ionicons>['name']) => (
-    <Ionicons name={name} size={width * 0.05} color={placeholderColor} />
+    <Ionicons name={name} size={ofWidth(0.05)} color={placeholderColor} />
   );
   return (
     <>
@@ -50,7 +50,7 @@ export function ComplaintFields({ form }: { form: FeedbackFormState }) {
       <FormField
         message={messages.complaintEmail}
         required
-        icon={<MaterialIcons name="mail-outline" size={width * 0.05} color={placeholderColor} />}
+        icon={<MaterialIcons name="mail-outline" size={ofWidth(0.05)} color={placeholderColor} />}
         placeholder="Email address"
         keyboardType="email-address"
         value={complaint.email}
@@ -63,7 +63,7 @@ export function ComplaintFields({ form }: { form: FeedbackFormState }) {
         value={complaint.subject}
         onChangeText={editComplaint('subject')}
       />
-      <Text style={[styles.label, { fontSize: width * 0.037 }]}>
+      <Text style={[styles.label, { fontSize: ofWidth(0.037) }]}>
         Complaint Details <Text style={styles.asterisk}>*</Text>
       </Text>
       <FieldMessage text={messages.details} />
@@ -74,13 +74,13 @@ export function ComplaintFields({ form }: { form: FeedbackFormState }) {
         value={complaint.details}
         onChangeText={editComplaint('details', 'details')}
         onBlur={() => setMessage('details', detailsMessage(complaint.details))}
-        inputStyle={[styles.box, { height: height * 0.16 }]}
+        inputStyle={[styles.box, { height: ofHeight(0.16) }]}
       />
       <RoundedButton
         btntxt="Submit Complaint"
         onPress={form.validateComplaint}
         look="primary"
-        marginTop={height * 0.03}
+        marginTop={ofHeight(0.03)}
         busy={form.busy}
       />
     </>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { black, placeholderColor } from '../../services/theme';
+import { black, placeholderColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -13,9 +13,9 @@ import type { FeedbackFormState } from './useFeedbackForm';
 
 /** The feedback form: the emoji rating, the email, the remarks and "Submit Feedback". */
 export function FeedbackFields({ form }: { form: FeedbackFormState }) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const { feedback, messages } = form;
-  const text = { fontSize: width * 0.037 };
+  const text = { fontSize: ofWidth(0.037) };
   return (
     <>
       <FieldMessage text={messages.emoji} />
@@ -23,7 +23,7 @@ export function FeedbackFields({ form }: { form: FeedbackFormState }) {
       <FormField
         message={messages.feedbackEmail}
         required
-        icon={<MaterialIcons name="mail-outline" size={width * 0.05} color={placeholderColor} />}
+        icon={<MaterialIcons name="mail-outline" size={ofWidth(0.05)} color={placeholderColor} />}
         placeholder="Email Address"
         keyboardType="email-address"
         value={feedback.email}
@@ -39,13 +39,13 @@ export function FeedbackFields({ form }: { form: FeedbackFormState }) {
         numberOfLines={5}
         value={feedback.remarks}
         onChangeText={form.editFeedback('remarks')}
-        inputStyle={[styles.box, { height: height * 0.16 }]}
+        inputStyle={[styles.box, { height: ofHeight(0.16) }]}
       />
       <RoundedButton
         btntxt="Submit Feedback"
         onPress={form.validateFeedback}
         look="primary"
-        marginTop={height * 0.03}
+        marginTop={ofHeight(0.03)}
         busy={form.busy}
       />
     </>

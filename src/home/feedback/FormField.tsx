@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { plainRed } from '../../services/theme';
+import { plainRed } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field, type FieldProps } from '../../widgets/Field';
 

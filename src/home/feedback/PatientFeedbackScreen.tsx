@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
-import { black, themeBackgroundColor, white } from '../../services/theme';
+import { black, themeBackgroundColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { MessageBar } from '../../widgets/MessageBar';
@@ -15,7 +15,7 @@ import { useFeedbackForm } from './useFeedbackForm';
 
 /** Feedback with an emoji rating, or a complaint; anyone may send either. */
 export function PatientFeedbackScreen() {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const form = useFeedbackForm();
 
   const pill = (label: string, value: FeedbackMode) => (
@@ -32,14 +32,14 @@ export function PatientFeedbackScreen() {
     <ScreenFrame barColor={themeBackgroundColor} style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView
-          contentContainerStyle={[styles.content, { padding: width * 0.05 }]}
+          contentContainerStyle={[styles.content, { padding: ofWidth(0.05) }]}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={[styles.intro, { fontSize: width * 0.037 }]}>
+          <Text style={[styles.intro, { fontSize: ofWidth(0.037) }]}>
             NQV always focus on providing best quality services to patients. Your valuable feedback will help
             us to improve our ability to serve you.
           </Text>
-          <View style={[styles.pills, { marginVertical: height * 0.02 }]}>
+          <View style={[styles.pills, { marginVertical: ofHeight(0.02) }]}>
             {pill('Feedback', 'feedback')}
             {pill('Complaint', 'complaint')}
           </View>

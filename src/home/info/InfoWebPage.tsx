@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { WebPage } from '../../platform/webview';
-import { themeBackgroundColor, white } from '../../services/theme';
+import { themeBackgroundColor, white } from '../../theme';
 import { ScreenFrame, type FrameStatus } from '../../widgets/ScreenFrame';
 
 /** A web page filling the screen under the navigator's header; no address shows a blank page. */

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { location } from '../../platform/location';
 import { log } from '../../platform/log';
-import { pinBlue } from '../../services/theme';
+import { pinBlue } from '../../theme';
 import { renderScreen, storeSignIn, userRecord } from '../../testing/providers';
 import { createLabsState } from '../../../standin/fixtures/labs';
 import { standin } from '../../../standin/jest';

@@ -7,7 +7,7 @@ import { mapPointOf, type PositionFix } from '../../booking';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { MapView, regionAround, type MapHandle, type MapMarker } from '../../platform/map';
-import { black, pinBlue, white } from '../../services/theme';
+import { black, pinBlue, white } from '../../theme';
 import { PickerField } from '../../widgets/PickerField';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -40,7 +40,7 @@ const MAP_MOVE_MS = 500;
 
 /** Every lab branch on a map, by city or the nearest one, and the way to the route screen. */
 export function LabLocationsScreen({ navigation }: Props) {
-  const { height, width } = useWindowSize();
+  const { height, width, ofHeight } = useWindowSize();
   const [allLabs, setAllLabs] = useState<LabLocationRecord[]>([]);
   const [shownLabs, setShownLabs] = useState<LabLocationRecord[]>([]);
   const [city, setCity] = useState<string | number | null>(null);
@@ -140,17 +140,17 @@ export function LabLocationsScreen({ navigation }: Props) {
             {
               top: device.isAndroid() ? 10 : span * 0.15,
               width: span * 0.95,
-              paddingVertical: height * 0.014,
+              paddingVertical: ofHeight(0.014),
               paddingHorizontal: edge,
             },
           ]}
         />
         <View
-          style={[styles.bottom, { left: edge, right: edge, bottom: height * 0.03 }]}
+          style={[styles.bottom, { left: edge, right: edge, bottom: ofHeight(0.03) }]}
           pointerEvents="box-none"
         >
           <View style={styles.nearbyColumn} pointerEvents="box-none">
-            {fetching ? <FetchingBanner style={{ marginBottom: height * 0.01 }} /> : null}
+            {fetching ? <FetchingBanner style={{ marginBottom: ofHeight(0.01) }} /> : null}
             <MapPill
               label="Nearby Labs"
               icon={(size) => <FontAwesome name="location-arrow" size={size} color={white} />}

@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { location } from '../../platform/location';
 import { log } from '../../platform/log';
 import { settings } from '../../services/settings';
-import { pinBlue } from '../../services/theme';
+import { pinBlue } from '../../theme';
 import { renderScreen } from '../../testing/providers';
 import { createLabsState } from '../../../standin/fixtures/labs';
 import { encodePolyline } from '../../../standin/handlers/labs';

@@ -17,7 +17,7 @@ import {
   textBody,
   tryAgainPurple,
   white,
-} from '../../services/theme';
+} from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { FlatButton } from '../../widgets/Buttons';
 import { PickerField } from '../../widgets/PickerField';
@@ -38,7 +38,7 @@ const ROUTE_WIDTH = 6;
 
 /** The driving route from the patient to a chosen branch, and the way to the map app. */
 export function LabRouteScreen({ route }: Props) {
-  const { height, width } = useWindowSize();
+  const { height, width, ofHeight } = useWindowSize();
   const labs = useMemo(
     () =>
       Array.isArray(route.params?.nqvLocations) ? route.params.nqvLocations.filter(isLabLocationRecord) : [],
@@ -73,26 +73,26 @@ export function LabRouteScreen({ route }: Props) {
   );
   const routeLine = line.status === 'ready' && line.data.length > 1 ? line.data : null;
 
-  const icon = height * 0.03;
+  const icon = ofHeight(0.03);
   let lower: ReactNode;
   if (origin === null) {
     lower = (
       <View style={styles.centre}>
-        <Text style={[styles.message, { fontSize: height * 0.019 }]}>
+        <Text style={[styles.message, { fontSize: ofHeight(0.019) }]}>
           Trying to fetch your current location. Make sure that your location is enabled.
         </Text>
         <FlatButton
           label="Try Again"
           color={tryAgainPurple}
           onPress={() => retry.run(locate)}
-          style={{ marginTop: height * 0.02 }}
+          style={{ marginTop: ofHeight(0.02) }}
         />
       </View>
     );
   } else if (destination === null) {
     lower = (
       <View style={styles.centre}>
-        <Text style={[styles.message, { fontSize: height * 0.019 }]}>Select Destination...</Text>
+        <Text style={[styles.message, { fontSize: ofHeight(0.019) }]}>Select Destination...</Text>
       </View>
     );
   } else {
@@ -121,7 +121,7 @@ export function LabRouteScreen({ route }: Props) {
   return (
     <ScreenFrame barColor={white}>
       <View
-        style={[styles.upper, { height: height * 0.25, paddingHorizontal: edge + (width - span) / 2 }]}
+        style={[styles.upper, { height: ofHeight(0.25), paddingHorizontal: edge + (width - span) / 2 }]}
         testID="route-panel"
       >
         <View style={[styles.row, { gap: edge }]}>
@@ -129,12 +129,12 @@ export function LabRouteScreen({ route }: Props) {
             <FontAwesome name="question-circle" size={icon} color={linkBlue} />
           </View>
           <View
-            style={[styles.box, styles.field, { paddingVertical: height * 0.014, paddingHorizontal: edge }]}
+            style={[styles.box, styles.field, { paddingVertical: ofHeight(0.014), paddingHorizontal: edge }]}
           >
-            <Text style={[styles.yourLocation, { fontSize: height * 0.019 }]}>Your Location</Text>
+            <Text style={[styles.yourLocation, { fontSize: ofHeight(0.019) }]}>Your Location</Text>
           </View>
         </View>
-        <View style={[styles.dots, { width: icon, height: height * 0.03 }]}>
+        <View style={[styles.dots, { width: icon, height: ofHeight(0.03) }]}>
           <FontAwesome name="ellipsis-v" size={icon * 0.8} color={captionGrey} />
         </View>
         <View style={[styles.row, { gap: edge }]}>
@@ -148,14 +148,14 @@ export function LabRouteScreen({ route }: Props) {
             value={picked}
             onChange={selectDestinationLab}
             testID="destination-picker"
-            style={[styles.box, styles.field, { paddingVertical: height * 0.014, paddingHorizontal: edge }]}
+            style={[styles.box, styles.field, { paddingVertical: ofHeight(0.014), paddingHorizontal: edge }]}
           />
         </View>
       </View>
       <View style={styles.lower}>
         {lower}
-        <View style={[styles.bottom, { left: edge, bottom: height * 0.03 }]} pointerEvents="box-none">
-          {fetching ? <FetchingBanner style={{ marginBottom: height * 0.01 }} /> : null}
+        <View style={[styles.bottom, { left: edge, bottom: ofHeight(0.03) }]} pointerEvents="box-none">
+          {fetching ? <FetchingBanner style={{ marginBottom: ofHeight(0.01) }} /> : null}
           {origin !== null && destination !== null ? (
             <MapPill
               label="Start Navigation"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { privilegeBlue, white } from '../../services/theme';
+import { privilegeBlue, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -17,8 +17,8 @@ export interface MapPillProps {
 
 /** The blue pill buttons over the branch maps. */
 export function MapPill({ label, accessibilityLabel, icon, onPress, style, testID }: MapPillProps) {
-  const { height } = useWindowSize();
-  const size = height * 0.022;
+  const { ofHeight } = useWindowSize();
+  const size = ofHeight(0.022);
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,25 +27,25 @@ export function MapPill({ label, accessibilityLabel, icon, onPress, style, testI
       testID={testID}
       style={({ pressed }) => [
         styles.pill,
-        { paddingVertical: height * 0.014, paddingHorizontal: height * 0.02, opacity: pressed ? 0.7 : 1 },
+        { paddingVertical: ofHeight(0.014), paddingHorizontal: ofHeight(0.02), opacity: pressed ? 0.7 : 1 },
         style,
       ]}
     >
       {icon(size)}
-      {label ? <Text style={[styles.label, { fontSize: height * 0.019 }]}>{label}</Text> : null}
+      {label ? <Text style={[styles.label, { fontSize: ofHeight(0.019) }]}>{label}</Text> : null}
     </Pressable>
   );
 }
 
 /** The pill that tells the patient the position is being waited for. */
 export function FetchingBanner({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   return (
     <Text
       accessibilityRole="alert"
       style={[
         styles.banner,
-        { fontSize: height * 0.017, paddingVertical: height * 0.008, paddingHorizontal: height * 0.016 },
+        { fontSize: ofHeight(0.017), paddingVertical: ofHeight(0.008), paddingHorizontal: ofHeight(0.016) },
         style,
       ]}
     >

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, themeComponentColor, white } from '../../services/theme';
+import { black, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -12,19 +12,19 @@ export interface CityNoticeProps {
 
 /** The white panel over the top of the slider telling of an automatically chosen city. */
 export function CityNotice({ text, onKeep, onChangeCity }: CityNoticeProps) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <View
       testID="city-notice"
-      style={[styles.panel, { paddingHorizontal: width * 0.04, paddingVertical: height * 0.012 }]}
+      style={[styles.panel, { paddingHorizontal: ofWidth(0.04), paddingVertical: ofHeight(0.012) }]}
     >
-      <Text style={[styles.text, { fontSize: height * 0.017 }]}>{text}</Text>
-      <View style={[styles.buttons, { gap: width * 0.06, marginTop: height * 0.006 }]}>
+      <Text style={[styles.text, { fontSize: ofHeight(0.017) }]}>{text}</Text>
+      <View style={[styles.buttons, { gap: ofWidth(0.06), marginTop: ofHeight(0.006) }]}>
         <Pressable accessibilityRole="button" onPress={onKeep}>
-          <Text style={[styles.button, { fontSize: height * 0.018 }]}>Keep</Text>
+          <Text style={[styles.button, { fontSize: ofHeight(0.018) }]}>Keep</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onChangeCity}>
-          <Text style={[styles.button, { fontSize: height * 0.018 }]}>Change City</Text>
+          <Text style={[styles.button, { fontSize: ofHeight(0.018) }]}>Change City</Text>
         </Pressable>
       </View>
     </View>

@@ -14,14 +14,7 @@ import { useBookingDraft } from '../../context/BookingDraftContext';
 import type { RootStackRoutes } from '../../navigation/routes';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import {
-  black,
-  borderColor,
-  btnTitleDarkColor,
-  textBody,
-  themeComponentColor,
-  white,
-} from '../../services/theme';
+import { black, borderColor, btnTitleDarkColor, textBody, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -39,7 +32,7 @@ const logFailure = (e: unknown) => {
  */
 export function HealthScreeningPackages({ citypickid }: { citypickid: number | string | null }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackRoutes>>();
-  const { width, height } = useWindowSize();
+  const { width, ofWidth, ofHeight } = useWindowSize();
   const { cartItems, addOrder, deleteItem } = useBookingDraft<TestProfileRecord>();
   const packages = useLoad(() => fetchCommonPackages(citypickid), [], { onError: logFailure });
   const list = packages.data ?? NONE;
@@ -52,24 +45,24 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
       <ActivityIndicator
         accessibilityLabel="Loading"
         color={themeComponentColor}
-        style={{ marginTop: height * 0.02 }}
+        style={{ marginTop: ofHeight(0.02) }}
       />
     );
   }
   if (list.length === 0) return null;
   // Every card is as wide as the others, so the strip knows where each lies without drawing it.
-  const edge = width * 0.04;
-  const gap = width * 0.03;
+  const edge = ofWidth(0.04);
+  const gap = ofWidth(0.03);
   const cardWidth = packageCardWidth(width);
   return (
-    <View style={{ marginTop: height * 0.02 }} testID="packages-strip">
-      <View style={[styles.heading, { paddingHorizontal: width * 0.04 }]}>
-        <Text style={[styles.title, { fontSize: height * 0.02 }]}>Health Screening Packages</Text>
+    <View style={{ marginTop: ofHeight(0.02) }} testID="packages-strip">
+      <View style={[styles.heading, { paddingHorizontal: ofWidth(0.04) }]}>
+        <Text style={[styles.title, { fontSize: ofHeight(0.02) }]}>Health Screening Packages</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.navigate('SearchTestScreen', { type: 'Packages' })}
         >
-          <Text style={[styles.viewAll, { fontSize: height * 0.017 }]}>View all</Text>
+          <Text style={[styles.viewAll, { fontSize: ofHeight(0.017) }]}>View all</Text>
         </Pressable>
       </View>
       {/* Drawn as it scrolls into view, so a long answer costs what a short one does. */}
@@ -120,9 +113,9 @@ export interface PackageCardProps {
 
 /** One package: picture, name, price with the struck list price, and its cart pill. */
 export function PackageCard({ item, marked, onOpen, onBook, onCancel }: PackageCardProps) {
-  const { width, height } = useWindowSize();
+  const { width, ofWidth, ofHeight } = useWindowSize();
   const cardWidth = packageCardWidth(width);
-  const font = Math.min(height * 0.016, width * 0.034);
+  const font = Math.min(ofHeight(0.016), ofWidth(0.034));
   return (
     <View style={[styles.card, { width: cardWidth }]} testID="package-card">
       <Pressable
@@ -133,7 +126,7 @@ export function PackageCard({ item, marked, onOpen, onBook, onCancel }: PackageC
         <Image
           source={{ uri: textOf(item.TestProfileImage) }}
           resizeMode="stretch"
-          style={[styles.picture, { width: cardWidth, height: height * 0.1 }]}
+          style={[styles.picture, { width: cardWidth, height: ofHeight(0.1) }]}
         />
       </Pressable>
       <View style={styles.body}>
@@ -158,7 +151,7 @@ export function PackageCard({ item, marked, onOpen, onBook, onCancel }: PackageC
           style={[
             styles.pill,
             marked ? styles.cancelPill : styles.bookPill,
-            { paddingVertical: height * 0.005 },
+            { paddingVertical: ofHeight(0.005) },
           ]}
         >
           <Text style={[marked ? styles.cancelText : styles.bookText, { fontSize: font }]}>

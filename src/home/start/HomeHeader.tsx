@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CityPill } from '../../catalogue';
 import { SignINSvg } from '../../illustrations/homePictures';
-import { black, themeBackgroundColor } from '../../services/theme';
+import { black, themeBackgroundColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { avatarOf, greetingOf, type HomeUser } from './rules';
@@ -17,8 +17,8 @@ export interface HomeHeaderProps {
 
 /** The band with the avatar, the greeting, the city field and, for a guest, the sign-in badge. */
 export function HomeHeader({ user, cityName, onOpenCities, onOpenAccount }: HomeHeaderProps) {
-  const { width, height } = useWindowSize();
-  const avatarSize = width * 0.14;
+  const { ofWidth, ofHeight } = useWindowSize();
+  const avatarSize = ofWidth(0.14);
   const avatar = (
     <Image
       source={{ uri: avatarOf(user) }}
@@ -28,14 +28,17 @@ export function HomeHeader({ user, cityName, onOpenCities, onOpenAccount }: Home
     />
   );
   const greeting = (
-    <Text numberOfLines={1} style={[styles.greeting, { fontSize: height * 0.019 }]}>
+    <Text numberOfLines={1} style={[styles.greeting, { fontSize: ofHeight(0.019) }]}>
       {'Hello, '}
       <Text style={styles.name}>{greetingOf(user)}</Text>
     </Text>
   );
   return (
     <View
-      style={[styles.band, { minHeight: height * 0.12, paddingHorizontal: width * 0.04, gap: width * 0.03 }]}
+      style={[
+        styles.band,
+        { minHeight: ofHeight(0.12), paddingHorizontal: ofWidth(0.04), gap: ofWidth(0.03) },
+      ]}
     >
       {user.signedIn ? (
         <Pressable accessibilityRole="button" accessibilityLabel="My account" onPress={onOpenAccount}>

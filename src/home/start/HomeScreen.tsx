@@ -13,7 +13,7 @@ import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { lockLandscape } from '../../platform/orientation';
 import { preloadSliders } from '../../platform/slider';
-import { black, themeBackgroundColor } from '../../services/theme';
+import { black, themeBackgroundColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -44,7 +44,7 @@ type Props = CompositeScreenProps<
 >;
 
 export function HomeScreen({ navigation }: Props) {
-  const { width, height } = useWindowSize();
+  const { width, ofWidth, ofHeight } = useWindowSize();
   const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   const { authContext } = useAuthContext();
   const { signedInRecords } = useSession();
@@ -107,7 +107,7 @@ export function HomeScreen({ navigation }: Props) {
       <ScrollView
         showsVerticalScrollIndicator={false}
         style={[styles.column, { width }]}
-        contentContainerStyle={{ paddingBottom: height * 0.04 }}
+        contentContainerStyle={{ paddingBottom: ofHeight(0.04) }}
       >
         <HomeHeader
           user={user}
@@ -122,7 +122,7 @@ export function HomeScreen({ navigation }: Props) {
           ) : null}
         </View>
         {city.extraField ? (
-          <View style={[styles.extraField, { marginTop: height * 0.01 }]}>
+          <View style={[styles.extraField, { marginTop: ofHeight(0.01) }]}>
             <CityPill
               cityName={city.chosen?.label ?? null}
               onPress={city.openList}
@@ -138,10 +138,10 @@ export function HomeScreen({ navigation }: Props) {
           style={[
             styles.heading,
             {
-              fontSize: height * 0.02,
-              marginTop: height * 0.025,
-              marginBottom: height * 0.012,
-              marginHorizontal: width * 0.04,
+              fontSize: ofHeight(0.02),
+              marginTop: ofHeight(0.025),
+              marginBottom: ofHeight(0.012),
+              marginHorizontal: ofWidth(0.04),
             },
           ]}
         >

@@ -12,7 +12,7 @@ import {
   ServicesOfferedTileSvg,
   ViewReportsTileSvg,
 } from '../../illustrations/homePictures';
-import { black, borderColor, homeGridBtnBottomBGColor, textBody, white } from '../../services/theme';
+import { black, borderColor, homeGridBtnBottomBGColor, textBody, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { HOME_GRID_TILES, type HomeGridTile, type TileName } from './rules';
@@ -38,10 +38,13 @@ type TilesProps = { onPress: (tile: HomeGridTile) => void };
 
 /** The four cards side by side in equal widths. */
 export function TopTiles({ onPress }: TilesProps) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <View
-      style={[styles.row, { paddingHorizontal: width * 0.03, gap: width * 0.02, marginTop: height * 0.015 }]}
+      style={[
+        styles.row,
+        { paddingHorizontal: ofWidth(0.03), gap: ofWidth(0.02), marginTop: ofHeight(0.015) },
+      ]}
     >
       {TOP.map((tile) => {
         const Icon = ICONS[tile.name];
@@ -51,12 +54,12 @@ export function TopTiles({ onPress }: TilesProps) {
             accessibilityRole="button"
             accessibilityLabel={nameOf(tile)}
             onPress={() => onPress(tile)}
-            style={[styles.card, { height: height * 0.1 }]}
+            style={[styles.card, { height: ofHeight(0.1) }]}
           >
             <Icon />
             <Text
               numberOfLines={2}
-              style={[styles.cardName, { fontSize: Math.min(height * 0.015, width * 0.03) }]}
+              style={[styles.cardName, { fontSize: Math.min(ofHeight(0.015), ofWidth(0.03)) }]}
             >
               {tile.name}
             </Text>
@@ -69,10 +72,10 @@ export function TopTiles({ onPress }: TilesProps) {
 
 /** The four circles under "More Useful Links". */
 export function LinkTiles({ onPress }: TilesProps) {
-  const { width, height } = useWindowSize();
-  const circle = width * 0.12;
+  const { ofWidth, ofHeight } = useWindowSize();
+  const circle = ofWidth(0.12);
   return (
-    <View style={[styles.links, { paddingHorizontal: width * 0.03 }]}>
+    <View style={[styles.links, { paddingHorizontal: ofWidth(0.03) }]}>
       {LINKS.map((tile) => {
         const Icon = ICONS[tile.name];
         return (
@@ -86,7 +89,7 @@ export function LinkTiles({ onPress }: TilesProps) {
             <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
               <Icon />
             </View>
-            <Text style={[styles.linkName, { fontSize: Math.min(height * 0.015, width * 0.03) }]}>
+            <Text style={[styles.linkName, { fontSize: Math.min(ofHeight(0.015), ofWidth(0.03)) }]}>
               {tile.name}
             </Text>
           </Pressable>
@@ -98,7 +101,7 @@ export function LinkTiles({ onPress }: TilesProps) {
 
 /** The card that opens the Health Watch home. */
 export function HealthWatchCard({ onPress }: { onPress: () => void }) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="button"
@@ -106,19 +109,19 @@ export function HealthWatchCard({ onPress }: { onPress: () => void }) {
       style={[
         styles.watchCard,
         {
-          marginHorizontal: width * 0.03,
-          marginTop: height * 0.02,
-          minHeight: height * 0.15,
-          padding: width * 0.04,
+          marginHorizontal: ofWidth(0.03),
+          marginTop: ofHeight(0.02),
+          minHeight: ofHeight(0.15),
+          padding: ofWidth(0.04),
         },
       ]}
     >
       <View style={styles.watchTexts}>
-        <Text style={[styles.watchTitle, { fontSize: height * 0.024 }]}>NQV Health Watch</Text>
-        <Text style={[styles.watchLine, { fontSize: height * 0.016, marginTop: height * 0.006 }]}>
+        <Text style={[styles.watchTitle, { fontSize: ofHeight(0.024) }]}>NQV Health Watch</Text>
+        <Text style={[styles.watchLine, { fontSize: ofHeight(0.016), marginTop: ofHeight(0.006) }]}>
           Stay fit, Stay focused with
         </Text>
-        <Text style={[styles.watchLine, { fontSize: height * 0.016 }]}>Health Watch</Text>
+        <Text style={[styles.watchLine, { fontSize: ofHeight(0.016) }]}>Health Watch</Text>
       </View>
       <View style={styles.watchPicture}>
         <HealthWatchSvg />

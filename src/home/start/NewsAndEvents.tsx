@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { openWebAddress } from '../../platform/opener';
 import { StackedCarousel } from '../../platform/slider';
 import { settings } from '../../services/settings';
-import { borderlineColor, linkBlue, textMuted, white } from '../../services/theme';
+import { borderlineColor, linkBlue, textMuted, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { NewsEventRecord } from './rules';
@@ -25,7 +25,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The news as a stacked carousel that moves on by itself, or the user-guide card without news. */
 export function NewsAndEvents({ news }: { news: NewsEventRecord[] }) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   if (news.length === 0) {
     return (
       <NewsCardFrame
@@ -38,12 +38,12 @@ export function NewsAndEvents({ news }: { news: NewsEventRecord[] }) {
     );
   }
   return (
-    <View style={[styles.carousel, { marginTop: height * 0.02 }]}>
+    <View style={[styles.carousel, { marginTop: ofHeight(0.02) }]}>
       <StackedCarousel
         testID="news-carousel"
         data={news}
-        width={width * 0.9}
-        height={height * 0.15 + height * 0.095 + width * 0.08}
+        width={ofWidth(0.9)}
+        height={ofHeight(0.15) + ofHeight(0.095) + ofWidth(0.08)}
         intervalMs={NEWS_INTERVAL_MS}
         spacing={STACK_SPACING}
         keyOf={(_item, index) => String(index)}
@@ -55,7 +55,7 @@ export function NewsAndEvents({ news }: { news: NewsEventRecord[] }) {
 
 /** One news item; in the stack it leaves room for the cards peeking out behind it. */
 export function NewsCard({ item, inStack = false }: { item: NewsEventRecord; inStack?: boolean }) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const picture = textOf(item.NewsAndEventsPic);
   return (
     <NewsCardFrame
@@ -65,7 +65,7 @@ export function NewsCard({ item, inStack = false }: { item: NewsEventRecord; inS
         <Image
           source={{ uri: picture }}
           resizeMode="cover"
-          style={[styles.picture, { width: '100%', height: height * 0.15 }]}
+          style={[styles.picture, { width: '100%', height: ofHeight(0.15) }]}
         />
       }
       pictureLabel={textOf(item.NewsAndEventsTitle)}
@@ -90,22 +90,22 @@ function NewsCardFrame({
   testID: string;
   inStack?: boolean;
 }) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
     <View
       testID={testID}
       style={[
         styles.card,
         inStack
-          ? { width: width * 0.9 - STACK_PEEK, padding: width * 0.03, alignSelf: 'flex-start' }
-          : { width: width * 0.9, padding: width * 0.04, marginTop: height * 0.02 },
+          ? { width: ofWidth(0.9) - STACK_PEEK, padding: ofWidth(0.03), alignSelf: 'flex-start' }
+          : { width: ofWidth(0.9), padding: ofWidth(0.04), marginTop: ofHeight(0.02) },
       ]}
     >
-      <Text numberOfLines={2} style={[styles.title, { fontSize: height * 0.018 }]}>
+      <Text numberOfLines={2} style={[styles.title, { fontSize: ofHeight(0.018) }]}>
         {title}
       </Text>
       <Pressable accessibilityRole="link" onPress={() => open(link)}>
-        <Text numberOfLines={1} style={[styles.link, { fontSize: height * 0.016 }]}>
+        <Text numberOfLines={1} style={[styles.link, { fontSize: ofHeight(0.016) }]}>
           {link}
         </Text>
       </Pressable>

@@ -14,9 +14,9 @@ export interface PromotionSliderProps {
 
 /** The promotions moving by themselves; without any, the default picture, which does nothing. */
 export function PromotionSlider({ slides, onOpen }: PromotionSliderProps) {
-  const { width } = useWindowSize();
-  const slideWidth = width * 0.88;
-  const height = width * 0.45;
+  const { ofWidth } = useWindowSize();
+  const slideWidth = ofWidth(0.88);
+  const height = ofWidth(0.45);
   return (
     <View style={[styles.area, { height }]}>
       {slides.length === 0 ? (

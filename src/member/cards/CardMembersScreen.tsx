@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { avatarUri } from '../../services/constants';
 import { MemberCardFace, memberCardFrame } from '../../family';
-import { white } from '../../services/theme';
+import { white } from '../../theme';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<MemberRootRoutes, 'AssciatedMembersWithcardS
 export function CardMembersScreen({ navigation, route }: Props) {
   const window = useWindowSize();
   const width = cardSpan(window);
-  const { height } = window;
+  const { ofHeight } = window;
   const rows = route.params?.AssociatedWithCardData;
   const members: CardMemberRecord[] = Array.isArray(rows) ? rows : [];
 
@@ -39,7 +39,7 @@ export function CardMembersScreen({ navigation, route }: Props) {
         keyExtractor={(_member, index) => String(index)}
         renderItem={({ item }) => <CardMemberRow member={item} width={width} />}
         {...fixedRowList(MEMBER_ROW_HEIGHT)}
-        contentContainerStyle={{ paddingBottom: height * 0.1 }}
+        contentContainerStyle={{ paddingBottom: ofHeight(0.1) }}
       />
     </ScreenFrame>
   );

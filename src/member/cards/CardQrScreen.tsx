@@ -11,7 +11,7 @@ import {
   themeBGColor,
   themeComponentColor,
   white,
-} from '../../services/theme';
+} from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { Code128 } from '../../platform/code128';
 import { QrCode } from '../../platform/qrCode';
 import { settings } from '../../services/settings';
-import { black, captionGrey, clear, privilegeBlue, privilegeGrey, white } from '../../services/theme';
+import { black, captionGrey, clear, privilegeBlue, privilegeGrey, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { DiscountCardRecord } from './records';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { black, cardListGrey, themeBGColor, themeComponentColor, white } from '../../services/theme';
+import { black, cardListGrey, themeBGColor, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -31,7 +31,7 @@ export function MemberCardsScreen({ navigation, route }: Props) {
   const { patientNo, patientname } = route.params;
   const window = useWindowSize();
   const width = cardSpan(window);
-  const { height } = window;
+  const { ofHeight } = window;
   const cards = useLoad((signal) => fetchCardInfo(patientNo, signal), [patientNo], {
     onError: logCardFailure,
   });
@@ -44,7 +44,7 @@ export function MemberCardsScreen({ navigation, route }: Props) {
         data={cards.data}
         keyExtractor={(_card, index) => String(index)}
         renderItem={({ item }) => <DiscountCardFace card={item} />}
-        contentContainerStyle={{ paddingBottom: height * 0.1 }}
+        contentContainerStyle={{ paddingBottom: ofHeight(0.1) }}
       />
     );
   } else if (cards.status === 'ready' || cards.status === 'failed') {

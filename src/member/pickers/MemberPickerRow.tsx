@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '../../widgets/icons';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
-import { themeComponentColor } from '../../services/theme';
+import { themeComponentColor } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { MemberRowCard, type MemberRowLine } from './MemberRowCard';
 import {
@@ -26,10 +26,10 @@ export interface MemberPickerRowProps {
 /** One family member of a picker: picture, name, relation and MR number; the whole row opens the member. */
 export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRowProps) {
   const navigation = useNavigation();
-  const { width } = useWindowSize();
+  const { ofWidth } = useWindowSize();
   const name = nameLine(userObj, variant);
   // 6.5% of a phone's width; on a wide window it stops growing.
-  const iconSize = Math.min(width * 0.065, 32);
+  const iconSize = Math.min(ofWidth(0.065), 32);
   const open = () => {
     const { name: route, params } = pickerTarget(userObj, variant);
     navigation.dispatch(CommonActions.navigate(route, params));

@@ -1,15 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, Ionicons, MaterialIcons } from '../../widgets/icons';
-import {
-  black,
-  borderColor,
-  captionGrey,
-  plainRed,
-  themeBGColor,
-  white,
-  textSoft,
-} from '../../services/theme';
+import { black, borderColor, captionGrey, plainRed, themeBGColor, white, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { MessageBar, type BarMessage } from '../../widgets/MessageBar';

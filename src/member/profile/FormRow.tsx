@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { borderColor, themeComponentColor, white, textSoft } from '../../services/theme';
+import { borderColor, themeComponentColor, white, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { FontAwesome5 } from '../../widgets/icons';
 import { useShareWidth } from './useShareWidth';

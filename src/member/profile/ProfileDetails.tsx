@@ -6,14 +6,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import {
-  black,
-  borderlineColor,
-  themeBGColor,
-  themeComponentColor,
-  white,
-  textSoft,
-} from '../../services/theme';
+import { black, borderlineColor, themeBGColor, themeComponentColor, white, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useMessageBar } from '../../widgets/MessageBar';

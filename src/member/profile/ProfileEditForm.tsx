@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
-import { captionGrey, themeBGColor } from '../../services/theme';
+import { captionGrey, themeBGColor } from '../../theme';
 import { FlatButton } from '../../widgets/Buttons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ContactFields } from './ContactFields';

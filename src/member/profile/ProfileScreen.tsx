@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../context/SessionContext';
-import { black, penBlue, textDark, themeBackgroundColor, themeBGColor, washGrey } from '../../services/theme';
+import { black, penBlue, textDark, themeBackgroundColor, themeBGColor, washGrey } from '../../theme';
 import { FontAwesome5 } from '../../widgets/icons';
 import { Text } from '../../widgets/AppText';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';

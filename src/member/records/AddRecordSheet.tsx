@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
-import { themeComponentColor, textSoft } from '../../services/theme';
+import { themeComponentColor, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { Sheet } from '../../widgets/Sheet';

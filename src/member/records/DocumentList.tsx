@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { borderColor, themeComponentColor, white } from '../../services/theme';
+import { borderColor, themeComponentColor, white } from '../../theme';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { MedicalRecordRow } from './MedicalRecordRow';
@@ -35,7 +35,7 @@ export function DocumentList({
   onShare,
   onAdd,
 }: DocumentListProps) {
-  const { width: windowWidth, height } = useWindowSize();
+  const { width: windowWidth, ofHeight } = useWindowSize();
   const width = Math.min(windowWidth, MAX_COLUMN);
   const side = width * 0.015;
   return (
@@ -51,7 +51,7 @@ export function DocumentList({
           renderItem={({ item }) => {
             const name = textField(item.fileName);
             return (
-              <View style={[styles.row, { paddingHorizontal: side, paddingVertical: height * 0.015 }]}>
+              <View style={[styles.row, { paddingHorizontal: side, paddingVertical: ofHeight(0.015) }]}>
                 <MedicalRecordRow record={item} width={width * 0.82} onOpen={() => onOpen(item)} />
                 <View style={[styles.actions, { width: width * 0.15 }]}>
                   <Pressable
@@ -78,7 +78,7 @@ export function DocumentList({
             );
           }}
         />
-        <View style={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.02 }}>
+        <View style={{ paddingHorizontal: width * 0.05, paddingVertical: ofHeight(0.02) }}>
           <RoundedButton btntxt="Add Medical Record" look="secondary" onPress={onAdd} />
         </View>
       </View>

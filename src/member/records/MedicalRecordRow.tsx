@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
-import { black, pictureBlockGrey, themeBGColor, white, textSoft } from '../../services/theme';
+import { black, pictureBlockGrey, themeBGColor, white, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { createdOnText, documentKind, subtypeOf, type MedicalDocumentRecord } from './rules';

@@ -7,7 +7,7 @@ import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { shareAddress } from '../../platform/share';
 import { readText } from '../../services/session';
-import { themeBGColor } from '../../services/theme';
+import { themeBGColor } from '../../theme';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
 import { FullScreenSpinner, ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';

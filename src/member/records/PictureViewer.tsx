@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../widgets/icons';
 import { ImageGallery } from '../../platform/imageZoom';
-import { viewerBackdrop, viewerPanel, white } from '../../services/theme';
+import { viewerBackdrop, viewerPanel, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { pictureAddress } from './rules';

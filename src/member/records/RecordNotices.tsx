@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { textDark, white, textSoft } from '../../services/theme';
+import { textDark, white, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -8,18 +8,18 @@ import { useWindowSize } from '../../widgets/useWindowSize';
 const recordIcon = require('../../../assets/icnmedicalrec.png');
 
 function RecordIcon() {
-  const { height } = useWindowSize();
-  const side = height * 0.12;
+  const { ofHeight } = useWindowSize();
+  const side = ofHeight(0.12);
   return <Image source={recordIcon} style={{ width: side, height: side }} accessibilityIgnoresInvertColors />;
 }
 
 /** A receipt-PIN sign-in keeps no documents: the way to a full account, and nothing else. */
 export function ReceiptPinNotice() {
-  const { width } = useWindowSize();
+  const { ofWidth } = useWindowSize();
   return (
-    <View style={[styles.centre, { paddingHorizontal: width * 0.08 }]}>
+    <View style={[styles.centre, { paddingHorizontal: ofWidth(0.08) }]}>
       <RecordIcon />
-      <Text style={[styles.pinText, { fontSize: Math.min(Math.max(width * 0.04, 14), 18) }]}>
+      <Text style={[styles.pinText, { fontSize: Math.min(Math.max(ofWidth(0.04), 14), 18) }]}>
         If you want to manage your medical records, please create account or login from username. You can
         create account by selecting sing up option from login screen
       </Text>
@@ -29,28 +29,28 @@ export function ReceiptPinNotice() {
 
 /** What an account without documents sees, with the way to add the first. */
 export function EmptyRecords({ onAdd }: { onAdd: () => void }) {
-  const { width, height } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   // A share of the width, kept readable on the narrowest phones and modest on a desktop.
-  const small = { fontSize: Math.min(Math.max(width * 0.03, 12), 15) };
+  const small = { fontSize: Math.min(Math.max(ofWidth(0.03), 12), 15) };
   return (
     <ScrollView
       style={styles.white}
-      contentContainerStyle={[styles.centre, { paddingHorizontal: width * 0.08 }]}
+      contentContainerStyle={[styles.centre, { paddingHorizontal: ofWidth(0.08) }]}
     >
       <RecordIcon />
       <Text
         style={[
           styles.title,
-          { fontSize: Math.min(Math.max(width * 0.04, 15), 20), marginTop: height * 0.02 },
+          { fontSize: Math.min(Math.max(ofWidth(0.04), 15), 20), marginTop: ofHeight(0.02) },
         ]}
       >
         All Your medical records in one place
       </Text>
-      <Text style={[styles.line, small, { marginTop: height * 0.01 }]}>
+      <Text style={[styles.line, small, { marginTop: ofHeight(0.01) }]}>
         Keep your medical records/documents here.
       </Text>
       <Text style={[styles.line, small]}>Access prescriptions, reports and much more.</Text>
-      <View style={[styles.button, { marginTop: height * 0.03 }]}>
+      <View style={[styles.button, { marginTop: ofHeight(0.03) }]}>
         <RoundedButton btntxt="Add Medical Record" look="secondary" onPress={onAdd} />
       </View>
     </ScrollView>

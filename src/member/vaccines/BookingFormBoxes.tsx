@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
-import { borderColor, plainRed, privilegeBlue } from '../../services/theme';
+import { borderColor, plainRed, privilegeBlue } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { PickerItem } from '../../widgets/PickerField';
 

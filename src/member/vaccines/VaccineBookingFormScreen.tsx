@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { device } from '../../platform/device';
-import { black, privilegeBlue, white } from '../../services/theme';
+import { black, privilegeBlue, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -16,13 +16,13 @@ type Props = NativeStackScreenProps<MemberRootRoutes, 'VaccinationBookingForm'>;
 
 /** The person's details and the appointment; "Submit" checks the form and sends one booking. */
 export function VaccineBookingFormScreen({ route }: Props) {
-  const { width } = useWindowSize();
+  const { ofWidth } = useWindowSize();
   const booking = useVaccineBookingForm(route.params);
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingHorizontal: Math.min(width * 0.05, 24) }]}
+        contentContainerStyle={[styles.content, { paddingHorizontal: Math.min(ofWidth(0.05), 24) }]}
       >
         <Text style={styles.intro}>Please fill out the form for vaccine booking.</Text>
         <Text style={styles.heading}>Basic Information</Text>

@@ -8,7 +8,7 @@ import { CancelledError, MalformedAnswerError, RefusedError } from '../../servic
 import { avatarUri, USER_IMAGE } from '../../services/constants';
 import type { AssociatedPatientRecord, Scalar, SessionPatientRecord } from '../../services/records';
 import { isObject, textField } from '../../services/serviceReply';
-import { black, privilegeBlue, white } from '../../services/theme';
+import { black, privilegeBlue, white } from '../../theme';
 import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { black, captionGrey, linkBlue, white, textSoft } from '../../services/theme';
+import { black, captionGrey, linkBlue, white, textSoft } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { VaccinationRecord } from './records';
 import { cardAddress, dateLine, doseLabel } from './rules';

@@ -4,7 +4,7 @@ import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
 import type { AssociatedPatientRecord, Scalar } from '../../services/records';
-import { black, themeBGColor, white } from '../../services/theme';
+import { black, themeBGColor, white } from '../../theme';
 import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { black, themeBGColor } from '../../services/theme';
+import { black, themeBGColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';

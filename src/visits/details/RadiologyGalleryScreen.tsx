@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
-import { textDark, white } from '../../services/theme';
+import { textDark, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useLoad } from '../../widgets/useLoad';

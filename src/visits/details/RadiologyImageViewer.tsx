@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageGallery } from '../../platform/imageZoom';
-import { black, white } from '../../services/theme';
+import { black, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { VisitRootRoutes } from '../routes';
 

@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress, openApp } from '../../platform/opener';
 import { settings } from '../../services/settings';
-import { sentGreen, textDark, themeComponentColor, white } from '../../services/theme';
+import { sentGreen, textDark, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -48,10 +48,10 @@ function openWhatsApp(address: string) {
 
 /** The radiology images of a visit: view or download them, with help and the support lines. */
 export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: RadiologyImagesSheetProps) {
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const contacts = supportContacts(settings.helpline, settings.whatsapp);
 
-  const fontSize = height * 0.018;
+  const fontSize = ofHeight(0.018);
   return (
     <Sheet
       label="Radiology Images"
@@ -63,15 +63,15 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
       testID="radiology-sheet"
     >
       <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
-        <BackIcon family="fontawesome5" size={height * 0.022} color={themeComponentColor} />
-        <Text style={[styles.closeText, { fontSize: height * 0.02 }]}>Close</Text>
+        <BackIcon family="fontawesome5" size={ofHeight(0.022)} color={themeComponentColor} />
+        <Text style={[styles.closeText, { fontSize: ofHeight(0.02) }]}>Close</Text>
       </Pressable>
       <View style={styles.buttons}>
         <View style={styles.button}>
           <RoundedButton
             btntxt="View"
             look="primary"
-            Icon={<FontAwesome5 name="eye" size={height * 0.022} color={white} />}
+            Icon={<FontAwesome5 name="eye" size={ofHeight(0.022)} color={white} />}
             onPress={onView}
           />
         </View>
@@ -79,7 +79,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
           <RoundedButton
             btntxt="Download"
             look="primary"
-            Icon={<FontAwesome5 name="download" size={height * 0.022} color={white} />}
+            Icon={<FontAwesome5 name="download" size={ofHeight(0.022)} color={white} />}
             onPress={onDownload}
           />
         </View>
@@ -91,7 +91,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
           </Text>
         ))}
         <View style={styles.contact}>
-          <FontAwesome name="phone" size={height * 0.03} color={sentGreen} />
+          <FontAwesome name="phone" size={ofHeight(0.03)} color={sentGreen} />
           <Text
             accessibilityRole="link"
             style={[styles.contactText, { fontSize }]}
@@ -101,7 +101,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
           </Text>
         </View>
         <View style={styles.contact}>
-          <FontAwesome name="whatsapp" size={height * 0.03} color={sentGreen} />
+          <FontAwesome name="whatsapp" size={ofHeight(0.03)} color={sentGreen} />
           <Text
             accessibilityRole="link"
             style={[styles.contactText, { fontSize }]}

@@ -8,7 +8,7 @@ import { log } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import { isSecurePageAddress, RefusedAddressError } from '../../platform/webAddress';
 import { WebPage } from '../../platform/webview';
-import { themeComponentColor, white } from '../../services/theme';
+import { themeComponentColor, white } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<VisitRootRoutes, 'ViewReportWebView'>;
 /** One report page, with its address to share and its download. */
 export function ReportWebViewScreen({ navigation, route }: Props) {
   const { link, downloadlink, PatientName } = route.params;
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   // Only https pages (http on loopback) are shown: any other address shows no page at all.
   const showsPage = isSecurePageAddress(link);
   const [loading, setLoading] = useState(showsPage);
@@ -36,7 +36,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
     openInAppBrowser(downloadlink).catch((e: unknown) => log.error('BrowserError', e));
   };
 
-  const iconSize = height * 0.022;
+  const iconSize = ofHeight(0.022);
   return (
     <View style={styles.screen}>
       <DarkStatusBar />
@@ -62,7 +62,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
         ) : null}
       </View>
       {loading ? null : (
-        <View style={[styles.buttons, { paddingVertical: height * 0.012 }]}>
+        <View style={[styles.buttons, { paddingVertical: ofHeight(0.012) }]}>
           <View style={styles.button}>
             <RoundedButton
               btntxt="Share"

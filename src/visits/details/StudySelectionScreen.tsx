@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { textNearBlack, white } from '../../services/theme';
+import { textNearBlack, white } from '../../theme';
 import { PickerField } from '../../widgets/PickerField';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { VisitRootRoutes } from '../routes';
@@ -11,7 +11,7 @@ type Props = NativeStackScreenProps<VisitRootRoutes, 'Status'>;
 /** The visit's studies to choose from; each choice opens that study's pictures. */
 export function StudySelectionScreen({ navigation, route }: Props) {
   const { dataItem, visitNo } = route.params;
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const items = dataItem.map((choice, index) => ({ label: choice.label, value: index }));
 
   const choose = (index: number) => {
@@ -30,7 +30,7 @@ export function StudySelectionScreen({ navigation, route }: Props) {
         value={null}
         onChange={choose}
         testID="study-picker"
-        style={[styles.picker, { width: width * 0.85, padding: height * 0.018 }]}
+        style={[styles.picker, { width: ofWidth(0.85), padding: ofHeight(0.018) }]}
       />
     </View>
   );

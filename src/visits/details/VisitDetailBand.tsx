@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { borderlineColor, textDark, themeComponentColor, white } from '../../services/theme';
+import { borderlineColor, textDark, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { dateBadge } from './rules';
@@ -22,38 +22,41 @@ export function VisitDetailBand({
   doctorName,
   buttons,
 }: VisitDetailBandProps) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const badge = dateBadge(visitDate);
   return (
     <>
-      <View style={[styles.band, { padding: height * 0.015 }]}>
+      <View style={[styles.band, { padding: ofHeight(0.015) }]}>
         <View
-          style={[styles.badge, { width: height * 0.1, height: height * 0.1, borderRadius: height * 0.05 }]}
+          style={[
+            styles.badge,
+            { width: ofHeight(0.1), height: ofHeight(0.1), borderRadius: ofHeight(0.05) },
+          ]}
         >
-          <Text style={[styles.badgeDay, { fontSize: height * 0.024 }]}>{badge.day}</Text>
-          <Text style={[styles.badgeText, { fontSize: height * 0.013 }]}>{badge.month}</Text>
-          <Text style={[styles.badgeText, { fontSize: height * 0.013 }]}>{badge.year}</Text>
+          <Text style={[styles.badgeDay, { fontSize: ofHeight(0.024) }]}>{badge.day}</Text>
+          <Text style={[styles.badgeText, { fontSize: ofHeight(0.013) }]}>{badge.month}</Text>
+          <Text style={[styles.badgeText, { fontSize: ofHeight(0.013) }]}>{badge.year}</Text>
         </View>
-        <View style={{ marginLeft: width * 0.04, flex: 1 }}>
-          <Text style={[styles.bandText, { fontSize: height * 0.022 }]}>{visitAccountNo}</Text>
-          <Text style={[styles.bandText, { fontSize: height * 0.017 }]}>{patientName}</Text>
-          <Text style={[styles.bandText, { fontSize: height * 0.017 }]}>{doctorName}</Text>
+        <View style={{ marginLeft: ofWidth(0.04), flex: 1 }}>
+          <Text style={[styles.bandText, { fontSize: ofHeight(0.022) }]}>{visitAccountNo}</Text>
+          <Text style={[styles.bandText, { fontSize: ofHeight(0.017) }]}>{patientName}</Text>
+          <Text style={[styles.bandText, { fontSize: ofHeight(0.017) }]}>{doctorName}</Text>
         </View>
       </View>
       <View style={styles.buttonsRow}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ padding: height * 0.012 }}
+          contentContainerStyle={{ padding: ofHeight(0.012) }}
         >
           {buttons.map(({ label, onPress }) => (
             <Pressable
               key={label}
               accessibilityRole="button"
-              style={[styles.pill, { paddingHorizontal: width * 0.05, paddingVertical: height * 0.01 }]}
+              style={[styles.pill, { paddingHorizontal: ofWidth(0.05), paddingVertical: ofHeight(0.01) }]}
               onPress={onPress}
             >
-              <Text style={[styles.pillText, { fontSize: height * 0.017 }]}>{label}</Text>
+              <Text style={[styles.pillText, { fontSize: ofHeight(0.017) }]}>{label}</Text>
             </Pressable>
           ))}
         </ScrollView>

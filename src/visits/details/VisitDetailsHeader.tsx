@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../../widgets/icons';
-import { textDark, themeBackgroundColor, themeComponentColor } from '../../services/theme';
+import { textDark, themeBackgroundColor, themeComponentColor } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -14,19 +14,19 @@ export interface VisitDetailsHeaderProps {
 
 /** The visit details' header: back, the titles and the full report's download. */
 export function VisitDetailsHeader({ onBack, onDownload }: VisitDetailsHeaderProps) {
-  const { height, width } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   return (
-    <View style={[styles.header, { height: height * 0.1, paddingHorizontal: width * 0.05 }]}>
+    <View style={[styles.header, { height: ofHeight(0.1), paddingHorizontal: ofWidth(0.05) }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onBack}>
-        <BackIcon family="fontawesome5" size={height * 0.028} color={themeComponentColor} />
+        <BackIcon family="fontawesome5" size={ofHeight(0.028)} color={themeComponentColor} />
       </Pressable>
-      <View style={[styles.headerTexts, { marginLeft: width * 0.05 }]}>
-        <Text style={[styles.title, { fontSize: height * 0.022 }]}>Visit Details</Text>
-        <Text style={[styles.subtitle, { fontSize: height * 0.016 }]}>All Details of your NQV Visits</Text>
+      <View style={[styles.headerTexts, { marginLeft: ofWidth(0.05) }]}>
+        <Text style={[styles.title, { fontSize: ofHeight(0.022) }]}>Visit Details</Text>
+        <Text style={[styles.subtitle, { fontSize: ofHeight(0.016) }]}>All Details of your NQV Visits</Text>
       </View>
       {onDownload !== undefined ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Download full report" onPress={onDownload}>
-          <FontAwesome5 name="download" size={height * 0.028} color={themeComponentColor} />
+          <FontAwesome5 name="download" size={ofHeight(0.028)} color={themeComponentColor} />
         </Pressable>
       ) : null}
     </View>

@@ -7,7 +7,7 @@ import { log } from '../../platform/log';
 import { openAddress } from '../../platform/opener';
 import { textField } from '../../services/serviceReply';
 import { settings } from '../../services/settings';
-import { borderlineColor, themeComponentColor, white } from '../../services/theme';
+import { borderlineColor, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -39,7 +39,7 @@ function openPage(address: unknown) {
 /** One visit: its tests by section with their reports, and the visit's invoice, full report and radiology images. */
 export function VisitDetailsScreen({ navigation, route }: Props) {
   const { visitDate, visitAccountNo, visitRawAccountNo, patientName, doctorName } = route.params;
-  const { height } = useWindowSize();
+  const { ofHeight } = useWindowSize();
   const { accountId, detail, sections, loading, refresh } = useVisitDetail(visitRawAccountNo, visitAccountNo);
   const [sheetOpen, setSheetOpen] = useState(false);
   const guard = useSubmitGuard();
@@ -119,7 +119,7 @@ export function VisitDetailsScreen({ navigation, route }: Props) {
             stickySectionHeadersEnabled={false}
             refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
             renderSectionHeader={({ section }) => (
-              <Text style={[styles.sectionTitle, { fontSize: height * 0.019, padding: height * 0.012 }]}>
+              <Text style={[styles.sectionTitle, { fontSize: ofHeight(0.019), padding: ofHeight(0.012) }]}>
                 {textField(section.Section)}
               </Text>
             )}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Entypo, FontAwesome5 } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { coral, criticalRed, graphOrange, textFaint, white } from '../../services/theme';
+import { coral, criticalRed, graphOrange, textFaint, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { isReportableLine, isSet, type VisitDetailRecord } from './rules';
@@ -15,12 +15,12 @@ export interface VisitTestRowProps {
 
 /** One test of the visit: its code and description, and for a reportable test its status and report icons. */
 export function VisitTestRow({ row, onGraph, onReport }: VisitTestRowProps) {
-  const { height } = useWindowSize();
-  const fontSize = height * 0.016;
-  const iconSize = height * 0.028;
+  const { ofHeight } = useWindowSize();
+  const fontSize = ofHeight(0.016);
+  const iconSize = ofHeight(0.028);
   const description = textField(row.PROFILETESTSDESC);
   return (
-    <View style={[styles.row, { paddingVertical: height * 0.015 }]}>
+    <View style={[styles.row, { paddingVertical: ofHeight(0.015) }]}>
       <Text style={[styles.test, { fontSize }]}>{`${textField(row.PROFILETESTS)} - ${description}`}</Text>
       <View style={styles.status}>
         {isReportableLine(row) ? (

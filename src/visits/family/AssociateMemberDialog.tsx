@@ -1,15 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Scalar } from '../../services/records';
-import {
-  black,
-  borderColor,
-  dimLayer,
-  plainRed,
-  refusalRed,
-  successGreen,
-  white,
-} from '../../services/theme';
+import { black, borderColor, dimLayer, plainRed, refusalRed, successGreen, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { Field } from '../../widgets/Field';
@@ -44,7 +36,7 @@ export function AssociateMemberDialog({
   onClose,
   onAssociated,
 }: AssociateMemberDialogProps) {
-  const { width } = useWindowSize();
+  const { ofWidth } = useWindowSize();
   const form = useAssociateMemberForm({ visible, accountId, onClose, onAssociated });
   const { filterType, codeSent, errors } = form;
 
@@ -56,7 +48,7 @@ export function AssociateMemberDialog({
       onRequestClose={form.resetAssociateDialog}
       backdropStyle={styles.backdrop}
     >
-      <View style={[styles.card, { width: width * 0.9 }]}>
+      <View style={[styles.card, { width: ofWidth(0.9) }]}>
         <Text style={styles.title}>Associate Family Member</Text>
         <View style={styles.divider} />
         <View style={styles.body}>

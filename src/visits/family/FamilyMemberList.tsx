@@ -2,7 +2,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
-import { actionBlue, black, sentGreen, shieldBlue, themeComponentColor, white } from '../../services/theme';
+import { actionBlue, black, sentGreen, shieldBlue, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { AssociatedPatientRecord, UnassociatedPatientRecord } from '../../family';
 import { FamilyMemberRow, MEMBER_ROW_HEIGHT, TABLET_MEMBER_ROW_HEIGHT } from './FamilyMemberRow';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign, FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { avatarUri } from '../../services/constants';
-import { sentGreen, shieldBlue, textSoft, themeComponentColor } from '../../services/theme';
+import { sentGreen, shieldBlue, textSoft, themeComponentColor } from '../../theme';
 import { isDefaultMember, MemberCardFace, memberCardFrame, type AssociatedPatientRecord } from '../../family';
 import { isTabletDevice, memberFullName, memberPatientName, part } from './rules';
 

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AntDesign } from '../../widgets/icons';
-import { black, themeBackgroundColor, themeComponentColor } from '../../services/theme';
+import { black, themeBackgroundColor, themeComponentColor } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { HEADER_EDGE_INSET } from '../../widgets/headerInset';

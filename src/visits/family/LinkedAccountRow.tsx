@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
 import { sameValue } from '../../services/serviceReply';
-import { black, sentGreen, themeComponentColor, white } from '../../services/theme';
+import { black, sentGreen, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { LinkedAccountRecord } from './requests';
 import { part } from './rules';

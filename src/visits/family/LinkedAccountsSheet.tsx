@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Octicons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
-import { black, themeComponentColor, white } from '../../services/theme';
+import { black, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { CodeField } from '../../widgets/CodeField';

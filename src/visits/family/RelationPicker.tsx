@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Scalar } from '../../services/records';
-import { themeComponentColor, white } from '../../services/theme';
+import { themeComponentColor, white } from '../../theme';
 import { PickerField, type PickerItem } from '../../widgets/PickerField';
 import type { RelationRecord } from './requests';
 import { part } from './rules';

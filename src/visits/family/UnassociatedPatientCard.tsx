@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import type { Scalar } from '../../services/records';
-import { black, plainRed, textDark, themeComponentColor, white } from '../../services/theme';
+import { black, plainRed, textDark, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { isRelationChosen } from './associateRules';
@@ -25,7 +25,7 @@ export function UnassociatedPatientCard({
   unassociatedrelationShip,
   associateunassocitehandler,
 }: UnassociatedPatientCardProps) {
-  const { width } = useWindowSize();
+  const { ofWidth } = useWindowSize();
   const [relationId, setRelationId] = useState<Scalar>(0);
   const [relationError, setRelationError] = useState(false);
 
@@ -54,7 +54,7 @@ export function UnassociatedPatientCard({
             <Text style={styles.mrn}>{part(item.MRNo)}</Text>
           </View>
         </View>
-        <View style={{ width: width * 0.35 }}>
+        <View style={{ width: ofWidth(0.35) }}>
           <RelationPicker
             title="Relationship"
             placeholder="Relationship"

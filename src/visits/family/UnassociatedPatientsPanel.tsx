@@ -12,7 +12,7 @@ import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import type { Scalar } from '../../services/records';
-import { black, linkBlue, textDark, themeBGColor, white } from '../../services/theme';
+import { black, linkBlue, textDark, themeBGColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { CodeField } from '../../widgets/CodeField';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';

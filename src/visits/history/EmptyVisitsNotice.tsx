@@ -1,6 +1,6 @@
 import { Button, StyleSheet, View } from 'react-native';
 
-import { textMuted } from '../../services/theme';
+import { textMuted } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export interface EmptyVisitsNoticeProps {

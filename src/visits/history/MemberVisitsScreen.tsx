@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { device } from '../../platform/device';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
-import { themeBGColor } from '../../services/theme';
+import { themeBGColor } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { VisitRootRoutes } from '../routes';
 import { EmptyVisitsNotice } from './EmptyVisitsNotice';

@@ -9,7 +9,7 @@ import type { SignedInDrawerRoutes } from '../../navigation/routes';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { avatarUri } from '../../services/constants';
-import { themeComponentColor } from '../../services/theme';
+import { themeComponentColor } from '../../theme';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { PatientHistoryStackRoutes, VisitRootRoutes } from '../routes';
@@ -36,7 +36,7 @@ const LOOK: VisitHistoryLook = {
 export function PatientHistoryScreen({ navigation }: Props) {
   const { authContext } = useAuthContext();
   const session = useSession();
-  const { width, height } = useWindowSize();
+  const { height, ofWidth, ofHeight } = useWindowSize();
   const signOutGuard = useSubmitGuard();
   const patientNo = session.defaultPatientNo;
   const signInRecord = session.defaultRecords[0] ?? null;
@@ -95,7 +95,7 @@ export function PatientHistoryScreen({ navigation }: Props) {
               name: first.PatientName ?? '',
               mrn: String(first.MRNo ?? ''),
               sizes: {
-                avatar: isTablet ? width * 0.14 : height * 0.06,
+                avatar: isTablet ? ofWidth(0.14) : ofHeight(0.06),
                 name: height * (isTablet ? 0.015 : 0.02),
                 mrn: height * (isTablet ? 0.01 : 0.016),
                 filterIcon: height * (device.isPad() ? 0.025 : 0.035),

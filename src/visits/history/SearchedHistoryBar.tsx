@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textBody, white } from '../../services/theme';
+import { textBody, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export interface SearchedHistoryBarProps {

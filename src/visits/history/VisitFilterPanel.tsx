@@ -13,7 +13,7 @@ import {
   themeBGColor,
   themeComponentColor,
   white,
-} from '../../services/theme';
+} from '../../theme';
 import { Text, TextInput } from '../../widgets/AppText';
 import { DatePickerField } from '../../widgets/DatePickerField';
 import { Dialog } from '../../widgets/Dialog';
@@ -43,7 +43,7 @@ export function VisitFilterPanel({
   onSearch,
   pinField,
 }: VisitFilterPanelProps) {
-  const { width } = useWindowSize();
+  const { width, ofWidth } = useWindowSize();
   const [slide] = useState(() => new Animated.Value(0));
   const fontSize = width * (device.isPad() ? 0.04 : 0.032);
 
@@ -72,7 +72,7 @@ export function VisitFilterPanel({
       backdropStyle={styles.backdrop}
     >
       <Animated.View
-        style={[styles.panel, { marginLeft: width * 0.2, transform: [{ translateX: slide }] }]}
+        style={[styles.panel, { marginLeft: ofWidth(0.2), transform: [{ translateX: slide }] }]}
         testID="visit-filter-panel"
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

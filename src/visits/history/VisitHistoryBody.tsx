@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { themeBGColor, white } from '../../services/theme';
+import { themeBGColor, white } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { ScreenHeader, type ScreenHeaderProps } from '../../widgets/ScreenHeader';
 import type { PatientNo, VisitRecord } from './requests';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons';
-import { borderlineColor, iconGrey, lineGrey, textBody, textMuted, white } from '../../services/theme';
+import { borderlineColor, iconGrey, lineGrey, textBody, textMuted, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { VisitDetailsParams } from '../routes';
@@ -51,11 +51,11 @@ export const VisitRow = memo(function VisitRow({
   accentColor,
   chipBorderWidth,
 }: VisitRowProps) {
-  const { width } = useWindowSize();
+  const { width, ofWidth } = useWindowSize();
   const kinds = visitKinds(visit.VTestType);
   const lineSize = width * (isTablet ? 0.024 : 0.034);
-  const chipSize = width * 0.03;
-  const chip = [styles.chip, { width: width * 0.3, borderWidth: chipBorderWidth }];
+  const chipSize = ofWidth(0.03);
+  const chip = [styles.chip, { width: ofWidth(0.3), borderWidth: chipBorderWidth }];
   return (
     <Pressable accessibilityRole="button" testID="visit-row" style={styles.row} onPress={() => onOpen(visit)}>
       <View style={styles.body}>
@@ -87,7 +87,7 @@ export const VisitRow = memo(function VisitRow({
           ) : null}
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={width * 0.07} color={iconGrey} aria-hidden />
+      <MaterialIcons name="chevron-right" size={ofWidth(0.07)} color={iconGrey} aria-hidden />
     </Pressable>
   );
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showChoice } from '../../platform/alert';
-import { plainRed, textSoft, themeComponentColor, white } from '../../services/theme';
+import { plainRed, textSoft, themeComponentColor, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 

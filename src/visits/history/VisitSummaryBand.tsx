@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../../widgets/icons';
-import { textBody, textMuted, white } from '../../services/theme';
+import { textBody, textMuted, white } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export interface SummarySizes {
