@@ -39,6 +39,12 @@ const httpOnlyInRunner = {
   message: 'Call services through src/services/call.ts.',
 };
 
+// Screens take a colour by the role it plays, never straight from the palette.
+const rolesNotPalette = {
+  group: ['**/theme/palette'],
+  message: 'Take colours by their role from src/theme.',
+};
+
 // Colours come from the theme: no hex, rgb()/rgba() or named colour (a word given as a colour).
 const colourLiterals = [
   'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
@@ -75,7 +81,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...appTextOnly, ...sizesAndIcons, ...widgetsOnly], patterns: [httpOnlyInRunner] },
+        {
+          paths: [...appTextOnly, ...sizesAndIcons, ...widgetsOnly],
+          patterns: [httpOnlyInRunner, rolesNotPalette],
+        },
       ],
       'no-restricted-syntax': ['error', ...colourLiterals],
       'import/no-cycle': 'error',
@@ -85,8 +94,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shared layers may draw with the platform's own pieces and colours.
-    files: ['src/widgets/**', 'src/platform/**', 'src/theme/**', 'src/illustrations/**'],
+    // The shared widgets may draw with the platform's own pieces, in the theme's colours.
+    files: ['src/widgets/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...appTextOnly, ...sizesAndIcons], patterns: [httpOnlyInRunner, rolesNotPalette] },
+      ],
+    },
+  },
+  {
+    // The platform layer, the theme and the drawings hold colours of their own.
+    files: ['src/platform/**', 'src/theme/**', 'src/illustrations/**'],
     rules: {
       'no-restricted-imports': [
         'error',

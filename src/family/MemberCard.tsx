@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { black, textSoft, themeBGColor, white } from '../theme';
+import { accent, ink, surface } from '../theme';
 import { Text } from '../widgets/AppText';
 
 export interface MemberCardLine {
@@ -57,9 +57,9 @@ export function MemberCardFace({
 
 const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', color: black },
-  grey: { color: textSoft },
-  red: { color: themeBGColor },
+  name: { fontWeight: 'bold', color: ink.strong },
+  grey: { color: ink.soft },
+  red: { color: accent.strong },
 });
 
 /** The white, lightly shadowed card a member row sits on; rows set its height. */
@@ -67,12 +67,12 @@ export const memberCardFrame = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     marginHorizontal: 10,
     marginVertical: 5,
     paddingHorizontal: 10,
     borderRadius: 8,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

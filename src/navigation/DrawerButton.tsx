@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { themeComponentColor } from '../theme';
+import { accent } from '../theme';
 import { HEADER_EDGE_INSET } from '../widgets/headerInset';
 import { BarsIcon } from '../widgets/startupIcons';
 import { useWindowSize } from '../widgets/useWindowSize';
@@ -17,7 +17,7 @@ export function DrawerButton() {
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={{ marginBottom: ofHeight(0.005), marginRight: ofWidth(0.05), marginLeft: HEADER_EDGE_INSET }}
     >
-      <BarsIcon name="bars" size={ofHeight(0.035)} color={themeComponentColor} />
+      <BarsIcon name="bars" size={ofHeight(0.035)} color={accent.main} />
     </Pressable>
   );
 }

@@ -12,14 +12,14 @@ import { useSession } from '../context/SessionContext';
 import { device } from '../platform/device';
 import { setDarkStatusBar } from '../widgets/DarkStatusBar';
 import { avatarUri } from '../services/constants';
-import { textDeep, textMuted, themeBackgroundColor, themeComponentColor, white } from '../theme';
+import { accent, ink, surface } from '../theme';
 import { Text } from '../widgets/AppText';
 import { drawerMenu, drawerPerson, NOBODY, type DrawerMenuItem, type DrawerPerson } from './drawerMenu';
 import { useEscapeToClose } from '../widgets/useEscapeToClose';
 import { useWindowSize } from '../widgets/useWindowSize';
 
 function MenuIcon({ item, size }: { item: DrawerMenuItem; size: number }) {
-  const color = themeComponentColor;
+  const color = accent.main;
   switch (item.iconSet) {
     case 'Entypo':
       return <Entypo name={item.glyph} size={size} color={color} />;
@@ -78,7 +78,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   useEscapeToClose(open, navigation.closeDrawer);
 
   useEffect(() => {
-    setDarkStatusBar(themeBackgroundColor, device.isAndroid());
+    setDarkStatusBar(accent.wash, device.isAndroid());
   }, [drawerStatus, state.index]);
 
   const iconSize = ofHeight(0.028);
@@ -118,7 +118,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       </DrawerContentScrollView>
       <View style={{ marginBottom: ofHeight(0.03) }}>
         <MenuRow
-          icon={<Ionicons name="log-out" size={iconSize} color={themeComponentColor} />}
+          icon={<Ionicons name="log-out" size={iconSize} color={accent.main} />}
           label="Sign out"
           onPress={signOut}
           focusable={open}
@@ -129,11 +129,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: white },
+  panel: { flex: 1, backgroundColor: surface.base },
   scroll: { paddingTop: 0 },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeBackgroundColor },
-  name: { fontWeight: 'bold', color: textDeep, flexShrink: 1 },
-  menu: { backgroundColor: white },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: accent.wash },
+  name: { fontWeight: 'bold', color: ink.deep, flexShrink: 1 },
+  menu: { backgroundColor: surface.base },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 24 },
-  label: { color: textMuted, fontWeight: '500' },
+  label: { color: ink.muted, fontWeight: '500' },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInFlow } from '../context/SignInFlowContext';
-import { navigatorBtnColor, themeBackgroundColor, themeComponentColor } from '../theme';
+import { accent, ink } from '../theme';
 import type { MainTabsRoutes } from './routes';
 import { AboutTabStack, AlertsTabStack, CartTabStack, HomeTabStack, LocationsTabStack } from './TabStacks';
 import { unmountOnBlur } from './UnmountOnBlur';
@@ -40,11 +40,11 @@ function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationO
     tabBarIconStyle: { marginTop: ICON_MARGIN_TOP },
     tabBarAllowFontScaling: false,
     tabBarStyle: {
-      backgroundColor: themeBackgroundColor,
+      backgroundColor: accent.wash,
       height: ITEM_WITHOUT_LABEL + Math.ceil(labelSize * 1.25) + bottomInset,
     },
-    tabBarActiveTintColor: themeComponentColor,
-    tabBarInactiveTintColor: navigatorBtnColor,
+    tabBarActiveTintColor: accent.main,
+    tabBarInactiveTintColor: ink.dark,
     tabBarHideOnKeyboard: true,
   };
 }

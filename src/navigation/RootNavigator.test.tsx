@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { themeBackgroundColor } from '../theme';
+import { accent } from '../theme';
 import { renderTree } from '../testing/navigationTree';
 import type { RootStackRoutes } from './routes';
 
@@ -13,7 +13,7 @@ const HEADERS: Record<Header, object> = {
   hidden: { headerShown: false },
   themed: {
     headerShown: true,
-    headerStyle: { backgroundColor: themeBackgroundColor },
+    headerStyle: { backgroundColor: accent.wash },
     headerTintColor: '#000000',
     headerTitleStyle: { fontWeight: 'bold', color: '#000000' },
     headerBackButtonDisplayMode: 'minimal',

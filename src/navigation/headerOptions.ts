@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { black, themeBackgroundColor } from '../theme';
+import { accent, ink } from '../theme';
 
 // The three header kinds of the app's stacks. A hidden header's screen draws its own.
 
@@ -11,9 +11,9 @@ export const plain = (title: string): NativeStackNavigationOptions => ({ title, 
 export const themed = (title: string): NativeStackNavigationOptions => ({
   title,
   headerShown: true,
-  headerStyle: { backgroundColor: themeBackgroundColor },
-  headerTintColor: black,
-  headerTitleStyle: { fontWeight: 'bold', color: black },
+  headerStyle: { backgroundColor: accent.wash },
+  headerTintColor: ink.strong,
+  headerTitleStyle: { fontWeight: 'bold', color: ink.strong },
   headerBackButtonDisplayMode: 'minimal',
 });
 

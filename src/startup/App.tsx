@@ -19,7 +19,7 @@ import '../platform/focusOutline';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
 import { PNG_DATA_PREFIX } from '../services/constants';
-import { themeBackgroundColor, themeBGColor } from '../theme';
+import { accent } from '../theme';
 import { PhoneColumn } from '../widgets/PhoneColumn';
 import { PromotionPopup } from '../widgets/PromotionPopup';
 import { SheetHost } from '../widgets/SheetHost';
@@ -86,7 +86,7 @@ export default function App() {
   if (loginState.checkingLoginState) {
     return (
       <View style={styles.centred} testID="startup-spinner">
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeBGColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={accent.strong} />
       </View>
     );
   }
@@ -123,11 +123,8 @@ export default function App() {
               </ContextProvider>
             </SheetHost>
           ) : (
-            <View
-              style={[styles.centred, { backgroundColor: themeBackgroundColor }]}
-              testID="promotion-spinner"
-            >
-              <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeBGColor} />
+            <View style={[styles.centred, { backgroundColor: accent.wash }]} testID="promotion-spinner">
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={accent.strong} />
             </View>
           )}
         </SafeAreaProvider>

@@ -1,120 +1,155 @@
-export const themeBGColor = '#D9000D';
-export const themeComponentColor = '#F94D62';
-export const themeBackgroundColor = '#FFF0F0';
-export const borderColor = '#D3D3D3';
-export const homeGridBtnBottomBGColor = '#FCE5E6';
-export const navigatorBtnColor = '#444444';
-export const placeholderColor = '#888888';
-export const borderlineColor = '#DEDEDE';
-export const btnTitleDarkColor = '#444444';
+import { inkAt, palette as p } from './palette';
+
+export { screenShare, type ScreenShare } from './share';
+export { space, type as typeScale } from './scale';
+
+// The colours by the role they play. Screens take every colour from here, never from the palette,
+// so one role means one colour across the app.
+
+/** The brand's reds and pinks: the header band, the buttons and their washes. */
+export const accent = {
+  strong: p.crimson,
+  main: p.rose,
+  wash: p.blush,
+  tile: p.petal,
+} as const;
+
+/** Texts and icons, from the strongest to the faintest, and on an accent or dark surface. */
+export const ink = {
+  strong: p.black,
+  nearBlack: p.grey09,
+  deep: p.grey13,
+  body: p.grey20,
+  dark: p.grey27,
+  muted: p.grey33,
+  soft: p.grey40,
+  faint: p.grey47,
+  caption: p.grey50,
+  placeholder: p.grey53,
+  icon: p.grey63,
+  inverse: p.white,
+  link: p.ultramarine,
+} as const;
+
+/** Failures, refusals and red messages, each in the colour the screens give it. */
+export const danger = {
+  /** Failure messages in the snackbars and red texts, "#c92424". */
+  failure: p.brick,
+  /** Red messages above form fields and the snackbar of an empty answer, the named colour "red". */
+  plain: p.red,
+  error: p.signalRed,
+  refusal: p.scarlet,
+  soft: p.salmon,
+  critical: p.firebrick,
+} as const;
+
+export const success = {
+  main: p.grass,
+  /** The named colour "green": a saved feedback's snackbar, the disclaimers' tick and "Accept". */
+  plain: p.green,
+} as const;
+
+/** The dimmed layers behind dialogs, sheets and viewers. */
+export const backdrop = {
+  modal: p.smoke40,
+  /** Behind a dialog drawn over a sheet. */
+  dim: p.black60,
+  /** Behind the account sheet and the city list. */
+  shade40: p.black40,
+  /** Around the QR scanner's window and behind the visit filter. */
+  shade50: p.black50,
+  /** Behind the promotion pop-up. */
+  promotion: p.smoke80,
+  /** The full-screen picture viewer of the medical records. */
+  viewer: p.black99,
+  /** Beside the app's column in a wide browser window. */
+  column: p.ash,
+} as const;
+
+/** What things are drawn on, from plain white to the greys of panels and fields. */
+export const surface = {
+  base: p.white,
+  /** A dark surface: the black of a scanner or a picture's frame. */
+  dark: p.black,
+  wash: p.grey95,
+  panel: p.grey96,
+  sheet: p.grey96b,
+  field: p.grey98,
+  pale: p.grey89,
+  chip: p.grey88,
+  /** Behind the discount cards of a member. */
+  cardList: p.grey92mauve,
+  /** Nothing drawn: a chart or code on the surface behind it. */
+  clear: p.transparent,
+} as const;
+
+/** Borders, dividers and rules. */
+export const line = {
+  border: p.grey83,
+  borderline: p.grey87,
+  edge: p.grey80,
+  divider: p.grey75,
+  rule: p.grey73,
+  /** The border of a card's details box. */
+  details: p.grey86,
+  strong: p.black,
+} as const;
 
 /** The dimmed layer behind the app's dialogs and modal lists, holding its card in the middle. */
 export const modalBackdrop = {
   flex: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: 'rgba(52, 52, 52, 0.4)',
+  backgroundColor: backdrop.modal,
 } as const;
 
-// Plain colours the screens draw with, named by their role. Screens take every colour from here,
-// so that one name means one colour across the app.
-export const white = '#ffffff';
-export const black = '#000000';
-export const textDark = '#444444';
-export const textBody = '#333333';
-export const textDeep = '#222222';
-export const textNearBlack = '#171717';
-export const textMuted = '#555555';
-export const textSoft = '#666666';
-export const textFaint = '#777777';
-export const captionGrey = '#808080';
-export const iconGrey = '#A0A0A0';
-export const lineGrey = '#BBBBBB';
-export const dividerGrey = '#BFBFBF';
-export const edgeGrey = '#CCCCCC';
-export const paleGrey = '#E4E4E4';
-export const washGrey = '#F2F2F2';
-export const panelGrey = '#F5F5F5';
-export const sheetGrey = '#F6F6F6';
-export const fieldGrey = '#F9F9F9';
-/** Failure messages in the snackbars and red texts that the Parts give as "#c92424". */
-export const failureRed = '#c92424';
-export const errorRed = '#ed1c24';
-export const refusalRed = '#db2828';
-export const softRed = '#f78181';
-export const successGreen = '#21ba45';
-export const linkBlue = '#0041C3';
-export const actionBlue = '#2196F3';
-export const shieldBlue = '#7AA9DD';
-export const scanBlue = '#62B1F6';
-export const resetBlue = '#1e81b0';
-export const resetIndigo = '#4f64e0';
-export const criticalRed = '#B22222';
-export const coral = '#FF7F50';
-/** The dimmed layer behind a dialog drawn over a sheet. */
-export const dimLayer = '#00000099';
-/** The dimmed layer behind a slide-up sheet. */
-export const sheetBackdrop = 'rgba(0,0,0,0.7)';
-/** The snackbar of a feedback the service saved: the named colour "green". */
-export const sentGreen = 'green';
-/** Red messages above form fields and the snackbar of an empty answer: the named colour "red". */
-export const plainRed = 'red';
-/** The graphical-report icon of a test line: the named colour "orange". */
-export const graphOrange = 'orange';
-/** The dimmed layer behind the account sheet and the city list. */
-export const shade40 = 'rgba(0,0,0,0.4)';
-/** The dimmed layer around the QR scanner's window and behind the visit filter. */
-export const shade50 = 'rgba(0,0,0,0.5)';
+// Colours of one screen's own drawing, named by what they colour.
+
+export const actionBlue = p.azure;
+export const shieldBlue = p.steel;
+export const scanBlue = p.cornflower;
+export const resetBlue = p.cerulean;
+export const resetIndigo = p.indigo;
+export const coral = p.coral;
 /** Behind the empty cart's picture. */
-export const emptyCartWash = 'rgba(255,192,203,0.4)';
+export const emptyCartWash = p.pink40;
+/** The graphical-report icon of a test line: the named colour "orange". */
+export const graphOrange = p.orange;
 /** The lines and labels of the health history charts, at an opacity. */
-export const chartInk = (opacity = 1) => `rgba(34, 34, 34, ${opacity})`;
+export const chartInk = (opacity = 1) => inkAt.grey13(opacity);
 /** The lines and labels of the chart samples, at an opacity. */
-export const sampleInk = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
+export const sampleInk = (opacity = 1) => inkAt.black(opacity);
 /** Two slices of the sample pie. */
-export const sampleSkyBlue = 'rgba(131, 167, 234, 1)';
-export const samplePureBlue = 'rgb(0, 0, 255)';
-/** Nothing drawn: a chart or code on the surface behind it. */
-export const clear = 'transparent';
+export const sampleSkyBlue = p.periwinkle;
+export const samplePureBlue = p.pureBlue;
 /** The background of the health history charts. */
-export const chartBackground = '#D8EBFB';
+export const chartBackground = p.ice;
 /** The banner that a tap on a chart point shows. */
-export const chartBanner = 'rgba(52, 52, 52, 0.9)';
-/** Behind the discount cards of a member. */
-export const cardListGrey = '#ebe8ea';
+export const chartBanner = p.smoke90;
 /** The privilege card's face and border. */
-export const privilegeGrey = '#AEAEAE';
+export const privilegeGrey = p.grey68;
 /** The privilege card's strip. */
-export const privilegeBlue = '#0041c4';
-/** The border of a card's details box. */
-export const detailsBorderGrey = '#DCDCDC';
+export const privilegeBlue = p.cobalt;
 /** The booking position's pin on the maps. */
-export const pinBlue = '#1E63D6';
+export const pinBlue = p.royal;
 /** The chart samples' background, from its top to its bottom. */
-export const sampleChartFrom = '#eff3ff';
-export const sampleChartTo = '#efefef';
+export const sampleChartFrom = p.frost;
+export const sampleChartTo = p.mist;
 /** The three stacks of the sample stacked bars. */
-export const stackLight = '#dfe4ea';
-export const stackMid = '#ced6e0';
-export const stackDark = '#a4b0be';
+export const stackLight = p.slate1;
+export const stackMid = p.slate2;
+export const stackDark = p.slate3;
 /** The legend of the sample pie. */
-export const pieLegendGrey = '#7F7F7F';
-/** The quiet background beside the app's column in a wide browser window. */
-export const columnBackdrop = '#E9EAEE';
+export const pieLegendGrey = p.grey50legend;
 /** The block of a picture among the medical records. */
-export const pictureBlockGrey = '#4c4f4d';
-/** The full-screen picture viewer of the medical records, and its top panel. */
-export const viewerBackdrop = 'rgba(0,0,0,0.99)';
-export const viewerPanel = '#383636';
+export const pictureBlockGrey = p.grey30;
+/** The top panel of the medical records' picture viewer. */
+export const viewerPanel = p.grey22warm;
 /** The profile's edit pen. */
-export const penBlue = '#0041c4';
-/** The lab-visit form's "Try Again" for the position. */
-export const retryPurple = '#841584';
-/** The "Try Again" button of the lab route's no-position panel. */
-export const tryAgainPurple = '#841584';
+export const penBlue = p.cobalt;
+/** "Try Again" for a position: the lab-visit form's and the lab route's no-position panel. */
+export const retryPurple = p.plum;
 /** The driving-route line on the lab route's map: the named colour "blue". */
-export const routeBlue = 'blue';
-/** The chips of the home's packages sheet. */
-export const chipGrey = '#E0E0E0';
+export const routeBlue = p.blue;
 /** The appointment details' booking block. */
-export const bookingBlockPink = 'rgba(255,192,203,0.6)';
+export const bookingBlockPink = p.pink60;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { linkBlue, white } from '../theme';
+import { ink, surface } from '../theme';
 import { Text } from './AppText';
 
 // The button forms besides RoundedButton: a filled block and a text link.
@@ -24,7 +24,7 @@ export function FlatButton({
   label,
   onPress,
   color,
-  textColor = white,
+  textColor = surface.base,
   disabled = false,
   icon,
   style,
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   flatText: { fontWeight: 'bold', textAlign: 'center' },
-  link: { color: linkBlue },
+  link: { color: ink.link },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { textDark } from '../theme';
+import { ink } from '../theme';
 
 // The Material box outline and the ticked box, on a 24-unit grid.
 const BOX =
@@ -19,7 +19,7 @@ export interface CheckboxProps {
 }
 
 /** A tick box: a 24-point box in a 36-point round touch area. */
-export function Checkbox({ checked, onPress, color = textDark, accessibilityLabel, testID }: CheckboxProps) {
+export function Checkbox({ checked, onPress, color = ink.dark, accessibilityLabel, testID }: CheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -30,7 +30,7 @@ export function Checkbox({ checked, onPress, color = textDark, accessibilityLabe
       testID={testID}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d={checked ? TICKED : BOX} fill={checked ? color : textDark} />
+        <Path d={checked ? TICKED : BOX} fill={checked ? color : ink.dark} />
       </Svg>
     </Pressable>
   );

@@ -1,9 +1,9 @@
 import { StatusBar } from 'react-native';
 
-import { themeBackgroundColor } from '../theme';
+import { accent } from '../theme';
 
 /** The status bar over a screen: dark content on the screen's colour. */
-export function DarkStatusBar({ color = themeBackgroundColor }: { color?: string }) {
+export function DarkStatusBar({ color = accent.wash }: { color?: string }) {
   return <StatusBar barStyle="dark-content" backgroundColor={color} />;
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from './icons';
-import { black, placeholderColor, textDark, themeComponentColor, white } from '../theme';
+import { accent, ink, surface } from '../theme';
 import { Text } from './AppText';
 import { displayDate, FIRST_DATE, monthRows, today, type DatePickerFieldProps } from './calendarDates';
 import { Dialog } from './Dialog';
@@ -107,7 +107,7 @@ function CalendarModal({
             <Ionicons
               name="chevron-back"
               size={ofHeight(0.03)}
-              color={atEarliestMonth ? placeholderColor : themeComponentColor}
+              color={atEarliestMonth ? ink.placeholder : accent.main}
             />
           </Pressable>
           <Pressable accessibilityLabel="Choose year" onPress={() => setChoosingYear(!choosingYear)}>
@@ -121,7 +121,7 @@ function CalendarModal({
             <Ionicons
               name="chevron-forward"
               size={ofHeight(0.03)}
-              color={atLatestMonth ? placeholderColor : themeComponentColor}
+              color={atLatestMonth ? ink.placeholder : accent.main}
             />
           </Pressable>
         </View>
@@ -204,20 +204,20 @@ function CalendarModal({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, color: black },
-  placeholder: { color: placeholderColor },
-  card: { backgroundColor: white, borderRadius: 12, padding: 16 },
+  value: { flex: 1, color: ink.strong },
+  placeholder: { color: ink.placeholder },
+  card: { backgroundColor: surface.base, borderRadius: 12, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  month: { fontWeight: 'bold', color: textDark },
+  month: { fontWeight: 'bold', color: ink.dark },
   week: { flexDirection: 'row', justifyContent: 'center' },
-  weekday: { textAlign: 'center', color: placeholderColor, paddingVertical: 6 },
+  weekday: { textAlign: 'center', color: ink.placeholder, paddingVertical: 6 },
   day: { alignItems: 'center', justifyContent: 'center' },
-  chosenDay: { backgroundColor: themeComponentColor },
-  chosenDayText: { color: white, fontWeight: 'bold' },
+  chosenDay: { backgroundColor: accent.main },
+  chosenDayText: { color: ink.inverse, fontWeight: 'bold' },
   yearRow: { paddingVertical: 10, alignItems: 'center' },
-  yearText: { fontSize: 16, color: textDark },
-  chosenText: { color: themeComponentColor, fontWeight: 'bold' },
+  yearText: { fontSize: 16, color: ink.dark },
+  chosenText: { color: accent.main, fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { color: themeComponentColor, fontWeight: 'bold', fontSize: 15 },
+  actionText: { color: accent.main, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import type { ChangeEvent, MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { placeholderColor } from '../theme';
+import { ink } from '../theme';
 import { Text } from './AppText';
 import { displayDate, FIRST_DATE, isChoosableDate, type DatePickerFieldProps } from './calendarDates';
 import { useWindowSize } from './useWindowSize';
@@ -68,6 +68,6 @@ const overlay = {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, color: '#000' },
-  placeholder: { color: placeholderColor },
+  value: { flex: 1, color: ink.strong },
+  placeholder: { color: ink.placeholder },
 });

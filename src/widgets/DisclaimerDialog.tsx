@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { WebPage } from '../platform/webview';
 import type { DisclaimerRecord } from '../services/records';
 import { textField } from '../services/serviceReply';
-import { black, white } from '../theme';
+import { danger, ink, success, surface } from '../theme';
 import { Text } from './AppText';
 import { Checkbox } from './Checkbox';
 import { Dialog } from './Dialog';
@@ -48,7 +48,7 @@ export function DisclaimerDialog({
         <View style={styles.acceptRow}>
           <Checkbox
             checked={checked}
-            color="green"
+            color={success.plain}
             onPress={onToggle}
             accessibilityLabel={textField(shown?.DisclaimerFooter) || 'Accept'}
             testID="disclaimer-accept-box"
@@ -77,16 +77,16 @@ export function DisclaimerDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: white, borderRadius: 10, padding: 14 },
-  title: { fontWeight: 'bold', fontSize: 16, color: black, marginBottom: 8 },
+  card: { backgroundColor: surface.base, borderRadius: 10, padding: 14 },
+  title: { fontWeight: 'bold', fontSize: 16, color: ink.strong, marginBottom: 8 },
   scroll: { flex: 1 },
-  header: { color: black, marginBottom: 8 },
+  header: { color: ink.strong, marginBottom: 8 },
   acceptRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  footer: { flex: 1, color: black },
+  footer: { flex: 1, color: ink.strong },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18, marginLeft: 10 },
-  accept: { backgroundColor: 'green' },
-  decline: { backgroundColor: 'red' },
+  accept: { backgroundColor: success.plain },
+  decline: { backgroundColor: danger.plain },
   disabled: { opacity: 0.4 },
-  buttonText: { color: white, fontWeight: 'bold' },
+  buttonText: { color: ink.inverse, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { black, borderColor, placeholderColor } from '../theme';
+import { danger, ink, line } from '../theme';
 import { Text, TextInput, type TextInputProps } from './AppText';
 import { useFocusRing } from './focusRing';
 
@@ -40,7 +40,7 @@ export function Field({
       <View style={[styles.box, boxStyle, focus.ringStyle]}>
         {before}
         <TextInput
-          placeholderTextColor={placeholderColor}
+          placeholderTextColor={ink.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={input.accessibilityLabel ?? label ?? input.placeholder}
@@ -56,15 +56,15 @@ export function Field({
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: 'bold', marginBottom: 4, color: black },
+  label: { fontWeight: 'bold', marginBottom: 4, color: ink.strong },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor,
+    borderColor: line.border,
     borderRadius: 6,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: black },
-  error: { color: 'red', marginTop: 4 },
+  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: ink.strong },
+  error: { color: danger.plain, marginTop: 4 },
 });

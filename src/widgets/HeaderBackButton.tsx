@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { black, themeBackgroundColor } from '../theme';
+import { accent, ink } from '../theme';
 import { HEADER_EDGE_INSET } from './headerInset';
 import { ChevronIcon } from './startupIcons';
 
@@ -16,11 +16,11 @@ export function HeaderBackButton() {
       onPress={() => navigation.goBack()}
       style={styles.button}
     >
-      <ChevronIcon name={ios ? 'chevron-back' : 'arrow-back-sharp'} size={ios ? 28 : 24} color={black} />
+      <ChevronIcon name={ios ? 'chevron-back' : 'arrow-back-sharp'} size={ios ? 28 : 24} color={ink.strong} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: themeBackgroundColor, marginLeft: HEADER_EDGE_INSET },
+  button: { backgroundColor: accent.wash, marginLeft: HEADER_EDGE_INSET },
 });

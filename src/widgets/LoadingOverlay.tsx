@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { black, themeComponentColor, white } from '../theme';
+import { accent, ink, surface } from '../theme';
 import { Text } from './AppText';
 import { Dialog } from './Dialog';
 
@@ -14,7 +14,7 @@ export function LoadingOverlay({ visible, text }: LoadingOverlayProps) {
   return (
     <Dialog visible={visible} label={text ?? 'Please wait'} testID="loading-overlay">
       <View style={styles.card}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={accent.main} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     </Dialog>
@@ -25,15 +25,15 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 10,
     paddingVertical: 20,
     paddingHorizontal: 24,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { fontSize: 16, marginLeft: 14, color: black },
+  text: { fontSize: 16, marginLeft: 14, color: ink.strong },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { failureRed, plainRed, sentGreen, white } from '../theme';
+import { danger, ink, success } from '../theme';
 import { Text } from './AppText';
 
 // The snackbar at the foot of a screen or sheet: white text on the message's colour, gone after
@@ -11,9 +11,9 @@ import { Text } from './AppText';
 export type MessageKind = 'success' | 'refusal' | 'failure';
 
 const KIND_COLOURS: Record<MessageKind, string> = {
-  success: sentGreen,
-  refusal: plainRed,
-  failure: failureRed,
+  success: success.plain,
+  refusal: danger.plain,
+  failure: danger.failure,
 };
 
 export interface BarMessage {
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     elevation: 6,
   },
-  text: { color: white, fontSize: 14 },
+  text: { color: ink.inverse, fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { columnBackdrop, white } from '../theme';
+import { backdrop, surface } from '../theme';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 
 /**
@@ -19,13 +19,13 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: columnBackdrop },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: backdrop.column },
   // Clipped, so the closed drawer and sliding screens never show beside the column.
   column: {
     flex: 1,
     width: '100%',
     maxWidth: PHONE_COLUMN_MAX_WIDTH,
     overflow: 'hidden',
-    backgroundColor: white,
+    backgroundColor: surface.base,
   },
 });

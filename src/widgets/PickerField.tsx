@@ -3,15 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { Ionicons } from './icons';
 import { sameValue } from '../services/serviceReply';
-import {
-  black,
-  borderlineColor,
-  placeholderColor,
-  textBody,
-  textDark,
-  themeComponentColor,
-  white,
-} from '../theme';
+import { accent, ink, line, surface } from '../theme';
 import { Text } from './AppText';
 import { Dialog } from './Dialog';
 import { fieldName } from './fieldName';
@@ -62,7 +54,7 @@ export function PickerField<V extends string | number>({
         <Text style={[styles.value, { fontSize: ofHeight(0.019) }, !chosen && styles.placeholder]}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Ionicons name="chevron-down" size={ofHeight(0.022)} color={placeholderColor} />
+        <Ionicons name="chevron-down" size={ofHeight(0.022)} color={ink.placeholder} />
       </Pressable>
       <Dialog
         visible={open}
@@ -99,16 +91,16 @@ export function PickerField<V extends string | number>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, color: black },
-  placeholder: { color: placeholderColor },
-  card: { backgroundColor: white, borderRadius: 12, paddingVertical: 16 },
-  title: { fontWeight: 'bold', color: textDark, paddingHorizontal: 20, marginBottom: 8 },
+  value: { flex: 1, color: ink.strong },
+  placeholder: { color: ink.placeholder },
+  card: { backgroundColor: surface.base, borderRadius: 12, paddingVertical: 16 },
+  title: { fontWeight: 'bold', color: ink.dark, paddingHorizontal: 20, marginBottom: 8 },
   item: {
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: borderlineColor,
+    borderTopColor: line.borderline,
   },
-  itemText: { fontSize: 16, color: textBody },
-  selected: { color: themeComponentColor, fontWeight: 'bold' },
+  itemText: { fontSize: 16, color: ink.body },
+  selected: { color: accent.main, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PNG_DATA_PREFIX } from '../services/constants';
-import { themeBackgroundColor } from '../theme';
+import { accent, backdrop } from '../theme';
 import { Dialog } from './Dialog';
 import { CloseIcon } from './startupIcons';
 import { useWindowSize } from './useWindowSize';
@@ -37,7 +37,7 @@ export function PromotionPopup({
           onPress={onPress}
           style={[styles.close, { marginBottom: ofHeight(0.02) }]}
         >
-          <CloseIcon name="close-circle" size={ofHeight(0.03)} color={themeBackgroundColor} />
+          <CloseIcon name="close-circle" size={ofHeight(0.03)} color={accent.wash} />
         </Pressable>
         <Image
           testID="promotion-image"
@@ -51,6 +51,6 @@ export function PromotionPopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(52, 52, 52, 0.8)' },
+  backdrop: { backgroundColor: backdrop.promotion },
   close: { alignSelf: 'flex-end' },
 });

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { black, themeComponentColor, white } from '../theme';
+import { accent, ink, surface } from '../theme';
 import { Text } from './AppText';
 import { useWindowSize } from './useWindowSize';
 
 /** The app's common pill looks: its fill and its label's colour. */
 export const BUTTON_LOOKS = {
   /** Accent fill, white label. */
-  primary: { background: themeComponentColor, text: white },
+  primary: { background: accent.main, text: surface.base },
   /** White fill, accent label. */
-  secondary: { background: white, text: themeComponentColor },
+  secondary: { background: surface.base, text: accent.main },
   /** White fill, black label. */
-  plain: { background: white, text: black },
+  plain: { background: surface.base, text: ink.strong },
 } as const;
 
 export type ButtonLook = keyof typeof BUTTON_LOOKS;
@@ -71,8 +71,8 @@ export function RoundedButton({
           height: ofHeight(0.055),
           borderRadius: ofHeight(0.06),
           borderWidth: ofHeight(0.0015),
-          backgroundColor: colours.background ?? 'transparent',
-          borderColor: btnborderColor ?? themeComponentColor,
+          backgroundColor: colours.background ?? surface.clear,
+          borderColor: btnborderColor ?? accent.main,
           marginTop: marginTop ?? 0,
           opacity: pressed ? 0.6 : 1,
         },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { black, themeBackgroundColor, themeComponentColor } from '../theme';
+import { accent, ink } from '../theme';
 import { Text } from './AppText';
 import { DarkStatusBar } from './DarkStatusBar';
 
@@ -26,10 +26,10 @@ export interface ScreenFrameProps {
 export function ScreenFrame({
   status = 'ready',
   header,
-  barColor = themeBackgroundColor,
+  barColor = accent.wash,
   failedText,
   emptyText,
-  spinnerColor = themeComponentColor,
+  spinnerColor = accent.main,
   style,
   testID,
   children,
@@ -48,7 +48,7 @@ export function ScreenFrame({
 }
 
 /** A large spinner in place of the content. */
-export function FullScreenSpinner({ color = themeComponentColor }: { color?: string }) {
+export function FullScreenSpinner({ color = accent.main }: { color?: string }) {
   return (
     <View style={styles.centre} testID="screen-spinner">
       <ActivityIndicator accessibilityLabel="Loading" size="large" color={color} />
@@ -67,5 +67,5 @@ function CentredText({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 16, textAlign: 'center', color: black },
+  text: { fontSize: 16, textAlign: 'center', color: ink.strong },
 });

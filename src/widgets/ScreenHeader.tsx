@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, Ionicons } from './icons';
-import { themeBackgroundColor, themeComponentColor } from '../theme';
+import { accent, ink } from '../theme';
 import { Text } from './AppText';
 import { useWindowSize } from './useWindowSize';
 
@@ -29,7 +29,7 @@ export function ScreenHeader({ navigation, title, subtitle, DrawerBarShow }: Scr
           accessibilityLabel="Open drawer"
           onPress={() => navigation.openDrawer?.()}
         >
-          <FontAwesome name="bars" size={ofHeight(0.025)} color={themeComponentColor} />
+          <FontAwesome name="bars" size={ofHeight(0.025)} color={accent.main} />
         </Pressable>
       ) : (
         <Pressable
@@ -40,7 +40,7 @@ export function ScreenHeader({ navigation, title, subtitle, DrawerBarShow }: Scr
           <Ionicons
             name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
             size={ofHeight(0.035)}
-            color={themeComponentColor}
+            color={accent.main}
           />
         </Pressable>
       )}
@@ -53,7 +53,7 @@ export function ScreenHeader({ navigation, title, subtitle, DrawerBarShow }: Scr
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: themeBackgroundColor },
-  title: { fontWeight: 'bold', color: '#444444' },
-  subtitle: { color: '#444444' },
+  bar: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: accent.wash },
+  title: { fontWeight: 'bold', color: ink.dark },
+  subtitle: { color: ink.dark },
 });

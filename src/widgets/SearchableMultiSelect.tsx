@@ -1,15 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  black,
-  borderColor,
-  placeholderColor,
-  textBody,
-  textDark,
-  themeComponentColor,
-  white,
-} from '../theme';
+import { accent, ink, line, surface } from '../theme';
 import { MaterialIcons } from './icons';
 import { Text, TextInput } from './AppText';
 import { Dialog } from './Dialog';
@@ -75,7 +67,7 @@ export function SearchableMultiSelect({
         <Text numberOfLines={1} style={[styles.fieldText, { fontSize }]}>
           {chosenLabels.length === 0 ? selectText : chosenLabels.join(', ')}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={fontSize * 1.6} color={textDark} />
+        <MaterialIcons name="keyboard-arrow-down" size={fontSize * 1.6} color={ink.dark} />
       </Pressable>
       <Dialog
         visible={open}
@@ -86,12 +78,12 @@ export function SearchableMultiSelect({
       >
         <View style={styles.card}>
           <View style={[styles.searchRow, focus.ringStyle]}>
-            <MaterialIcons name="search" size={fontSize * 1.6} color={placeholderColor} />
+            <MaterialIcons name="search" size={fontSize * 1.6} color={ink.placeholder} />
             <TextInput
               value={search}
               onChangeText={setSearch}
               placeholder={searchPlaceholder}
-              placeholderTextColor={placeholderColor}
+              placeholderTextColor={ink.placeholder}
               autoCapitalize="none"
               autoCorrect={false}
               {...focus.handlers}
@@ -116,7 +108,7 @@ export function SearchableMultiSelect({
                   <MaterialIcons
                     name={checked ? 'check-box' : 'check-box-outline-blank'}
                     size={fontSize * 1.6}
-                    color={checked ? themeComponentColor : placeholderColor}
+                    color={checked ? accent.main : ink.placeholder}
                   />
                 </Pressable>
               );
@@ -136,24 +128,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor,
+    borderColor: line.border,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 8,
-    backgroundColor: white,
+    backgroundColor: surface.base,
   },
-  fieldText: { flex: 1, color: textDark },
+  fieldText: { flex: 1, color: ink.dark },
   // The card spans the width between the paddings, not centred across.
   backdrop: { alignItems: 'stretch', padding: 24 },
-  card: { maxHeight: '80%', backgroundColor: white, borderRadius: 8, overflow: 'hidden' },
+  card: { maxHeight: '80%', backgroundColor: surface.base, borderRadius: 8, overflow: 'hidden' },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: borderColor,
+    borderBottomColor: line.border,
   },
-  searchInput: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, color: black },
+  searchInput: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, color: ink.strong },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,7 +153,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  itemText: { flex: 1, color: textBody },
-  confirm: { alignItems: 'center', paddingVertical: 14, backgroundColor: themeComponentColor },
-  confirmText: { color: white, fontWeight: 'bold' },
+  itemText: { flex: 1, color: ink.body },
+  confirm: { alignItems: 'center', paddingVertical: 14, backgroundColor: accent.main },
+  confirmText: { color: ink.inverse, fontWeight: 'bold' },
 });

@@ -24,7 +24,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { white } from '../theme';
+import { surface } from '../theme';
 import { useEscapeToClose } from './useEscapeToClose';
 import { useFocusTrap } from './useFocusTrap';
 
@@ -160,6 +160,6 @@ function Content({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  background: { backgroundColor: surface.base, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { flex: 1 },
 });

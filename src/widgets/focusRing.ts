@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Platform, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { themeBGColor } from '../theme';
+import { accent } from '../theme';
 
 type FocusHandlers = Required<Pick<TextInputProps, 'onFocus' | 'onBlur'>>;
 
 // A browser draws its own rectangle inside a focused input, which clashes with a rounded field.
 // In its place the field's box gets a ring that follows its corners; phones draw no focus mark.
-const RING: ViewStyle = { outlineColor: themeBGColor, outlineStyle: 'solid', outlineWidth: 2 };
+const RING: ViewStyle = { outlineColor: accent.strong, outlineStyle: 'solid', outlineWidth: 2 };
 // A solid outline of no width: the browser draws its own ring for "auto" whatever the width.
 const NO_OUTLINE: ViewStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 

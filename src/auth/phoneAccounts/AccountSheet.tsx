@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 
 import { MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
-import { black, shade40, themeComponentColor, white } from '../../theme';
+import { accent, backdrop, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -28,8 +28,8 @@ export function AccountSheet({
   title,
   onBack,
   heightRatio = 0.7,
-  sheetColor = white,
-  backColor = themeComponentColor,
+  sheetColor = surface.base,
+  backColor = accent.main,
   backSize = 28,
   titleSize = 18,
   testID,
@@ -63,11 +63,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: shade40,
+    backgroundColor: backdrop.shade40,
   },
   fill: { flex: 1 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  title: { fontWeight: 'bold', color: black, marginLeft: 12 },
+  title: { fontWeight: 'bold', color: ink.strong, marginLeft: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
 });

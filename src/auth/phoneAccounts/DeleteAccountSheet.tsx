@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showChoice } from '../../platform/alert';
-import { textDark, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ResendLink, useResendOffer } from '../../widgets/CodeField';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -165,16 +165,16 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
   pill: {
     borderWidth: 1,
-    borderColor: themeComponentColor,
+    borderColor: accent.main,
     borderRadius: 20,
     paddingVertical: 6,
     marginHorizontal: 6,
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
   },
-  pillMarked: { backgroundColor: themeComponentColor },
-  pillText: { color: textDark },
-  pillTextMarked: { color: white },
-  forgot: { color: themeComponentColor, textAlign: 'right', marginTop: 12 },
+  pillMarked: { backgroundColor: accent.main },
+  pillText: { color: ink.dark },
+  pillTextMarked: { color: ink.inverse },
+  forgot: { color: accent.main, textAlign: 'right', marginTop: 12 },
   resend: { textAlign: 'right', marginTop: 12 },
 });

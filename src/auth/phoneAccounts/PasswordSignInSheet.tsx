@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { themeComponentColor } from '../../theme';
+import { accent } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { AccountSheet } from './AccountSheet';
@@ -59,5 +59,5 @@ export function PasswordSignInSheet({
 
 const styles = StyleSheet.create({
   forgotBox: { alignSelf: 'flex-end', marginTop: 12 },
-  forgot: { color: themeComponentColor },
+  forgot: { color: accent.main },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { black, linkBlue, textDark, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { PhoneAccountRecord } from './requests';
 
@@ -13,11 +13,11 @@ export function AccountDetails({ account }: { account: PhoneAccountRecord }) {
       <Text style={styles.name}>{textField(account.PPUserName)}</Text>
       <Text style={styles.line}>{`Associated Patient(s):${textField(account.TotalAssociatedPatient)}`}</Text>
       <View style={styles.row}>
-        <MaterialIcons name="mail" size={16} color={themeComponentColor} />
+        <MaterialIcons name="mail" size={16} color={accent.main} />
         <Text style={styles.line}>{` ${textField(account.EmailMask)}`}</Text>
       </View>
       <View style={styles.row}>
-        <MaterialIcons name="person" size={16} color={themeComponentColor} />
+        <MaterialIcons name="person" size={16} color={accent.main} />
         <Text style={styles.line}>{` ${textField(account.LoginNameMask)}`}</Text>
       </View>
     </View>
@@ -79,27 +79,27 @@ export function PhoneAccountCard({
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: themeComponentColor,
+    borderColor: accent.main,
     borderRadius: 10,
     padding: 12,
     marginTop: 12,
-    backgroundColor: white,
+    backgroundColor: surface.base,
   },
   box: { marginBottom: 8 },
   top: { flexDirection: 'row' },
   details: { flex: 1 },
-  name: { fontWeight: 'bold', color: black, fontSize: 15 },
-  line: { color: textDark, marginTop: 3 },
+  name: { fontWeight: 'bold', color: ink.strong, fontSize: 15 },
+  line: { color: ink.dark, marginTop: 3 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   pill: {
-    backgroundColor: themeComponentColor,
+    backgroundColor: accent.main,
     borderRadius: 20,
     paddingVertical: 5,
     paddingHorizontal: 12,
     marginTop: 6,
     alignItems: 'center',
   },
-  pillText: { color: white, fontWeight: 'bold' },
+  pillText: { color: ink.inverse, fontWeight: 'bold' },
   forgotBox: { marginTop: 8 },
-  forgot: { color: linkBlue, fontWeight: 'bold', textAlign: 'center' },
+  forgot: { color: ink.link, fontWeight: 'bold', textAlign: 'center' },
 });

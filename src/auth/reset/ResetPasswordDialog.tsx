@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fieldGrey, softRed, themeBGColor, white } from '../../theme';
+import { accent, danger, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { AccountSheet } from '../phoneAccounts/AccountSheet';
@@ -34,8 +34,8 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
       title="Reset Password"
       onBack={onClose}
       heightRatio={0.87}
-      sheetColor={fieldGrey}
-      backColor={themeBGColor}
+      sheetColor={surface.field}
+      backColor={accent.strong}
       backSize={40}
       titleSize={20}
       testID="reset-password-dialog"
@@ -47,7 +47,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
             accessibilityRole="tab"
             aria-selected={reset.pill === name}
             onPress={() => reset.choose(name)}
-            style={[styles.pill, { backgroundColor: reset.pill === name ? themeBGColor : softRed }]}
+            style={[styles.pill, { backgroundColor: reset.pill === name ? accent.strong : danger.soft }]}
           >
             <Text style={styles.pillText}>{name}</Text>
           </Pressable>
@@ -62,5 +62,5 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 14 },
   pill: { flex: 1, marginHorizontal: 4, borderRadius: 20, paddingVertical: 7, alignItems: 'center' },
-  pillText: { color: white, fontWeight: 'bold' },
+  pillText: { color: ink.inverse, fontWeight: 'bold' },
 });

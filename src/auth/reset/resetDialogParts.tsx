@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { textField } from '../../services/serviceReply';
-import { black, resetBlue, resetIndigo, themeBGColor, white } from '../../theme';
+import { accent, ink, resetBlue, resetIndigo, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field, type FieldProps } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -30,7 +30,7 @@ export function ResetField({
   return (
     <Field
       {...field}
-      placeholderTextColor={black}
+      placeholderTextColor={ink.strong}
       before={<MaterialIcons name={icon} size={20} color={resetBlue} />}
       boxStyle={styles.field}
       inputStyle={styles.input}
@@ -46,8 +46,8 @@ export function ResetButton({ onPress }: { onPress: () => void }) {
       <RoundedButton
         onPress={onPress}
         btntxt="Reset Password"
-        txtcolor={white}
-        btnbackgroundColor={themeBGColor}
+        txtcolor={ink.inverse}
+        btnbackgroundColor={accent.strong}
       />
     </View>
   );
@@ -84,12 +84,12 @@ export function ResetAccountRow({ row, onReset }: { row: ResetAccountRecord; onR
 }
 
 export const resetStyles = StyleSheet.create({
-  line: { fontWeight: 'bold', textAlign: 'center', color: black, marginTop: 6 },
+  line: { fontWeight: 'bold', textAlign: 'center', color: ink.strong, marginTop: 6 },
 });
 
 const styles = StyleSheet.create({
   field: {
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderColor: resetBlue,
     borderRadius: 10,
     paddingHorizontal: 12,
@@ -102,11 +102,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 8,
     padding: 12,
     marginTop: 10,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  bold: { fontWeight: 'bold', color: black },
-  reset: { backgroundColor: themeBGColor, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 14 },
-  resetText: { color: white, fontWeight: 'bold' },
+  bold: { fontWeight: 'bold', color: ink.strong },
+  reset: { backgroundColor: accent.strong, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 14 },
+  resetText: { color: ink.inverse, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { black, errorRed, textDark, white } from '../../theme';
+import { danger, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { Field } from '../../widgets/Field';
@@ -47,8 +47,8 @@ export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
             <RoundedButton
               onPress={submit}
               btntxt=" Submit "
-              txtcolor={white}
-              btnbackgroundColor={errorRed}
+              txtcolor={ink.inverse}
+              btnbackgroundColor={danger.error}
               busy={busy}
             />
           </View>
@@ -56,8 +56,8 @@ export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
             <RoundedButton
               onPress={onClose}
               btntxt=" Close "
-              txtcolor={white}
-              btnbackgroundColor={errorRed}
+              txtcolor={ink.inverse}
+              btnbackgroundColor={danger.error}
             />
           </View>
         </View>
@@ -71,11 +71,11 @@ export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '85%', backgroundColor: white, borderRadius: 10, padding: 18 },
-  title: { fontWeight: 'bold', fontSize: 20, color: black, marginBottom: 10 },
+  card: { width: '85%', backgroundColor: surface.base, borderRadius: 10, padding: 18 },
+  title: { fontWeight: 'bold', fontSize: 20, color: ink.strong, marginBottom: 10 },
   box: { borderRadius: 8, paddingHorizontal: 12 },
   redText: { fontSize: 11 },
   buttons: { flexDirection: 'row', marginTop: 14 },
   button: { flex: 1, marginHorizontal: 4 },
-  note: { marginTop: 12, color: textDark, textAlign: 'center' },
+  note: { marginTop: 12, color: ink.dark, textAlign: 'center' },
 });

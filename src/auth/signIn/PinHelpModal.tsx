@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { WebPage } from '../../platform/webview';
 import type { FaqRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { black, themeBGColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { useLoad } from '../../widgets/useLoad';
@@ -57,17 +57,17 @@ export function PinHelpModal({ showhelppinmodal, setShowHelpINModal }: PinHelpMo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: white, borderRadius: 12, padding: 14 },
-  title: { fontWeight: 'bold', fontSize: 16, color: black, marginBottom: 8 },
+  card: { backgroundColor: surface.base, borderRadius: 12, padding: 14 },
+  title: { fontWeight: 'bold', fontSize: 16, color: ink.strong, marginBottom: 8 },
   scroll: { flex: 1 },
   close: {
     marginTop: 10,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: themeBGColor,
+    backgroundColor: accent.strong,
     borderWidth: 1,
-    borderColor: themeBGColor,
+    borderColor: accent.strong,
   },
-  closeText: { color: white, fontWeight: 'bold', fontSize: 18 },
+  closeText: { color: ink.inverse, fontWeight: 'bold', fontSize: 18 },
 });

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { themeComponentColor } from '../../theme';
+import { accent } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { SignInField } from './SignInField';
 import { TabButton, TabPasswordField } from './signInTabParts';
@@ -21,7 +21,7 @@ export function PinSignInTab({ form, onScan }: { form: SignInFieldsState; onScan
         redText={form.redTexts.pin}
         accessory={
           <Pressable accessibilityRole="button" accessibilityLabel="Scan invoice QR code" onPress={onScan}>
-            <MaterialIcons name="qr-code-scanner" size={ofHeight(0.03)} color={themeComponentColor} />
+            <MaterialIcons name="qr-code-scanner" size={ofHeight(0.03)} color={accent.main} />
           </Pressable>
         }
       />

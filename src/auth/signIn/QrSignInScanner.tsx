@@ -5,7 +5,7 @@ import { MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { QrScanner, type ScannedCode } from '../../platform/scanner';
-import { black, scanBlue, shade50, white } from '../../theme';
+import { backdrop, ink, scanBlue, surface } from '../../theme';
 import { Dialog } from '../../widgets/Dialog';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { inScanWindow, readQrPayload, type QrPair } from './qrPayload';
@@ -69,7 +69,7 @@ export function QrSignInScanner({ onPair, onClose }: QrSignInScannerProps) {
           onPress={onClose}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={30} color={white} />
+          <MaterialIcons name="arrow-back" size={30} color={ink.inverse} />
         </Pressable>
       </View>
     </Dialog>
@@ -77,8 +77,8 @@ export function QrSignInScanner({ onPair, onClose }: QrSignInScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: black },
-  shade: { backgroundColor: shade50 },
+  screen: { flex: 1, backgroundColor: surface.dark },
+  shade: { backgroundColor: backdrop.shade50 },
   fill: { flex: 1 },
   frame: { borderWidth: 2, borderColor: scanBlue },
   back: { position: 'absolute', top: 16, left: 12, padding: 6 },

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { black, themeComponentColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import type { TextInputProps } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -26,7 +26,7 @@ export function SignInField({ icon, redText, accessory, ...input }: SignInFieldP
     <Field
       {...input}
       error={redText}
-      before={<MaterialIcons name={icon} size={ofHeight(0.028)} color={themeComponentColor} />}
+      before={<MaterialIcons name={icon} size={ofHeight(0.028)} color={accent.main} />}
       after={accessory}
       style={styles.block}
       boxStyle={[styles.box, { height: ofHeight(0.055), borderRadius: ofHeight(0.03) }]}
@@ -39,6 +39,6 @@ export function SignInField({ icon, redText, accessory, ...input }: SignInFieldP
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   box: { paddingHorizontal: 14 },
-  input: { height: '100%', marginLeft: 10, color: black },
+  input: { height: '100%', marginLeft: 10, color: ink.strong },
   redText: { marginTop: 3, marginLeft: 10 },
 });

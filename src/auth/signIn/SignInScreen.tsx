@@ -5,7 +5,7 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 import { useSignInFlow } from '../../context/SignInFlowContext';
 import type { AuthStackRoutes } from '../../navigation/routes';
 import { device } from '../../platform/device';
-import { black, textDark, textSoft, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { DisclaimerDialog } from '../../widgets/DisclaimerDialog';
@@ -66,7 +66,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <DarkStatusBar color={white} />
+      <DarkStatusBar color={ink.inverse} />
       <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Image source={loginImage} resizeMode="cover" style={{ width, height: width / 1.25 }} />
@@ -114,12 +114,12 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
+  screen: { flex: 1, backgroundColor: surface.base },
   body: { paddingTop: 16, paddingBottom: 24 },
-  welcome: { fontWeight: 'bold', color: black },
-  subtitle: { color: textSoft },
+  welcome: { fontWeight: 'bold', color: ink.strong },
+  subtitle: { color: ink.soft },
   signUpLine: { flexDirection: 'row', justifyContent: 'center' },
-  signUpText: { color: textDark },
-  signUpLink: { color: themeComponentColor, fontWeight: 'bold' },
+  signUpText: { color: ink.dark },
+  signUpLink: { color: accent.main, fontWeight: 'bold' },
   barText: { textAlign: 'center' },
 });

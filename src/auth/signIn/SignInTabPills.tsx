@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { placeholderColor, textDark, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { SignInTab } from './signInForm';
@@ -56,7 +56,7 @@ export function SignInTabPills({ tabs, tab, onSelect, onPinHelp }: SignInTabPill
           onPress={onPinHelp}
           style={[styles.help, { left: width * PILL_WIDTHS.Pin }]}
         >
-          <MaterialIcons name="info-outline" size={helpSize} color={placeholderColor} />
+          <MaterialIcons name="info-outline" size={helpSize} color={ink.placeholder} />
         </Pressable>
       ) : null}
     </View>
@@ -69,13 +69,13 @@ const styles = StyleSheet.create({
   help: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   pill: {
     borderWidth: 1,
-    borderColor: themeComponentColor,
+    borderColor: accent.main,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
   },
-  pillSelected: { backgroundColor: themeComponentColor },
-  pillText: { color: textDark },
-  pillTextSelected: { color: white },
+  pillSelected: { backgroundColor: accent.main },
+  pillText: { color: ink.dark },
+  pillTextSelected: { color: ink.inverse },
 });

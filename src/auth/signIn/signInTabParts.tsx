@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { placeholderColor } from '../../theme';
+import { ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -51,5 +51,5 @@ export function TabButton({ label, onPress }: { label: string; onPress: () => vo
 
 const styles = StyleSheet.create({
   forgotBox: { alignSelf: 'flex-end', marginTop: 8 },
-  forgot: { color: placeholderColor },
+  forgot: { color: ink.placeholder },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textBody, textDark, white } from '../../theme';
+import { ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -23,7 +23,7 @@ export function AccountCreatedDialog({ visible, onSignIn }: { visible: boolean; 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: white, borderRadius: 16 },
-  cardTitle: { fontWeight: 'bold', textAlign: 'center', color: textBody },
-  cardLine: { textAlign: 'center', color: textDark },
+  card: { backgroundColor: surface.base, borderRadius: 16 },
+  cardTitle: { fontWeight: 'bold', textAlign: 'center', color: ink.body },
+  cardLine: { textAlign: 'center', color: ink.dark },
 });

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { textSoft } from '../../theme';
+import { ink } from '../../theme';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { SignUpIcon, useSignUpFieldLook } from './signUpFieldLook';
@@ -59,7 +59,7 @@ export function SignUpAccountStep({
             <Ionicons
               name={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
               size={ofHeight(0.026)}
-              color={textSoft}
+              color={ink.soft}
             />
           </Pressable>
         }

@@ -6,7 +6,7 @@ import { Ionicons } from '../../widgets/icons';
 import type { AuthStackRoutes } from '../../navigation/routes';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
-import { textBody, textDark, textSoft, themeBackgroundColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -72,7 +72,7 @@ export function SignUpScreen({ navigation }: Props) {
           onPress={goBack}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={ofHeight(0.035)} color={textSoft} />
+          <Ionicons name="arrow-back" size={ofHeight(0.035)} color={ink.soft} />
         </Pressable>
         <Text style={[styles.heading, { fontSize: ofHeight(0.03), marginTop: ofHeight(0.015) }]}>
           Create your Account
@@ -100,11 +100,11 @@ export function SignUpScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeBackgroundColor },
+  page: { flex: 1, backgroundColor: accent.wash },
   fill: { flex: 1 },
   back: { alignSelf: 'flex-start' },
-  heading: { fontWeight: 'bold', color: textBody },
-  line: { color: textSoft, marginTop: 4 },
-  sheet: { flex: 1, backgroundColor: white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  stepHeading: { fontWeight: 'bold', color: textDark },
+  heading: { fontWeight: 'bold', color: ink.body },
+  line: { color: ink.soft, marginTop: 4 },
+  sheet: { flex: 1, backgroundColor: surface.base, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  stepHeading: { fontWeight: 'bold', color: ink.dark },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textDark, themeBackgroundColor, themeComponentColor, white } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { SignUpStep } from './useSignUpChecks';
@@ -29,7 +29,7 @@ export function SignUpStepIndicator({ step }: { step: SignUpStep }) {
               <Text
                 style={[
                   styles.digit,
-                  { fontSize: ofHeight(0.02), color: filled ? white : themeComponentColor },
+                  { fontSize: ofHeight(0.02), color: filled ? ink.inverse : accent.main },
                 ]}
               >
                 {i + 1}
@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: themeComponentColor,
+    borderColor: accent.main,
   },
-  circleOn: { backgroundColor: themeComponentColor },
-  circleOff: { backgroundColor: themeBackgroundColor },
+  circleOn: { backgroundColor: accent.main },
+  circleOff: { backgroundColor: accent.wash },
   digit: { fontWeight: 'bold' },
-  caption: { color: textDark, marginTop: 6 },
+  caption: { color: ink.dark, marginTop: 6 },
 });

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { black, borderColor, plainRed, themeComponentColor, white } from '../../theme';
+import { accent, danger, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { FieldProps } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -32,7 +32,7 @@ export function useSignUpFieldLook(): FieldProps {
 
 export function SignUpIcon({ name }: { name: IconName }) {
   const { ofHeight } = useWindowSize();
-  return <Ionicons name={name} size={ofHeight(0.024)} color={themeComponentColor} style={styles.icon} />;
+  return <Ionicons name={name} size={ofHeight(0.024)} color={accent.main} style={styles.icon} />;
 }
 
 /** A picker in a field's box, with its red text when one is given. */
@@ -65,12 +65,12 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderWidth: 1,
-    borderColor,
+    borderColor: line.border,
     borderRadius: 10,
   },
   icon: { marginRight: 10 },
-  input: { flex: 1, color: black, paddingVertical: 0 },
-  redText: { color: plainRed, marginTop: 3, marginLeft: 4 },
+  input: { flex: 1, color: ink.strong, paddingVertical: 0 },
+  redText: { color: danger.plain, marginTop: 3, marginLeft: 4 },
 });

@@ -3,17 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import {
-  black,
-  bookingBlockPink,
-  paleGrey,
-  textBody,
-  textFaint,
-  textSoft,
-  themeBGColor,
-  washGrey,
-  white,
-} from '../../theme';
+import { accent, bookingBlockPink, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -47,8 +37,8 @@ export function AppointmentDetailsScreen({ route }: Props) {
   return (
     <ScreenFrame
       status={details.status === 'ready' || details.status === 'failed' ? 'ready' : 'loading'}
-      spinnerColor={themeBGColor}
-      barColor={washGrey}
+      spinnerColor={accent.strong}
+      barColor={surface.wash}
     >
       <View style={[styles.booking, pad]} testID="appointment-booking">
         <Text style={[styles.name, { fontSize: font * 1.15 }]}>
@@ -83,16 +73,16 @@ export function AppointmentDetailsScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   booking: { flex: 1, backgroundColor: bookingBlockPink, justifyContent: 'center' },
-  tests: { flex: 3, backgroundColor: white },
-  footer: { flex: 1, backgroundColor: washGrey, justifyContent: 'center' },
+  tests: { flex: 3, backgroundColor: surface.base },
+  footer: { flex: 1, backgroundColor: surface.wash, justifyContent: 'center' },
   test: { flexDirection: 'row', alignItems: 'center' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: paleGrey },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: surface.pale },
   grow: { flex: 1 },
-  name: { fontWeight: 'bold', color: themeBGColor },
-  grey: { fontWeight: 'bold', color: textSoft },
-  code: { fontWeight: 'bold', color: themeBGColor },
-  testName: { fontWeight: 'bold', color: textFaint, marginTop: 2 },
-  price: { color: textBody, marginLeft: 10 },
-  totalLabel: { color: themeBGColor },
-  total: { fontWeight: 'bold', color: black },
+  name: { fontWeight: 'bold', color: accent.strong },
+  grey: { fontWeight: 'bold', color: ink.soft },
+  code: { fontWeight: 'bold', color: accent.strong },
+  testName: { fontWeight: 'bold', color: ink.faint, marginTop: 2 },
+  price: { color: ink.body, marginLeft: 10 },
+  totalLabel: { color: accent.strong },
+  total: { fontWeight: 'bold', color: ink.strong },
 });

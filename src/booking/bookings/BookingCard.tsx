@@ -2,17 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, Ionicons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import {
-  actionBlue,
-  black,
-  btnTitleDarkColor,
-  paleGrey,
-  textBody,
-  textSoft,
-  themeBGColor,
-  themeComponentColor,
-  white,
-} from '../../theme';
+import { accent, actionBlue, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HcBookingRecord, RiderRecord } from './records';
@@ -79,10 +69,10 @@ function Tab({
       onPress={onPress}
       style={[
         styles.tab,
-        { paddingVertical: ofHeight(0.012), backgroundColor: active ? themeComponentColor : paleGrey },
+        { paddingVertical: ofHeight(0.012), backgroundColor: active ? accent.main : surface.pale },
       ]}
     >
-      <Text style={[styles.tabText, { fontSize: font, color: active ? white : btnTitleDarkColor }]}>
+      <Text style={[styles.tabText, { fontSize: font, color: active ? ink.inverse : ink.dark }]}>
         {title}
       </Text>
     </Pressable>
@@ -113,7 +103,7 @@ function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
           <Text style={line}>{collectionTimeText(booking.hcDateTime)}</Text>
           <Text style={line}>{`Booking ID: ${textOrNA(booking.bookingPatientID)}`}</Text>
         </View>
-        <Ionicons name="chevron-forward" size={ofHeight(0.03)} color={textSoft} />
+        <Ionicons name="chevron-forward" size={ofHeight(0.03)} color={ink.soft} />
       </Pressable>
       <View style={[styles.lower, { paddingHorizontal: width * 0.035, paddingVertical: ofHeight(0.012) }]}>
         <View style={styles.grow}>
@@ -172,7 +162,7 @@ function StaffPanel({ staff, onCall, onOpenMap }: BookingCardProps) {
           hitSlop={8}
           style={{ marginLeft: width * 0.04 }}
         >
-          <BookingIcon name="map-marker" size={icon * 1.1} color={themeBGColor} />
+          <BookingIcon name="map-marker" size={icon * 1.1} color={accent.strong} />
         </Pressable>
       ) : null}
     </View>
@@ -181,10 +171,10 @@ function StaffPanel({ staff, onCall, onOpenMap }: BookingCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -195,21 +185,21 @@ const styles = StyleSheet.create({
   tabText: { fontWeight: '600', textAlign: 'center' },
   upper: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  name: { fontWeight: 'bold', color: themeComponentColor },
-  relation: { fontWeight: 'bold', color: textSoft },
-  line: { color: textBody },
+  name: { fontWeight: 'bold', color: accent.main },
+  relation: { fontWeight: 'bold', color: ink.soft },
+  line: { color: ink.body },
   lower: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: paleGrey,
+    borderTopColor: surface.pale,
   },
-  totalLabel: { color: themeComponentColor },
+  totalLabel: { color: accent.main },
   amount: { fontWeight: 'bold' },
-  chip: { backgroundColor: white, borderWidth: 1, borderColor: themeComponentColor, borderRadius: 20 },
-  chipText: { color: themeComponentColor, fontWeight: '600' },
+  chip: { backgroundColor: surface.base, borderWidth: 1, borderColor: accent.main, borderRadius: 20 },
+  chipText: { color: accent.main, fontWeight: '600' },
   staff: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  staffName: { fontWeight: 'bold', color: black },
-  staffStatus: { color: themeBGColor },
+  staffName: { fontWeight: 'bold', color: ink.strong },
+  staffStatus: { color: accent.strong },
 });

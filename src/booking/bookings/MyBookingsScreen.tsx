@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress } from '../../platform/opener';
 import { CancelledError, MalformedAnswerError } from '../../services/call';
-import { black, themeBackgroundColor, themeBGColor, themeComponentColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -133,7 +133,7 @@ export function MyBookingsScreen() {
   } else if (bookings.status === 'ready' && bookings.data.length === 0) {
     body = (
       <View style={styles.centre} testID="no-bookings">
-        <BookingIcon name="calendar-clock" size={width * 0.4} color={themeComponentColor} />
+        <BookingIcon name="calendar-clock" size={width * 0.4} color={accent.main} />
         <Text style={[styles.empty, { fontSize: ofHeight(0.022), marginTop: ofHeight(0.02) }]}>
           No Active Booking(s) found.
         </Text>
@@ -164,8 +164,8 @@ export function MyBookingsScreen() {
   return (
     <ScreenFrame
       status={bookings.status === 'ready' || bookings.status === 'failed' ? 'ready' : 'loading'}
-      spinnerColor={themeBGColor}
-      barColor={themeBackgroundColor}
+      spinnerColor={accent.strong}
+      barColor={accent.wash}
     >
       {body}
       <LoadingOverlay visible={staffRequest.busy} text="Please wait" />
@@ -178,8 +178,8 @@ export function MyBookingsScreen() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  notice: { color: black, textAlign: 'center' },
+  notice: { color: ink.strong, textAlign: 'center' },
   retry: { alignSelf: 'center' },
   column: { alignSelf: 'center' },
-  empty: { fontWeight: 'bold', color: black, textAlign: 'center' },
+  empty: { fontWeight: 'bold', color: ink.strong, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { FontAwesome, Ionicons } from '../../widgets/icons';
 import type { TestProfileRecord } from '../../catalogue';
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { device } from '../../platform/device';
-import { black, borderColor, textBody, themeBGColor, washGrey, white } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -61,7 +61,7 @@ export function LabVisitBookingScreen() {
             onChangeText={visit.changeName}
             autoCapitalize="none"
             autoCorrect={false}
-            before={<Ionicons name="person" size={icon} color={textBody} style={styles.fieldIcon} />}
+            before={<Ionicons name="person" size={icon} color={ink.body} style={styles.fieldIcon} />}
             error={errors.name}
             boxStyle={styles.field}
             inputStyle={text}
@@ -76,7 +76,7 @@ export function LabVisitBookingScreen() {
             onChangeText={visit.changeNumber}
             keyboardType="number-pad"
             maxLength={11}
-            before={<FontAwesome name="phone" size={icon} color={textBody} style={styles.fieldIcon} />}
+            before={<FontAwesome name="phone" size={icon} color={ink.body} style={styles.fieldIcon} />}
             error={errors.number}
             boxStyle={styles.field}
             inputStyle={text}
@@ -90,7 +90,7 @@ export function LabVisitBookingScreen() {
             value={address}
             onChangeText={visit.changeAddress}
             multiline
-            before={<Ionicons name="home" size={icon} color={textBody} style={styles.fieldIcon} />}
+            before={<Ionicons name="home" size={icon} color={ink.body} style={styles.fieldIcon} />}
             boxStyle={[styles.field, styles.addressBox]}
             inputStyle={[text, { minHeight: ofHeight(0.08) }, styles.addressInput]}
           />
@@ -110,15 +110,20 @@ export function LabVisitBookingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: washGrey },
-  heading: { fontWeight: 'bold', color: black },
-  label: { color: black, marginBottom: 4 },
-  required: { color: themeBGColor },
-  field: { backgroundColor: white, borderColor },
+  page: { flex: 1, backgroundColor: surface.wash },
+  heading: { fontWeight: 'bold', color: ink.strong },
+  label: { color: ink.strong, marginBottom: 4 },
+  required: { color: accent.strong },
+  field: { backgroundColor: surface.base, borderColor: line.border },
   fieldIcon: { marginRight: 8 },
   addressBox: { alignItems: 'flex-start', paddingTop: 8 },
   addressInput: { textAlignVertical: 'top', paddingTop: 0 },
-  error: { color: themeBGColor, fontSize: 12, marginTop: 4 },
-  confirm: { backgroundColor: themeBGColor, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: white, fontWeight: 'bold' },
+  error: { color: accent.strong, fontSize: 12, marginTop: 4 },
+  confirm: {
+    backgroundColor: accent.strong,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: ink.inverse, fontWeight: 'bold' },
 });

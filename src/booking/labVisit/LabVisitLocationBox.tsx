@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView, regionAround } from '../../platform/map';
-import { black, pinBlue, retryPurple, textBody, themeBGColor, white } from '../../theme';
+import { accent, ink, pinBlue, retryPurple, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { columnSpan } from '../layout';
@@ -25,7 +25,7 @@ export function LabVisitLocationBox({ running, position, onTryAgain }: LabVisitL
       <ActivityIndicator
         accessibilityLabel="Loading"
         size="large"
-        color={themeBGColor}
+        color={accent.strong}
         testID="position-spinner"
       />
     );
@@ -70,12 +70,12 @@ export function LabVisitLocationBox({ running, position, onTryAgain }: LabVisitL
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: white, borderRadius: 10, padding: 10 },
-  boxTitle: { fontWeight: 'bold', color: black, marginBottom: 6 },
+  box: { backgroundColor: surface.base, borderRadius: 10, padding: 10 },
+  boxTitle: { fontWeight: 'bold', color: ink.strong, marginBottom: 6 },
   boxBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   map: { width: '100%', height: '80%' },
   noPosition: { alignItems: 'center', gap: 10, paddingHorizontal: 12 },
-  noPositionText: { color: textBody, textAlign: 'center' },
+  noPositionText: { color: ink.body, textAlign: 'center' },
   tryAgain: { backgroundColor: retryPurple, borderRadius: 4, paddingHorizontal: 18 },
-  tryAgainText: { color: white, fontWeight: 'bold' },
+  tryAgainText: { color: ink.inverse, fontWeight: 'bold' },
 });

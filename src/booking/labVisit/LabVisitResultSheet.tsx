@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, MaterialIcons } from '../../widgets/icons';
 import { settings } from '../../services/settings';
-import { black, textBody, themeBGColor, white } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -38,11 +38,11 @@ export function LabVisitResultSheet({ booking, onOk }: LabVisitResultSheetProps)
             style={styles.line}
             onPress={() => callHelpline(settings.helpline)}
           >
-            <FontAwesome name="phone" size={ofHeight(0.026)} color={themeBGColor} />
+            <FontAwesome name="phone" size={ofHeight(0.026)} color={accent.strong} />
             <Text style={[styles.lineText, text]}>{`UAN: ${helplineText(settings.helpline)}`}</Text>
           </Pressable>
           <View style={styles.line}>
-            <MaterialIcons name="email" size={ofHeight(0.026)} color={themeBGColor} />
+            <MaterialIcons name="email" size={ofHeight(0.026)} color={accent.strong} />
             <Text style={[styles.lineText, text]}>{settings.contactEmail}</Text>
           </View>
           <Pressable
@@ -61,15 +61,15 @@ export function LabVisitResultSheet({ booking, onOk }: LabVisitResultSheetProps)
 const styles = StyleSheet.create({
   content: { paddingHorizontal: '6%', paddingTop: 20, paddingBottom: 24 },
   centred: { textAlign: 'center' },
-  bold: { fontWeight: 'bold', color: black },
+  bold: { fontWeight: 'bold', color: ink.strong },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  lineText: { color: textBody, flexShrink: 1 },
+  lineText: { color: ink.body, flexShrink: 1 },
   ok: {
-    backgroundColor: themeBGColor,
+    backgroundColor: accent.strong,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 6,
   },
-  okText: { color: white, fontWeight: 'bold' },
+  okText: { color: ink.inverse, fontWeight: 'bold' },
 });

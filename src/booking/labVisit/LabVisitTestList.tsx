@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartRemoveButton, cartLinePrice, textOf, type TestProfileRecord } from '../../catalogue';
-import { black, linkBlue, themeBGColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Ionicons } from '../../widgets/icons';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -27,7 +27,7 @@ export function LabVisitTestList({ rows, open, onToggle, onRemove }: LabVisitTes
         style={[styles.bar, { paddingVertical: ofHeight(0.014) }]}
       >
         <Text style={[styles.barText, { fontSize: ofHeight(0.02) }]}>{`Booked Tests (${rows.length})`}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={icon} color={white} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={icon} color={ink.inverse} />
       </Pressable>
       {open
         ? rows.map((row) => (
@@ -36,7 +36,7 @@ export function LabVisitTestList({ rows, open, onToggle, onRemove }: LabVisitTes
                 <Text style={[styles.testName, text]}>{`${textOf(row.CODE)}-${textOf(row.CODE_DESC)}`}</Text>
                 <Text style={[styles.testPrice, text]}>{cartLinePrice(row)}</Text>
               </View>
-              <CartRemoveButton onPress={() => onRemove(row)} size={icon * 1.1} color={themeBGColor} />
+              <CartRemoveButton onPress={() => onRemove(row)} size={icon * 1.1} color={accent.strong} />
             </View>
           ))
         : null}
@@ -49,20 +49,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: themeBGColor,
+    backgroundColor: accent.strong,
     borderRadius: 8,
     paddingHorizontal: 14,
   },
-  barText: { color: white, fontWeight: 'bold' },
+  barText: { color: ink.inverse, fontWeight: 'bold' },
   testRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 8,
     padding: 12,
     gap: 12,
   },
   testText: { flex: 1, gap: 2 },
-  testName: { fontWeight: 'bold', color: black },
-  testPrice: { color: linkBlue },
+  testName: { fontWeight: 'bold', color: ink.strong },
+  testPrice: { color: ink.link },
 });

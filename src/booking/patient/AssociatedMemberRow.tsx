@@ -4,7 +4,7 @@ import { device } from '../../platform/device';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { black, themeBGColor, white, textSoft } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { memberName } from './rules';
 
@@ -41,14 +41,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 10,
     padding: 12,
     gap: 14,
   },
   lines: { flex: 1, gap: 2 },
   line: { fontSize: 14 },
-  mrNo: { color: themeBGColor },
-  name: { fontWeight: 'bold', color: black },
-  relation: { color: textSoft },
+  mrNo: { color: accent.strong },
+  name: { fontWeight: 'bold', color: ink.strong },
+  relation: { color: ink.soft },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf, type TestProfileRecord } from '../../catalogue';
-import { black, borderlineColor, textBody, themeComponentColor, white } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -37,13 +37,13 @@ export function BookedTestsCard({ rows, total }: { rows: readonly TestProfileRec
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: white, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
+  card: { backgroundColor: surface.base, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
-  head: { borderBottomWidth: 1, borderBottomColor: borderlineColor },
-  headText: { fontWeight: 'bold', color: black },
-  desc: { flex: 1, color: textBody },
-  price: { color: textBody, textAlign: 'right' },
+  head: { borderBottomWidth: 1, borderBottomColor: line.borderline },
+  headText: { fontWeight: 'bold', color: ink.strong },
+  desc: { flex: 1, color: ink.body },
+  price: { color: ink.body, textAlign: 'right' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  totalLabel: { color: themeComponentColor },
-  total: { fontWeight: 'bold', color: black },
+  totalLabel: { color: accent.main },
+  total: { fontWeight: 'bold', color: ink.strong },
 });

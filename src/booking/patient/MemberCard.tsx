@@ -5,7 +5,7 @@ import { FontAwesome } from '../../widgets/icons';
 import type { TestProfileRecord } from '../../catalogue';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { textBody, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -36,14 +36,14 @@ export function MemberCard({ member, rows, total, onBack, onNext }: MemberCardPr
   return (
     <View style={{ gap: ofHeight(0.018) }}>
       <Pressable accessibilityRole="button" onPress={onBack} style={styles.pill}>
-        <BackIcon size={ofHeight(0.022)} color={white} />
+        <BackIcon size={ofHeight(0.022)} color={ink.inverse} />
         <Text style={[styles.pillText, { fontSize: ofHeight(0.018) }]}>Associated members</Text>
       </Pressable>
       <View style={[styles.card, { gap: ofHeight(0.012) }]}>
         {lines.map(([icon, value, testID]) => (
           <View key={testID} style={styles.line}>
             <View style={styles.icon}>
-              <FontAwesome name={icon} size={ofHeight(0.022)} color={themeComponentColor} />
+              <FontAwesome name={icon} size={ofHeight(0.022)} color={accent.main} />
             </View>
             <Text style={[styles.value, text]} testID={testID}>
               {value}
@@ -65,15 +65,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 8,
-    backgroundColor: themeComponentColor,
+    backgroundColor: accent.main,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  pillText: { color: white, fontWeight: 'bold' },
-  card: { backgroundColor: white, borderRadius: 10, padding: 16 },
+  pillText: { color: ink.inverse, fontWeight: 'bold' },
+  card: { backgroundColor: surface.base, borderRadius: 10, padding: 16 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 24 },
   icon: { width: 26, alignItems: 'center' },
-  value: { flex: 1, color: textBody },
+  value: { flex: 1, color: ink.body },
   next: { alignSelf: 'center', width: '60%' },
 });

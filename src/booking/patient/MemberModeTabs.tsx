@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textDark, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { Mode } from './usePatientForm';
@@ -36,9 +36,15 @@ export function MemberModeTabs({ mode, onSwitch }: MemberModeTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  toggles: { flexDirection: 'row', backgroundColor: white, borderRadius: 10, padding: 6, gap: 6 },
-  toggle: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: white },
-  toggleOn: { backgroundColor: themeComponentColor },
-  toggleText: { color: textDark, fontWeight: 'bold' },
-  toggleTextOn: { color: white },
+  toggles: { flexDirection: 'row', backgroundColor: surface.base, borderRadius: 10, padding: 6, gap: 6 },
+  toggle: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: surface.base,
+  },
+  toggleOn: { backgroundColor: accent.main },
+  toggleText: { color: ink.dark, fontWeight: 'bold' },
+  toggleTextOn: { color: ink.inverse },
 });

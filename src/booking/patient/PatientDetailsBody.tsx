@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { TestProfileRecord } from '../../catalogue';
 import type { AssociatedPatientRecord } from '../../services/records';
-import { themeComponentColor, washGrey, white } from '../../theme';
+import { accent, surface } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { bookingColumn } from '../layout';
 import { AssociatedMemberRow } from './AssociatedMemberRow';
@@ -64,11 +64,7 @@ export function PatientDetailsBody(props: PatientDetailsBodyProps) {
       keyboardShouldPersistTaps="handled"
       refreshControl={
         mode === 'members' ? (
-          <RefreshControl
-            refreshing={props.refreshing}
-            onRefresh={props.onRefresh}
-            colors={[themeComponentColor]}
-          />
+          <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} colors={[accent.main]} />
         ) : undefined
       }
     >
@@ -83,6 +79,6 @@ export function PatientDetailsBody(props: PatientDetailsBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: white },
-  grey: { flex: 1, backgroundColor: washGrey },
+  white: { flex: 1, backgroundColor: surface.base },
+  grey: { flex: 1, backgroundColor: surface.wash },
 });

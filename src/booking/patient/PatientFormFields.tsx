@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '../../widgets/icons';
 import { GENDER, SALUTATIONS } from '../../services/constants';
 import type { MobileOperatorRecord } from '../../services/records';
-import { black, borderColor, plainRed, themeComponentColor, white } from '../../theme';
+import { accent, danger, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { today } from '../../widgets/calendarDates';
 import { DatePickerField } from '../../widgets/DatePickerField';
@@ -95,14 +95,7 @@ export function PatientFormFields({
         placeholder="Select date of birth (optional)"
         maximumDate={today()}
         onConfirm={(dob) => onChange({ dob })}
-        icon={
-          <FontAwesome
-            name="calendar"
-            size={ofHeight(0.022)}
-            color={themeComponentColor}
-            style={styles.icon}
-          />
-        }
+        icon={<FontAwesome name="calendar" size={ofHeight(0.022)} color={accent.main} style={styles.icon} />}
         style={box}
         testID="dob-picker"
       />
@@ -152,16 +145,16 @@ export function PatientFormFields({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', color: black },
+  heading: { fontWeight: 'bold', color: ink.strong },
   box: {
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderWidth: 1,
-    borderColor,
+    borderColor: line.border,
     borderRadius: 6,
     paddingHorizontal: 10,
   },
   icon: { marginRight: 10 },
-  error: { color: plainRed, marginTop: 4 },
+  error: { color: danger.plain, marginTop: 4 },
   phoneRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   half: { flex: 1 },
   next: { alignSelf: 'center', width: '60%', marginTop: 8 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
 import { CardPicture, CashPicture, PaymentPicture } from '../../illustrations/bookingPictures';
-import { black, captionGrey, edgeGrey, themeComponentColor, white, textSoft } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
@@ -46,7 +46,7 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
       <SheetScrollView contentContainerStyle={styles.content}>
         <View style={[bookingColumn, { gap: ofHeight(0.02) }]}>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
-            <BackIcon size={ofHeight(0.035)} color={themeComponentColor} />
+            <BackIcon size={ofHeight(0.035)} color={accent.main} />
             <Text style={[styles.backText, { fontSize: ofHeight(0.021) }]}>Back</Text>
           </Pressable>
           <View style={styles.intro}>
@@ -75,7 +75,7 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
                 <Ionicons
                   name={chosen ? 'radio-button-on' : 'radio-button-off'}
                   size={ofHeight(0.03)}
-                  color={chosen ? themeComponentColor : captionGrey}
+                  color={chosen ? accent.main : ink.caption}
                 />
               </Pressable>
             );
@@ -103,33 +103,33 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: '6%', paddingTop: 20, paddingBottom: 32 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8 },
-  backText: { color: themeComponentColor, fontWeight: 'bold' },
+  backText: { color: accent.main, fontWeight: 'bold' },
   intro: { alignItems: 'center', gap: 6 },
-  title: { fontWeight: 'bold', color: black },
-  subtitle: { color: themeComponentColor, textAlign: 'center' },
+  title: { fontWeight: 'bold', color: ink.strong },
+  subtitle: { color: accent.main, textAlign: 'center' },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderWidth: 1,
-    borderColor: edgeGrey,
+    borderColor: line.edge,
     borderRadius: 12,
     padding: 14,
   },
-  chosen: { borderColor: themeComponentColor },
+  chosen: { borderColor: accent.main },
   optionText: { flex: 1 },
-  optionTitle: { color: themeComponentColor, fontWeight: 'bold' },
-  optionLine: { color: textSoft, marginTop: 2 },
+  optionTitle: { color: accent.main, fontWeight: 'bold' },
+  optionLine: { color: ink.soft, marginTop: 2 },
   next: {
     alignSelf: 'center',
     width: '60%',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: themeComponentColor,
-    backgroundColor: white,
+    borderColor: accent.main,
+    backgroundColor: surface.base,
   },
   disabled: { opacity: 0.4 },
-  nextText: { color: black, fontWeight: 'bold' },
+  nextText: { color: ink.strong, fontWeight: 'bold' },
 });

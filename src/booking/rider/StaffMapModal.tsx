@@ -7,7 +7,7 @@ import { MapView, regionAround, type MapMarker } from '../../platform/map';
 import { fetchDrivingRoute, type RoutePoint } from '../../services/directions';
 import { settings } from '../../services/settings';
 import { mapPointSetting } from '../../services/settingsRules';
-import { black, plainRed, white } from '../../theme';
+import { danger, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { useLoad } from '../../widgets/useLoad';
@@ -87,7 +87,7 @@ export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
           onPress={onBack}
           style={[styles.back, { height: cardHeight * 0.1 }]}
         >
-          <Ionicons name="arrow-back" size={ofHeight(0.03)} color={black} />
+          <Ionicons name="arrow-back" size={ofHeight(0.03)} color={ink.strong} />
           <Text style={[styles.backText, { fontSize: ofHeight(0.02) }]}>Back</Text>
         </Pressable>
         <MapView
@@ -95,7 +95,9 @@ export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
           initialRegion={firstRegion}
           markers={markers}
           line={
-            position !== null && line !== null ? { coordinates: line, color: plainRed, width: 4 } : undefined
+            position !== null && line !== null
+              ? { coordinates: line, color: danger.plain, width: 4 }
+              : undefined
           }
           testID="staff-map-view"
         />
@@ -105,8 +107,8 @@ export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: white, borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: surface.base, borderRadius: 12, overflow: 'hidden' },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, alignSelf: 'flex-start' },
-  backText: { color: black, marginLeft: 6, fontWeight: '600' },
+  backText: { color: ink.strong, marginLeft: 6, fontWeight: '600' },
   map: { width: '100%' },
 });

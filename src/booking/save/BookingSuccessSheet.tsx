@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome, MaterialIcons } from '../../widgets/icons';
 import { BookingSuccessPicture } from '../../illustrations/bookingPictures';
 import { settings } from '../../services/settings';
-import { black, textBody, themeBackgroundColor, themeComponentColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
@@ -51,7 +51,7 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
               style={styles.line}
               onPress={() => callHelpline(settings.helpline)}
             >
-              <FontAwesome name="phone" size={icon} color={themeComponentColor} />
+              <FontAwesome name="phone" size={icon} color={accent.main} />
               <Text style={[styles.lineText, text]}>{`UAN: ${helplineText(settings.helpline)}`}</Text>
             </Pressable>
             <Pressable
@@ -59,7 +59,7 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
               style={styles.line}
               onPress={() => openWhatsApp(settings.whatsapp)}
             >
-              <FontAwesome name="whatsapp" size={icon} color={themeComponentColor} />
+              <FontAwesome name="whatsapp" size={icon} color={accent.main} />
               <Text style={[styles.lineText, text]}>{settings.whatsapp}</Text>
             </Pressable>
             <Pressable
@@ -67,7 +67,7 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
               style={styles.line}
               onPress={() => openMail(settings.contactEmail)}
             >
-              <MaterialIcons name="email" size={icon} color={themeComponentColor} />
+              <MaterialIcons name="email" size={icon} color={accent.main} />
               <Text style={[styles.lineText, text]}>{settings.contactEmail}</Text>
             </Pressable>
           </View>
@@ -83,12 +83,12 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
 const styles = StyleSheet.create({
   content: { paddingHorizontal: '6%', paddingTop: 24, paddingBottom: 32 },
   column: { alignItems: 'center' },
-  title: { fontWeight: 'bold', color: black },
-  message: { color: textBody, textAlign: 'center' },
-  bookingNo: { fontWeight: 'bold', color: themeComponentColor },
-  box: { alignSelf: 'stretch', backgroundColor: themeBackgroundColor, borderRadius: 10 },
-  boxTitle: { fontWeight: 'bold', color: black },
+  title: { fontWeight: 'bold', color: ink.strong },
+  message: { color: ink.body, textAlign: 'center' },
+  bookingNo: { fontWeight: 'bold', color: accent.main },
+  box: { alignSelf: 'stretch', backgroundColor: accent.wash, borderRadius: 10 },
+  boxTitle: { fontWeight: 'bold', color: ink.strong },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  lineText: { color: textBody, flexShrink: 1 },
+  lineText: { color: ink.body, flexShrink: 1 },
   home: { alignSelf: 'center', width: '60%', marginTop: 8 },
 });

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView, regionAround, type MapHandle } from '../../platform/map';
-import { pinBlue, textBody, themeComponentColor, white } from '../../theme';
+import { accent, ink, pinBlue, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { MaterialIcons } from '../../widgets/icons';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -30,7 +30,7 @@ export function BookingLocationBox({
   const { ofHeight } = useWindowSize();
   let inside;
   if (waiting) {
-    inside = <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />;
+    inside = <ActivityIndicator accessibilityLabel="Loading" size="large" color={accent.main} />;
   } else if (position === null) {
     inside = (
       <View style={styles.noPosition}>
@@ -72,7 +72,7 @@ export function BookingLocationBox({
         <Text style={[styles.heading, { fontSize: ofHeight(0.02) }]}>Booking Location</Text>
         {position !== null ? (
           <Pressable accessibilityRole="button" onPress={onEdit} style={styles.edit} hitSlop={8}>
-            <MaterialIcons name="edit" size={ofHeight(0.022)} color={themeComponentColor} />
+            <MaterialIcons name="edit" size={ofHeight(0.022)} color={accent.main} />
             <Text style={[styles.editText, { fontSize: ofHeight(0.018) }]}>Edit Location</Text>
           </Pressable>
         ) : null}
@@ -85,18 +85,18 @@ export function BookingLocationBox({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', color: themeComponentColor },
+  heading: { fontWeight: 'bold', color: accent.main },
   locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  editText: { color: themeComponentColor },
+  editText: { color: accent.main },
   mapBox: {
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     alignItems: 'center',
     justifyContent: 'center',
   },
   noPosition: { alignItems: 'center', paddingHorizontal: 16 },
-  noPositionText: { color: textBody, textAlign: 'center' },
+  noPositionText: { color: ink.body, textAlign: 'center' },
   tryAgain: { width: '50%', marginTop: 8 },
 });

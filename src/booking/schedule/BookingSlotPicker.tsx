@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
-import { themeComponentColor, white, textSoft } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useLoad } from '../../widgets/useLoad';
@@ -97,7 +97,7 @@ export function BookingSlotPicker({
   if (dates.status === 'loading' || dates.status === 'idle') {
     return (
       <View style={[styles.box, styles.waiting, { minHeight: ofHeight(0.18) }]} testID="dates-spinner">
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={accent.main} />
       </View>
     );
   }
@@ -145,14 +145,14 @@ export function BookingSlotPicker({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderWidth: 1,
-    borderColor: themeComponentColor,
+    borderColor: accent.main,
     borderRadius: 10,
     padding: 12,
   },
   waiting: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', color: themeComponentColor },
-  notice: { color: textSoft, marginTop: 10, textAlign: 'center' },
+  title: { fontWeight: 'bold', color: accent.main },
+  notice: { color: ink.soft, marginTop: 10, textAlign: 'center' },
   retry: { alignSelf: 'center', width: '60%', marginTop: 8 },
 });

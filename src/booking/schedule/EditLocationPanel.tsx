@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView, regionAround, type MapHandle } from '../../platform/map';
 import type { PlaceDetails, PlacePrediction } from '../../services/places';
-import { pinBlue, textBody, themeComponentColor, white } from '../../theme';
+import { accent, ink, pinBlue, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { FlatButton } from '../../widgets/Buttons';
@@ -45,12 +45,12 @@ export function EditLocationPanel({ visible, waiting, position, onChange, onClos
       <View style={[styles.card, { height: ofHeight(0.6) }]}>
         <View style={styles.top}>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.back} hitSlop={8}>
-            <BackIcon size={ofHeight(0.028)} color={textBody} />
+            <BackIcon size={ofHeight(0.028)} color={ink.body} />
             <Text style={[styles.backText, { fontSize: ofHeight(0.02) }]}>Back</Text>
           </Pressable>
           <FlatButton
             label="Done"
-            color={themeComponentColor}
+            color={accent.main}
             onPress={onClose}
             style={styles.done}
             textStyle={{ fontSize: ofHeight(0.018) }}
@@ -58,7 +58,7 @@ export function EditLocationPanel({ visible, waiting, position, onChange, onClos
         </View>
         {waiting || position === null ? (
           <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={accent.main} />
           </View>
         ) : (
           <View style={styles.body}>
@@ -92,7 +92,7 @@ export function EditLocationPanel({ visible, waiting, position, onChange, onClos
 const styles = StyleSheet.create({
   backdrop: { justifyContent: 'flex-end', alignItems: 'stretch' },
   card: {
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   back: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  backText: { color: textBody },
+  backText: { color: ink.body },
   done: { paddingHorizontal: 20, paddingVertical: 6, borderRadius: 6 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },

@@ -6,7 +6,7 @@ import { useBookingDraft } from '../../context/BookingDraftContext';
 import { HomeSamplingSvg } from '../../illustrations/bookingPictures';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
-import { black, themeBGColor, themeBackgroundColor, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -129,14 +129,14 @@ export function HomeSamplingScheduleScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeBackgroundColor },
+  page: { flex: 1, backgroundColor: accent.wash },
   content: { flexGrow: 1 },
   intro: { alignItems: 'center' },
-  introTitle: { fontWeight: 'bold', color: black, marginTop: 6 },
-  introText: { color: themeComponentColor },
-  heading: { fontWeight: 'bold', color: themeComponentColor },
-  error: { color: themeBGColor, marginTop: 4 },
-  addressBox: { backgroundColor: white, alignItems: 'flex-start' },
+  introTitle: { fontWeight: 'bold', color: ink.strong, marginTop: 6 },
+  introText: { color: accent.main },
+  heading: { fontWeight: 'bold', color: accent.main },
+  error: { color: accent.strong, marginTop: 4 },
+  addressBox: { backgroundColor: surface.base, alignItems: 'flex-start' },
   addressInput: { textAlignVertical: 'top' },
   next: { alignSelf: 'center', width: '60%' },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../platform/log';
 import { CancelledError } from '../../services/call';
 import { searchPlaces, placeDetails, type PlaceDetails, type PlacePrediction } from '../../services/places';
-import { borderlineColor, placeholderColor, textBody, textSoft, white } from '../../theme';
+import { ink, line, surface } from '../../theme';
 import { Text, TextInput } from '../../widgets/AppText';
 import { useLatest } from '../../widgets/useLatest';
 import { useLoad } from '../../widgets/useLoad';
@@ -77,7 +77,7 @@ export function PlaceSearchBox({ near, onPicked }: PlaceSearchBoxProps) {
         value={text}
         onChangeText={onChangeText}
         placeholder="Search"
-        placeholderTextColor={placeholderColor}
+        placeholderTextColor={ink.placeholder}
         accessibilityLabel="Search"
         autoCapitalize="none"
         autoCorrect={false}
@@ -112,20 +112,20 @@ export function PlaceSearchBox({ near, onPicked }: PlaceSearchBoxProps) {
 const styles = StyleSheet.create({
   box: { width: '75%', alignSelf: 'center' },
   input: {
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: borderlineColor,
+    borderColor: line.borderline,
     paddingHorizontal: 10,
-    color: textBody,
+    color: ink.body,
   },
-  list: { backgroundColor: white, marginTop: 2, borderRadius: 6 },
+  list: { backgroundColor: surface.base, marginTop: 2, borderRadius: 6 },
   row: {
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: borderlineColor,
+    borderBottomColor: line.borderline,
   },
-  main: { color: textBody },
-  secondary: { color: textSoft, marginTop: 2 },
+  main: { color: ink.body },
+  secondary: { color: ink.soft, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { textSoft, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { shortDayName, slotLabel, type HcDateRecord, type HcSlotRecord } from './rules';
@@ -80,7 +80,7 @@ export function SlotChipRow({ loading, slots, selectedTime, onChoose }: SlotChip
       {loading ? (
         <ActivityIndicator
           accessibilityLabel="Loading"
-          color={themeComponentColor}
+          color={accent.main}
           style={{ height: ofHeight(0.045) }}
         />
       ) : null}
@@ -115,19 +115,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: themeComponentColor,
-    backgroundColor: white,
+    borderColor: accent.main,
+    backgroundColor: surface.base,
   },
-  chipText: { color: textSoft },
+  chipText: { color: ink.soft },
   chipLines: { textAlign: 'center' },
   day: { fontWeight: 'bold' },
-  chosen: { backgroundColor: themeComponentColor },
-  chosenText: { color: white },
+  chosen: { backgroundColor: accent.main },
+  chosenText: { color: ink.inverse },
   slotChip: {
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: themeComponentColor,
-    backgroundColor: white,
+    borderColor: accent.main,
+    backgroundColor: surface.base,
   },
-  slotText: { color: themeComponentColor },
+  slotText: { color: accent.main },
 });

@@ -9,7 +9,7 @@ import { useSession } from '../../context/SessionContext';
 import { useSignInFlow } from '../../context/SignInFlowContext';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { borderlineColor, textBody, themeBackgroundColor, themeComponentColor, white } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -129,17 +129,17 @@ export function BookingSummaryScreen() {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: themeBackgroundColor,
+    backgroundColor: accent.wash,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: borderlineColor,
+    borderColor: line.borderline,
     gap: 4,
   },
-  bandTitle: { fontWeight: 'bold', color: themeComponentColor },
+  bandTitle: { fontWeight: 'bold', color: accent.main },
   bandRow: { flexDirection: 'row' },
-  bandLabel: { color: textBody, fontWeight: 'bold' },
-  bandValue: { color: textBody },
-  body: { flex: 1, backgroundColor: white },
+  bandLabel: { color: ink.body, fontWeight: 'bold' },
+  bandValue: { color: ink.body },
+  body: { flex: 1, backgroundColor: surface.base },
   list: { flex: 1 },
-  separated: { borderTopWidth: 1, borderTopColor: borderlineColor },
+  separated: { borderTopWidth: 1, borderTopColor: line.borderline },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dividerGrey, placeholderColor, textDeep, themeComponentColor, white } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { MaterialIcons } from '../../widgets/icons';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -16,7 +16,7 @@ export interface CartRemoveButtonProps {
 }
 
 /** The bin that takes a test out of the cart. */
-export function CartRemoveButton({ onPress, size, color = dividerGrey }: CartRemoveButtonProps) {
+export function CartRemoveButton({ onPress, size, color = line.divider }: CartRemoveButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Remove" onPress={onPress} hitSlop={8}>
       <MaterialIcons name="delete" size={size} color={color} />
@@ -52,10 +52,10 @@ export function CartLine({ item, onRemove, testID, style, descShare }: CartLineP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: white },
+  row: { flexDirection: 'row', backgroundColor: surface.base },
   names: { flex: 3 },
-  code: { fontWeight: 'bold', color: themeComponentColor },
-  desc: { color: placeholderColor, marginTop: 2 },
+  code: { fontWeight: 'bold', color: accent.main },
+  desc: { color: ink.placeholder, marginTop: 2 },
   priceColumn: { flex: 1, alignItems: 'flex-end' },
-  price: { fontWeight: 'bold', color: textDeep, marginTop: 4 },
+  price: { fontWeight: 'bold', color: ink.deep, marginTop: 4 },
 });

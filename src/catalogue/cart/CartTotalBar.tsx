@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { black, btnTitleDarkColor, paleGrey, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -54,13 +54,13 @@ export function CartTotalBar({ total, totalTestID, onNext, roomy = false, style 
 }
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'center', backgroundColor: white },
-  totalLabel: { color: themeComponentColor },
-  total: { fontWeight: 'bold', color: black },
+  bar: { alignItems: 'center', backgroundColor: surface.base },
+  totalLabel: { color: accent.main },
+  total: { fontWeight: 'bold', color: ink.strong },
   pill: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addHalf: { backgroundColor: paleGrey, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  nextHalf: { backgroundColor: themeComponentColor, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-  addText: { color: btnTitleDarkColor, fontWeight: 'bold' },
-  nextText: { color: white, fontWeight: 'bold' },
+  addHalf: { backgroundColor: surface.pale, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  nextHalf: { backgroundColor: accent.main, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  addText: { color: ink.dark, fontWeight: 'bold' },
+  nextText: { color: ink.inverse, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
-import { black, borderlineColor, emptyCartWash, textSoft, themeBackgroundColor, white } from '../../theme';
+import { accent, emptyCartWash, ink, line, surface } from '../../theme';
 import { EmptyCartSvg } from '../../illustrations/EmptyCartSvg';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
@@ -62,12 +62,12 @@ export function TestCartScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeBackgroundColor },
-  body: { flex: 1, backgroundColor: white },
-  list: { flex: 7, backgroundColor: white },
-  row: { borderBottomWidth: 1, borderBottomColor: borderlineColor },
+  screen: { flex: 1, backgroundColor: accent.wash },
+  body: { flex: 1, backgroundColor: surface.base },
+  list: { flex: 7, backgroundColor: surface.base },
+  row: { borderBottomWidth: 1, borderBottomColor: line.borderline },
   footer: { flex: 3, justifyContent: 'flex-end' },
   empty: { flex: 1, alignItems: 'center', backgroundColor: emptyCartWash },
-  emptyTitle: { fontWeight: 'bold', color: black, marginTop: 12 },
-  emptyText: { color: textSoft, textAlign: 'center', marginTop: 6 },
+  emptyTitle: { fontWeight: 'bold', color: ink.strong, marginTop: 12 },
+  emptyText: { color: ink.soft, textAlign: 'center', marginTop: 6 },
 });

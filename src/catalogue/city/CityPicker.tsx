@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronIcon } from '../../widgets/startupIcons';
 import type { HcCityRecord } from '../../services/hcCities';
 import type { BookingCity } from '../../services/records';
-import { black, borderlineColor, shade40, themeComponentColor, white } from '../../theme';
+import { accent, backdrop, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -53,7 +53,7 @@ export function CityPill({
       <Text numberOfLines={1} style={[styles.pillText, { fontSize: ofHeight(0.018) }]}>
         {cityName ?? 'Select city'}
       </Text>
-      <ChevronIcon name="chevron-down" size={ofHeight(0.02)} color={themeComponentColor} />
+      <ChevronIcon name="chevron-down" size={ofHeight(0.02)} color={accent.main} />
     </Pressable>
   );
 }
@@ -109,20 +109,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: themeComponentColor,
+    borderColor: accent.main,
     borderRadius: 20,
     paddingHorizontal: 12,
-    backgroundColor: white,
+    backgroundColor: surface.base,
   },
-  pillText: { flex: 1, color: black },
-  backdrop: { backgroundColor: shade40 },
-  card: { backgroundColor: white, borderRadius: 12, paddingVertical: 16 },
-  title: { fontWeight: 'bold', fontSize: 17, color: black, textAlign: 'center', marginBottom: 10 },
+  pillText: { flex: 1, color: ink.strong },
+  backdrop: { backgroundColor: backdrop.shade40 },
+  card: { backgroundColor: surface.base, borderRadius: 12, paddingVertical: 16 },
+  title: { fontWeight: 'bold', fontSize: 17, color: ink.strong, textAlign: 'center', marginBottom: 10 },
   entry: {
     paddingVertical: 14,
     paddingHorizontal: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: borderlineColor,
+    borderTopColor: line.borderline,
   },
-  entryText: { fontSize: 16, color: black },
+  entryText: { fontSize: 16, color: ink.strong },
 });

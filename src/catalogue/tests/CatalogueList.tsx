@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { textDark } from '../../theme';
+import { ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export type CatalogueListProps<T> = Omit<
@@ -25,5 +25,5 @@ export function CatalogueList<T>(props: CatalogueListProps<T>) {
 const styles = StyleSheet.create({
   listContent: { paddingBottom: 12 },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: textDark, fontSize: 16 },
+  empty: { color: ink.dark, fontSize: 16 },
 });

@@ -1,14 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  black,
-  borderColor,
-  captionGrey,
-  placeholderColor,
-  themeBGColor,
-  themeComponentColor,
-  white,
-} from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Ionicons } from '../../widgets/icons';
 import { TextInput } from '../../widgets/AppText';
 import { useFocusRing } from '../../widgets/focusRing';
@@ -39,12 +31,12 @@ export function SearchBox({
   const focus = useFocusRing();
   return (
     <View style={[styles.box, framed && styles.framed, place, { height: ofHeight(0.055) }, focus.ringStyle]}>
-      <Ionicons name="search" size={iconSize} color={framed ? captionGrey : themeComponentColor} />
+      <Ionicons name="search" size={iconSize} color={framed ? ink.caption : accent.main} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={placeholderColor}
+        placeholderTextColor={ink.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         {...focus.handlers}
@@ -59,17 +51,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 25,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor,
+    borderColor: line.border,
     paddingHorizontal: 14,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  framed: { borderWidth: 1, borderColor: themeBGColor },
-  input: { flex: 1, marginLeft: 8, color: black, height: '100%' },
+  framed: { borderWidth: 1, borderColor: accent.strong },
+  input: { flex: 1, marginLeft: 8, color: ink.strong, height: '100%' },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { FontAwesome5, Ionicons } from '../../widgets/icons';
 import type { RootStackRoutes } from '../../navigation/routes';
-import { black, textSoft, themeBackgroundColor, themeBGColor, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -55,7 +55,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
           accessibilityLabel="Go back"
           onPress={() => navigation.goBack()}
         >
-          <Ionicons name="arrow-back" size={ofHeight(0.035)} color={themeComponentColor} />
+          <Ionicons name="arrow-back" size={ofHeight(0.035)} color={accent.main} />
         </Pressable>
         <View style={{ marginLeft: ofWidth(0.04) }}>
           <Text style={[styles.title, { fontSize: ofHeight(0.022) }]}>Test Search & Booking In</Text>
@@ -67,7 +67,7 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
           <ActivityIndicator
             accessibilityLabel="Loading"
             size="large"
-            color={themeBGColor}
+            color={accent.strong}
             testID="catalogue-spinner"
           />
         </View>
@@ -98,10 +98,12 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
                         name={TAB_ICONS[tab]}
                         solid
                         size={circle * 0.42}
-                        color={isChosen ? themeBackgroundColor : themeComponentColor}
+                        color={isChosen ? accent.wash : accent.main}
                       />
                     </View>
-                    <Text style={[styles.cellLabel, { color: isChosen ? black : textSoft }]}>{label}</Text>
+                    <Text style={[styles.cellLabel, { color: isChosen ? ink.strong : ink.soft }]}>
+                      {label}
+                    </Text>
                   </Pressable>
                 );
               })}
@@ -115,9 +117,9 @@ export function TestCatalogueScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
-  header: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: themeBackgroundColor },
-  title: { fontWeight: 'bold', color: black },
+  screen: { flex: 1, backgroundColor: surface.base },
+  header: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: accent.wash },
+  title: { fontWeight: 'bold', color: ink.strong },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   cell: { alignItems: 'center' },
@@ -125,9 +127,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: themeComponentColor,
+    borderColor: accent.main,
   },
-  circleChosen: { backgroundColor: themeComponentColor },
-  circleOther: { backgroundColor: themeBackgroundColor },
+  circleChosen: { backgroundColor: accent.main },
+  circleOther: { backgroundColor: accent.wash },
   cellLabel: { fontSize: 12, marginTop: 4, textAlign: 'center' },
 });

@@ -3,16 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
 import { log } from '../../platform/log';
-import {
-  black,
-  chipGrey,
-  edgeGrey,
-  sheetGrey,
-  textBody,
-  themeBGColor,
-  themeComponentColor,
-  textSoft,
-} from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
 import { useLatest } from '../../widgets/useLatest';
@@ -97,7 +88,7 @@ function SheetContent({
 }: Required<TestDetailSheetProps> & { detail: TestProfileDetail }) {
   const { ofWidth, ofHeight } = useWindowSize();
   const header = detail.table[0];
-  const accent = form === 'chips' ? themeBGColor : themeComponentColor;
+  const mark = form === 'chips' ? accent.strong : accent.main;
   return (
     <>
       <Pressable
@@ -106,13 +97,11 @@ function SheetContent({
         onPress={onBack}
         style={[styles.back, { paddingHorizontal: ofWidth(0.05), paddingVertical: ofHeight(0.015) }]}
       >
-        <Ionicons name="arrow-back" size={ofHeight(0.03)} color={accent} />
-        {form === 'chips' ? <Text style={[styles.backText, { color: accent }]}>Back</Text> : null}
+        <Ionicons name="arrow-back" size={ofHeight(0.03)} color={mark} />
+        {form === 'chips' ? <Text style={[styles.backText, { color: mark }]}>Back</Text> : null}
       </Pressable>
       <SheetScrollView contentContainerStyle={{ paddingHorizontal: ofWidth(0.05), paddingBottom: 40 }}>
-        <Text style={[styles.title, { color: accent, fontSize: ofHeight(0.024) }]}>
-          {detailTitle(header)}
-        </Text>
+        <Text style={[styles.title, { color: mark, fontSize: ofHeight(0.024) }]}>{detailTitle(header)}</Text>
         <Text style={[styles.price, { fontSize: ofHeight(0.022) }]}>{detailPrice(header)}</Text>
         <View style={styles.rule} />
         {detail.table3.length > 0 ? (
@@ -188,21 +177,21 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   backText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold' },
   title: { fontWeight: 'bold' },
-  price: { fontWeight: 'bold', color: black, marginTop: 6 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: edgeGrey, marginVertical: 12 },
+  price: { fontWeight: 'bold', color: ink.strong, marginTop: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: line.edge, marginVertical: 12 },
   section: { marginBottom: 14 },
-  sectionTitle: { fontWeight: 'bold', fontSize: 16, color: black, marginBottom: 6 },
+  sectionTitle: { fontWeight: 'bold', fontSize: 16, color: ink.strong, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: {
-    backgroundColor: sheetGrey,
+    backgroundColor: surface.sheet,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginBottom: 8,
   },
-  stripChip: { backgroundColor: chipGrey },
-  entryText: { color: textBody },
-  notAvailable: { color: textSoft },
+  stripChip: { backgroundColor: surface.chip },
+  entryText: { color: ink.body },
+  notAvailable: { color: ink.soft },
   dotted: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: textBody, marginRight: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ink.body, marginRight: 8 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { sameValue } from '../../services/serviceReply';
-import { themeBGColor } from '../../theme';
+import { accent } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { CartNextButton } from '../cart/CartNextButton';
 import { CatalogueList } from './CatalogueList';
@@ -112,7 +112,7 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="large"
-          color={themeBGColor}
+          color={accent.strong}
           testID="tab-spinner"
         />
       </View>

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { black, btnTitleDarkColor, textSoft, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { showsListPrice, textOf, type TestProfileRecord } from '../records';
@@ -124,7 +124,7 @@ export const TestProfileRow = memo(function TestProfileRow({
           style={[styles.more, sized.more]}
         >
           <Text style={[styles.moreText, sized.moreText]}>More info</Text>
-          <Ionicons name="chevron-forward" size={sized.chevron} color={themeComponentColor} />
+          <Ionicons name="chevron-forward" size={sized.chevron} color={accent.main} />
         </Pressable>
       </View>
     </View>
@@ -136,28 +136,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 10,
     marginVertical: 5,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
   texts: { flex: 1, paddingRight: 8 },
-  name: { fontWeight: 'bold', color: themeComponentColor },
-  second: { color: textSoft, marginTop: 2 },
+  name: { fontWeight: 'bold', color: accent.main },
+  second: { color: ink.soft, marginTop: 2 },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  price: { fontWeight: 'bold', color: black },
+  price: { fontWeight: 'bold', color: ink.strong },
   lonePrice: { marginTop: 4 },
-  listPrice: { color: themeComponentColor, textDecorationLine: 'line-through' },
+  listPrice: { color: accent.main, textDecorationLine: 'line-through' },
   actions: { alignItems: 'center' },
-  pill: { borderRadius: 20, borderWidth: 1, borderColor: themeComponentColor },
-  bookPill: { backgroundColor: white },
-  cancelPill: { backgroundColor: themeComponentColor },
-  bookText: { color: btnTitleDarkColor, fontWeight: 'bold' },
-  cancelText: { color: white, fontWeight: 'bold' },
+  pill: { borderRadius: 20, borderWidth: 1, borderColor: accent.main },
+  bookPill: { backgroundColor: surface.base },
+  cancelPill: { backgroundColor: accent.main },
+  bookText: { color: ink.dark, fontWeight: 'bold' },
+  cancelText: { color: ink.inverse, fontWeight: 'bold' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: textSoft },
+  moreText: { color: ink.soft },
 });

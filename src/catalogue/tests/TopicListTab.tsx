@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
 import { useBookingDraft } from '../../context/BookingDraftContext';
-import { black, themeBGColor, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useLoad } from '../../widgets/useLoad';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -56,7 +56,7 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="large"
-          color={themeBGColor}
+          color={accent.strong}
           style={styles.spinnerSize}
           testID="tab-spinner"
         />
@@ -78,7 +78,7 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
             testID="topic-row"
           >
             <Text style={[styles.name, { fontSize: ofWidth(0.04) }]}>{topicName(kind, item)}</Text>
-            <Ionicons name="chevron-forward" size={ofWidth(0.05)} color={themeComponentColor} />
+            <Ionicons name="chevron-forward" size={ofWidth(0.05)} color={accent.main} />
           </Pressable>
         )}
         testID="topic-list"
@@ -89,22 +89,22 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', backgroundColor: white },
+  spinner: { flex: 1, alignItems: 'center', backgroundColor: surface.base },
   spinnerSize: { height: 60 },
-  tab: { flex: 1, backgroundColor: white },
+  tab: { flex: 1, backgroundColor: surface.base },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 10,
     marginVertical: 5,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  name: { flex: 1, fontWeight: 'bold', color: black, paddingRight: 8 },
+  name: { flex: 1, fontWeight: 'bold', color: ink.strong, paddingRight: 8 },
 });

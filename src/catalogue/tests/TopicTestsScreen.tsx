@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { themeBGColor, washGrey } from '../../theme';
+import { accent, surface } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { CartNextButton } from '../cart/CartNextButton';
@@ -65,7 +65,7 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
           <ActivityIndicator
             accessibilityLabel="Loading"
             size="large"
-            color={themeBGColor}
+            color={accent.strong}
             style={styles.spinnerSize}
             testID="tests-spinner"
           />
@@ -97,7 +97,7 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: washGrey },
+  screen: { flex: 1, backgroundColor: surface.wash },
   spinner: { flex: 1, alignItems: 'center' },
   spinnerSize: { height: 60 },
 });

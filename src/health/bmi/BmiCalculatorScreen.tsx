@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BMICalculatorImageSvg } from '../../illustrations/healthPictures';
-import { textDark } from '../../theme';
+import { ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -96,6 +96,6 @@ export function BmiCalculatorScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  intro: { textAlign: 'center', color: textDark },
+  intro: { textAlign: 'center', color: ink.dark },
   picture: { alignItems: 'center' },
 });

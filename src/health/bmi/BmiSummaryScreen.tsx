@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { black, textDark, themeComponentColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -94,7 +94,7 @@ export function BmiSummaryScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  heading: { fontWeight: 'bold', color: black },
-  bmi: { fontWeight: 'bold', color: themeComponentColor },
-  line: { textAlign: 'center', color: textDark },
+  heading: { fontWeight: 'bold', color: ink.strong },
+  bmi: { fontWeight: 'bold', color: accent.main },
+  line: { textAlign: 'center', color: ink.dark },
 });

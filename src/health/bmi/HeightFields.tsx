@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { plainRed, textDark } from '../../theme';
+import { danger, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   heightRow: { flexDirection: 'row', alignItems: 'center' },
   raised: { zIndex: 10 },
-  unitLabel: { color: textDark },
-  error: { color: plainRed, marginTop: 4 },
+  unitLabel: { color: ink.dark },
+  error: { color: danger.plain, marginTop: 4 },
 });

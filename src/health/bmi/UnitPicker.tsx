@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { themeComponentColor, white } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { fieldName } from '../../widgets/fieldName';
 import { MenuList } from '../../widgets/MenuList';
@@ -27,7 +27,7 @@ export function UnitPicker({ unit, onChange }: { unit: HeightUnit; onChange: (un
         style={[styles.box, box]}
       >
         <Text style={[styles.text, { fontSize }]}>{unit}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={fontSize} color={white} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={fontSize} color={ink.inverse} />
       </Pressable>
       {open ? (
         <MenuList style={[styles.list, { top: box.height + 2, width: box.width }]}>
@@ -57,16 +57,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: themeComponentColor,
+    backgroundColor: accent.main,
   },
   list: {
     position: 'absolute',
     left: 0,
-    backgroundColor: themeComponentColor,
+    backgroundColor: accent.main,
     borderRadius: 6,
     overflow: 'hidden',
   },
   item: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: white },
+  text: { color: ink.inverse },
   chosen: { fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
 import { BPTrackerImageSvg } from '../../illustrations/healthPictures';
 import { showAlert } from '../../platform/alert';
-import { black, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -76,9 +76,9 @@ export function BpTrackerScreen({ navigation, route }: Props) {
     else showInformation(`Your Blood Pressure is ${bpClass}`, () => navigation.goBack());
   };
 
-  const fieldBox = { height: ofHeight(0.055), backgroundColor: white };
+  const fieldBox = { height: ofHeight(0.055), backgroundColor: surface.base };
   const icon = (name: 'arrow-up' | 'arrow-down') => (
-    <Ionicons name={name} size={ofHeight(0.025)} color={themeComponentColor} style={styles.icon} />
+    <Ionicons name={name} size={ofHeight(0.025)} color={accent.main} style={styles.icon} />
   );
 
   return (
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center' },
   icon: { marginRight: 8 },
   legends: { flexDirection: 'row', justifyContent: 'space-around' },
-  legend: { fontWeight: 'bold', color: black },
+  legend: { fontWeight: 'bold', color: ink.strong },
 });

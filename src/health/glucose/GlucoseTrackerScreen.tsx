@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { white } from '../../theme';
+import { surface } from '../../theme';
 import { Field } from '../../widgets/Field';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -115,7 +115,7 @@ export function GlucoseTrackerScreen({ navigation, route }: Props) {
         onChangeText={typeValue}
         error={tracker.errors.value}
         style={{ marginTop: ofHeight(0.02) }}
-        boxStyle={{ height: ofHeight(0.055), backgroundColor: white }}
+        boxStyle={{ height: ofHeight(0.055), backgroundColor: surface.base }}
       />
     </TrackerShell>
   );

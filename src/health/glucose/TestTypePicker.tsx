@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { black, borderColor, placeholderColor, themeComponentColor, white } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { fieldName } from '../../widgets/fieldName';
 import { MenuList } from '../../widgets/MenuList';
@@ -32,11 +32,7 @@ export function TestTypePicker({
         style={[styles.box, row]}
       >
         <Text style={[styles.text, { fontSize }]}>{testType}</Text>
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={fontSize * 1.2}
-          color={placeholderColor}
-        />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={fontSize * 1.2} color={ink.placeholder} />
       </Pressable>
       {open ? (
         <MenuList style={[styles.list, { top: rowHeight + 2 }]}>
@@ -67,21 +63,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor,
+    borderColor: line.border,
     borderRadius: 8,
-    backgroundColor: white,
+    backgroundColor: surface.base,
   },
   list: {
     position: 'absolute',
     left: 0,
     right: 0,
     borderWidth: 1,
-    borderColor,
+    borderColor: line.border,
     borderRadius: 8,
-    backgroundColor: white,
+    backgroundColor: surface.base,
     overflow: 'hidden',
   },
   item: { justifyContent: 'center' },
-  text: { color: black },
-  chosen: { color: themeComponentColor, fontWeight: 'bold' },
+  text: { color: ink.strong },
+  chosen: { color: accent.main, fontWeight: 'bold' },
 });

@@ -13,17 +13,15 @@ import {
   type ChartConfig,
 } from '../../platform/charts';
 import {
-  black,
+  accent,
   chartBackground,
   chartBanner,
-  clear,
+  ink,
   pieLegendGrey,
   sampleChartFrom,
   sampleChartTo,
   sampleInk,
-  textDeep,
-  themeComponentColor,
-  white,
+  surface,
 } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -50,7 +48,7 @@ const legendFontSize = (width: number) =>
 // 105 days span 16 week columns, right of the graph's 32 points of day labels.
 const daySquare = (width: number) => Math.min(20, Math.floor((width - 40) / 16) - 1);
 
-const deepInk = () => textDeep;
+const deepInk = () => ink.deep;
 
 const sampleConfig: ChartConfig = {
   backgroundGradientFrom: sampleChartFrom,
@@ -113,14 +111,14 @@ export function ChartSamplesScreen() {
               <LineChart
                 data={{
                   labels: MONTHS.labels,
-                  datasets: [{ data: MONTHS.values, color: () => themeComponentColor }],
+                  datasets: [{ data: MONTHS.values, color: () => accent.main }],
                 }}
                 width={WIDE}
                 height={250}
                 segments={6}
                 bezier
                 chartConfig={bezierConfig}
-                getDotProps={() => ({ r: String(ofHeight(0.006)), fill: textDeep })}
+                getDotProps={() => ({ r: String(ofHeight(0.006)), fill: ink.deep })}
                 onDataPointClick={showOn(bezierBanner, 5000)}
                 style={styles.chart}
               />
@@ -194,7 +192,7 @@ export function ChartSamplesScreen() {
             height={HEIGHT}
             chartConfig={sampleConfig}
             accessor="population"
-            backgroundColor={clear}
+            backgroundColor={surface.clear}
             paddingLeft="15"
             absolute
             style={styles.chart}
@@ -220,12 +218,12 @@ export function ChartSamplesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
+  screen: { flex: 1, backgroundColor: surface.base },
   page: { paddingBottom: 16 },
   section: { alignSelf: 'stretch', alignItems: 'center' },
   strip: { alignSelf: 'stretch' },
   stripContent: { paddingHorizontal: 8, flexGrow: 1, justifyContent: 'center' },
-  title: { fontSize: 18, textAlign: 'center', color: black, margin: 16, marginTop: 16 },
+  title: { fontSize: 18, textAlign: 'center', color: ink.strong, margin: 16, marginTop: 16 },
   chart: { marginVertical: 8, borderRadius: 16 },
   rounded: { borderRadius: 16 },
   barHost: { marginTop: 10 },

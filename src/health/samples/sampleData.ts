@@ -1,4 +1,4 @@
-import { plainRed, samplePureBlue, sampleSkyBlue, stackDark, stackLight, stackMid, white } from '../../theme';
+import { danger, ink, samplePureBlue, sampleSkyBlue, stackDark, stackLight, stackMid } from '../../theme';
 
 // The fixed data of the chart samples.
 
@@ -21,8 +21,8 @@ export const STACKS = {
 
 export const PIE = [
   { name: 'Seoul', population: 21500000, color: sampleSkyBlue },
-  { name: 'Toronto', population: 2800000, color: plainRed },
-  { name: 'New York', population: 8538000, color: white },
+  { name: 'Toronto', population: 2800000, color: danger.plain },
+  { name: 'New York', population: 8538000, color: ink.inverse },
   { name: 'Moscow', population: 11920000, color: samplePureBlue },
 ];
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProgressRing } from '../../platform/progressRing';
-import { placeholderColor, textDark, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -40,12 +40,12 @@ export function StepCounterScreen({ navigation, route }: Props) {
           maxValue={STEP_GOAL}
           radius={ringRadius}
           strokeWidth={RING_STROKE}
-          activeColor={themeComponentColor}
-          inactiveColor={placeholderColor}
+          activeColor={accent.main}
+          inactiveColor={ink.placeholder}
           inactiveOpacity={0.5}
           title="Step Count"
-          titleColor={placeholderColor}
-          valueColor={themeComponentColor}
+          titleColor={ink.placeholder}
+          valueColor={accent.main}
         />
         <Pressable
           accessibilityRole="button"
@@ -93,25 +93,25 @@ export function StepCounterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: white },
+  body: { flex: 1, backgroundColor: surface.base },
   content: { alignItems: 'center' },
-  target: { color: textDark, textAlign: 'center' },
-  goal: { color: themeComponentColor, fontWeight: 'bold', marginTop: 4 },
+  target: { color: ink.dark, textAlign: 'center' },
+  goal: { color: accent.main, fontWeight: 'bold', marginTop: 4 },
   middle: { alignItems: 'center', justifyContent: 'center', minHeight: 150 },
   start: {
     width: 150,
     height: 150,
     borderRadius: 75,
-    backgroundColor: themeComponentColor,
+    backgroundColor: accent.main,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,
   },
-  stop: { backgroundColor: themeComponentColor, borderRadius: 30, paddingHorizontal: 32 },
-  buttonText: { color: white, fontWeight: 'bold', textAlign: 'center' },
-  note: { color: textDark, textAlign: 'center', maxWidth: 280 },
+  stop: { backgroundColor: accent.main, borderRadius: 30, paddingHorizontal: 32 },
+  buttonText: { color: ink.inverse, fontWeight: 'bold', textAlign: 'center' },
+  note: { color: ink.dark, textAlign: 'center', maxWidth: 280 },
   totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   total: { flex: 1, alignItems: 'center' },
-  figure: { color: textDark, fontWeight: 'bold', marginTop: 4 },
-  divider: { color: placeholderColor, marginHorizontal: 8 },
+  figure: { color: ink.dark, fontWeight: 'bold', marginTop: 4 },
+  divider: { color: ink.placeholder, marginHorizontal: 8 },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, useBanner } from '../../platform/banner';
 import { LineChart, type ChartConfig } from '../../platform/charts';
-import { black, chartBackground, chartBanner, chartInk, textDeep, themeComponentColor } from '../../theme';
+import { accent, chartBackground, chartBanner, chartInk, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { bpClassValue, chartWidth } from './rules';
@@ -37,7 +37,7 @@ function TrackerLineChart({ labels, values, height, segments, decimals, bannerAt
     backgroundGradientTo: chartBackground,
     decimalPlaces: decimals,
     color: chartInk,
-    labelColor: () => textDeep,
+    labelColor: () => ink.deep,
     strokeWidth: window.ofHeight(0.003),
   };
   return (
@@ -53,14 +53,14 @@ function TrackerLineChart({ labels, values, height, segments, decimals, bannerAt
           aria-label="History chart"
         >
           <LineChart
-            data={{ labels, datasets: [{ data: values, color: () => themeComponentColor }] }}
+            data={{ labels, datasets: [{ data: values, color: () => accent.main }] }}
             width={chartWidth(labels.length, window.width)}
             height={height}
             segments={segments}
             yAxisInterval={1}
             bezier
             chartConfig={chartConfig}
-            getDotProps={() => ({ r: String(window.ofHeight(0.006)), fill: textDeep })}
+            getDotProps={() => ({ r: String(window.ofHeight(0.006)), fill: ink.deep })}
             onDataPointClick={({ index }) =>
               show({ ...bannerAt(index), backgroundColor: chartBanner, durationMs: CHART_BANNER_MS })
             }
@@ -139,5 +139,5 @@ export function GlucoseHistoryChart({
 
 const styles = StyleSheet.create({
   banner: { borderRadius: 6 },
-  empty: { textAlign: 'center', fontWeight: 'bold', color: black, marginTop: 40 },
+  empty: { textAlign: 'center', fontWeight: 'bold', color: ink.strong, marginTop: 40 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { borderColor, plainRed, white } from '../../theme';
+import { danger, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { PickerField } from '../../widgets/PickerField';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -36,6 +36,6 @@ export function MemberChoice({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor, borderRadius: 8, backgroundColor: white },
-  error: { color: plainRed, marginTop: 4 },
+  box: { borderWidth: 1, borderColor: line.border, borderRadius: 8, backgroundColor: surface.base },
+  error: { color: danger.plain, marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { black } from '../../theme';
+import { ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -33,5 +33,5 @@ export function TrackerHistoryView({
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  message: { textAlign: 'center', fontWeight: 'bold', color: black },
+  message: { textAlign: 'center', fontWeight: 'bold', color: ink.strong },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textDark, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -41,13 +41,15 @@ export function TrackerModeSwitch({
                 // The label centres in the part of the pill that the other does not cover.
                 paddingLeft: i === 0 ? 0 : overlap,
                 paddingRight: i === 0 ? overlap : 0,
-                backgroundColor: active ? themeComponentColor : white,
+                backgroundColor: active ? accent.main : surface.base,
                 zIndex: active ? 2 : 1,
                 elevation: active ? 4 : 2,
               },
             ]}
           >
-            <Text style={[styles.label, { fontSize: ofHeight(0.019), color: active ? white : textDark }]}>
+            <Text
+              style={[styles.label, { fontSize: ofHeight(0.019), color: active ? ink.inverse : ink.dark }]}
+            >
               {m}
             </Text>
           </Pressable>
@@ -63,8 +65,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: themeComponentColor,
-    shadowColor: textDark,
+    borderColor: accent.main,
+    shadowColor: ink.dark,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
-import { black, themeBackgroundColor, themeComponentColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HealthFactRecord } from './requests';
@@ -32,15 +32,15 @@ export function HealthFactCard({ fact }: { fact: HealthFactRecord }) {
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: themeComponentColor,
-    backgroundColor: themeBackgroundColor,
+    borderColor: accent.main,
+    backgroundColor: accent.wash,
     borderRadius: 10,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { textAlign: 'center', color: black },
-  percent: { fontWeight: 'bold', color: black },
-  rule: { alignSelf: 'stretch', height: 1, backgroundColor: themeComponentColor },
-  value: { textAlign: 'center', color: black },
+  title: { textAlign: 'center', color: ink.strong },
+  percent: { fontWeight: 'bold', color: ink.strong },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: accent.main },
+  value: { textAlign: 'center', color: ink.strong },
 });

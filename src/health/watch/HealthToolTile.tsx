@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textDark, white } from '../../theme';
+import { ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -35,13 +35,13 @@ export function HealthToolTile({
 const styles = StyleSheet.create({
   tile: {
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 10,
     elevation: 2,
-    shadowColor: textDark,
+    shadowColor: ink.dark,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  label: { textAlign: 'center', color: textDark, fontWeight: '600' },
+  label: { textAlign: 'center', color: ink.dark, fontWeight: '600' },
 });

@@ -12,7 +12,7 @@ import { CancelledError, RefusedError } from '../../services/call';
 import type { BookingCity, SessionPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
 import { readText } from '../../services/session';
-import { black, textDark, themeComponentColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -98,7 +98,7 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
 
   const open = (route: 'BMICalculation' | 'BloodPresure' | 'Sugar') =>
     navigation.navigate(route, data.params);
-  const accent = { color: themeComponentColor };
+  const accentText = { color: accent.main };
   const introSize = { fontSize: ofHeight(0.02), lineHeight: ofHeight(0.03) };
   const ageGroup = textField(data.facts[0]?.ageGroupTitle);
 
@@ -110,7 +110,7 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
             {'To Explore Other Features, Please '}
             <Text
               accessibilityRole="link"
-              style={[styles.bold, accent]}
+              style={[styles.bold, accentText]}
               onPress={() => navigation.navigate('UserAccount', { screen: 'SignIn' })}
             >
               Sign In
@@ -122,21 +122,21 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
             <>
               <Text style={[styles.intro, introSize]}>
                 {'Here are some health facts about '}
-                <Text style={accent}>{genderWord(data.gender)}</Text>
+                <Text style={accentText}>{genderWord(data.gender)}</Text>
                 {' in'}
               </Text>
               <Text style={[styles.intro, introSize]}>
-                <Text style={accent}>{`${data.cityLabel} `}</Text>
+                <Text style={accentText}>{`${data.cityLabel} `}</Text>
                 around the age group of
               </Text>
               <Text
-                style={[styles.intro, introSize, accent]}
+                style={[styles.intro, introSize, accentText]}
               >{`${ageGroup === '' ? 'N/A' : ageGroup} years`}</Text>
             </>
           ) : (
             <>
               <Text style={[styles.intro, introSize]}>Here are some health facts about People in</Text>
-              <Text style={[styles.intro, introSize, accent]}>{`${data.cityLabel} `}</Text>
+              <Text style={[styles.intro, introSize, accentText]}>{`${data.cityLabel} `}</Text>
             </>
           )}
         </View>
@@ -187,10 +187,10 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  guest: { color: textDark },
+  guest: { color: ink.dark },
   bold: { fontWeight: 'bold' },
-  intro: { textAlign: 'center', color: black },
-  empty: { textAlign: 'center', color: black },
-  toolsTitle: { fontWeight: 'bold', color: black },
+  intro: { textAlign: 'center', color: ink.strong },
+  empty: { textAlign: 'center', color: ink.strong },
+  toolsTitle: { fontWeight: 'bold', color: ink.strong },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, successGreen, textBody, white, textSoft } from '../../theme';
+import { ink, success, surface } from '../../theme';
 import { textField } from '../../services/serviceReply';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -48,20 +48,20 @@ export function NotificationCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: white,
+    backgroundColor: surface.base,
     marginHorizontal: 10,
     marginTop: 10,
     padding: 12,
     borderRadius: 8,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontWeight: 'bold', color: black },
-  dot: { backgroundColor: successGreen, marginLeft: 8 },
-  grey: { color: textSoft, marginTop: 3 },
-  body: { color: textBody, marginTop: 4 },
+  title: { flex: 1, fontWeight: 'bold', color: ink.strong },
+  dot: { backgroundColor: success.main, marginLeft: 8 },
+  grey: { color: ink.soft, marginTop: 3 },
+  body: { color: ink.body, marginTop: 4 },
 });

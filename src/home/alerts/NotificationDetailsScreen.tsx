@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { black, textBody, white, textSoft } from '../../theme';
+import { ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -37,7 +37,7 @@ export function NotificationDetailsScreen({ route }: Props) {
   const small = { fontSize: ofWidth(0.032) };
   const text = { fontSize: ofWidth(0.036) };
   return (
-    <ScreenFrame barColor={white}>
+    <ScreenFrame barColor={surface.base}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.firstLine}>
           <Text style={[styles.title, { fontSize: ofWidth(0.042) }]}>
@@ -56,7 +56,7 @@ export function NotificationDetailsScreen({ route }: Props) {
 const styles = StyleSheet.create({
   content: { margin: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontWeight: 'bold', color: black, marginRight: 10 },
-  grey: { color: textSoft, marginTop: 4 },
-  body: { color: textBody, marginTop: 8 },
+  title: { flex: 1, fontWeight: 'bold', color: ink.strong, marginRight: 10 },
+  grey: { color: ink.soft, marginTop: 4 },
+  body: { color: ink.body, marginTop: 8 },
 });

@@ -6,7 +6,7 @@ import { Feather } from '../../widgets/icons';
 import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { actionBlue, iconGrey, panelGrey, textSoft, white } from '../../theme';
+import { actionBlue, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useFocusLoad } from '../../widgets/useLoad';
@@ -46,7 +46,7 @@ export function NotificationListScreen({ navigation }: Props) {
   return (
     <ScreenFrame
       status={settled ? 'ready' : 'loading'}
-      barColor={white}
+      barColor={surface.base}
       spinnerColor={actionBlue}
       style={styles.screen}
     >
@@ -71,15 +71,15 @@ function EmptyListMessage() {
   const { ofWidth } = useWindowSize();
   return (
     <View style={styles.empty}>
-      <Feather name="slash" size={ofWidth(0.2)} color={iconGrey} />
+      <Feather name="slash" size={ofWidth(0.2)} color={ink.icon} />
       <Text style={[styles.emptyText, { fontSize: ofWidth(0.045) }]}>No New Notification</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: panelGrey },
+  screen: { backgroundColor: surface.panel },
   content: { flexGrow: 1, paddingBottom: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { color: textSoft, marginTop: 12 },
+  emptyText: { color: ink.soft, marginTop: 12 },
 });

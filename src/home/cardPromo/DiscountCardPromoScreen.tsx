@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
 import { settings } from '../../services/settings';
-import { black, themeBackgroundColor, themeBGColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -23,11 +23,11 @@ export function DiscountCardPromoScreen() {
   );
   const bullet = <View style={[styles.bullet, { width: ofWidth(0.015), height: ofWidth(0.015) }]} />;
   const icon = (name: 'phone' | 'email') => (
-    <MaterialIcons name={name} size={ofWidth(0.04)} color={themeBGColor} />
+    <MaterialIcons name={name} size={ofWidth(0.04)} color={accent.strong} />
   );
 
   return (
-    <ScreenFrame barColor={themeBackgroundColor} style={styles.screen}>
+    <ScreenFrame barColor={accent.wash} style={styles.screen}>
       <SampleCard />
       <ScrollView style={styles.textArea} contentContainerStyle={{ padding: ofWidth(0.03) }}>
         <Text style={[styles.heading, heading]}>My NQV Card Membership</Text>
@@ -45,11 +45,11 @@ export function DiscountCardPromoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: white },
+  screen: { backgroundColor: surface.base },
   textArea: { flex: 1 },
-  heading: { fontWeight: 'bold', color: black, marginTop: 12, marginBottom: 4 },
-  text: { flex: 1, color: black },
+  heading: { fontWeight: 'bold', color: ink.strong, marginTop: 12, marginBottom: 4 },
+  text: { flex: 1, color: ink.strong },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   lead: { alignItems: 'center' },
-  bullet: { borderRadius: 100, backgroundColor: themeBGColor },
+  bullet: { borderRadius: 100, backgroundColor: accent.strong },
 });

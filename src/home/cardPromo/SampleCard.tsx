@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Code128 } from '../../platform/code128';
-import { black, white } from '../../theme';
+import { ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { SAMPLE_CARD_NUMBER, SAMPLE_HOLDER_NAME } from './rules';
@@ -82,11 +82,11 @@ const styles = StyleSheet.create({
     flex: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderWidth: 1,
-    borderColor: black,
+    borderColor: line.strong,
     paddingVertical: 4,
   },
-  white: { color: white, fontWeight: 'bold' },
-  name: { color: black, marginBottom: 2 },
+  white: { color: ink.inverse, fontWeight: 'bold' },
+  name: { color: ink.strong, marginBottom: 2 },
 });

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
-import { placeholderColor, plainRed } from '../../theme';
+import { danger, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -17,7 +17,7 @@ export function ComplaintFields({ form }: { form: FeedbackFormState }) {
   const { ofWidth, ofHeight } = useWindowSize();
   const { complaint, messages, editComplaint, setMessage } = form;
   const icon = (name: ComponentProps<typeof Ionicons>['name']) => (
-    <Ionicons name={name} size={ofWidth(0.05)} color={placeholderColor} />
+    <Ionicons name={name} size={ofWidth(0.05)} color={ink.placeholder} />
   );
   return (
     <>
@@ -50,7 +50,7 @@ export function ComplaintFields({ form }: { form: FeedbackFormState }) {
       <FormField
         message={messages.complaintEmail}
         required
-        icon={<MaterialIcons name="mail-outline" size={ofWidth(0.05)} color={placeholderColor} />}
+        icon={<MaterialIcons name="mail-outline" size={ofWidth(0.05)} color={ink.placeholder} />}
         placeholder="Email address"
         keyboardType="email-address"
         value={complaint.email}
@@ -89,5 +89,5 @@ export function ComplaintFields({ form }: { form: FeedbackFormState }) {
 
 const styles = StyleSheet.create({
   ...formStyles,
-  asterisk: { color: plainRed },
+  asterisk: { color: danger.plain },
 });

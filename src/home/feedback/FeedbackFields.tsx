@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { black, placeholderColor } from '../../theme';
+import { ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -23,7 +23,7 @@ export function FeedbackFields({ form }: { form: FeedbackFormState }) {
       <FormField
         message={messages.feedbackEmail}
         required
-        icon={<MaterialIcons name="mail-outline" size={ofWidth(0.05)} color={placeholderColor} />}
+        icon={<MaterialIcons name="mail-outline" size={ofWidth(0.05)} color={ink.placeholder} />}
         placeholder="Email Address"
         keyboardType="email-address"
         value={feedback.email}
@@ -53,7 +53,7 @@ export function FeedbackFields({ form }: { form: FeedbackFormState }) {
 }
 
 export const formStyles = StyleSheet.create({
-  label: { marginTop: 14, marginBottom: 6, color: black },
+  label: { marginTop: 14, marginBottom: 6, color: ink.strong },
   box: { textAlignVertical: 'top' },
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { plainRed } from '../../theme';
+import { danger } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field, type FieldProps } from '../../widgets/Field';
 
@@ -38,6 +38,6 @@ export function FieldMessage({ text }: { text?: string }) {
 const styles = StyleSheet.create({
   wrap: { marginTop: 10 },
   icon: { marginRight: 8 },
-  asterisk: { color: plainRed, fontSize: 18, marginLeft: 6 },
-  message: { color: plainRed, marginBottom: 4 },
+  asterisk: { color: danger.plain, fontSize: 18, marginLeft: 6 },
+  message: { color: danger.plain, marginBottom: 4 },
 });

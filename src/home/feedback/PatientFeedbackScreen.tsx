@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
-import { black, themeBackgroundColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { MessageBar } from '../../widgets/MessageBar';
@@ -29,7 +29,7 @@ export function PatientFeedbackScreen() {
   );
 
   return (
-    <ScreenFrame barColor={themeBackgroundColor} style={styles.screen}>
+    <ScreenFrame barColor={accent.wash} style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={[styles.content, { padding: ofWidth(0.05) }]}
@@ -53,9 +53,9 @@ export function PatientFeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
+  screen: { flex: 1, backgroundColor: surface.base },
   content: { paddingBottom: 80 },
-  intro: { textAlign: 'center', color: black },
+  intro: { textAlign: 'center', color: ink.strong },
   pills: { flexDirection: 'row', gap: 12 },
   pill: { flex: 1 },
 });

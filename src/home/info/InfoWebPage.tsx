@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { WebPage } from '../../platform/webview';
-import { themeBackgroundColor, white } from '../../theme';
+import { accent, surface } from '../../theme';
 import { ScreenFrame, type FrameStatus } from '../../widgets/ScreenFrame';
 
 /** A web page filling the screen under the navigator's header; no address shows a blank page. */
@@ -17,7 +17,7 @@ export function InfoWebPage({
   testID: string;
 }) {
   return (
-    <ScreenFrame barColor={themeBackgroundColor} status={status} style={styles.screen}>
+    <ScreenFrame barColor={accent.wash} status={status} style={styles.screen}>
       {address !== '' ? (
         <WebPage source={{ uri: address }} title={title} style={styles.page} testID={testID} />
       ) : null}
@@ -26,6 +26,6 @@ export function InfoWebPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: white },
-  page: { flex: 1, backgroundColor: white },
+  screen: { backgroundColor: surface.base },
+  page: { flex: 1, backgroundColor: surface.base },
 });

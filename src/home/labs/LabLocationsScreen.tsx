@@ -7,7 +7,7 @@ import { mapPointOf, type PositionFix } from '../../booking';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { MapView, regionAround, type MapHandle, type MapMarker } from '../../platform/map';
-import { black, pinBlue, white } from '../../theme';
+import { ink, pinBlue, surface } from '../../theme';
 import { PickerField } from '../../widgets/PickerField';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -153,13 +153,13 @@ export function LabLocationsScreen({ navigation }: Props) {
             {fetching ? <FetchingBanner style={{ marginBottom: ofHeight(0.01) }} /> : null}
             <MapPill
               label="Nearby Labs"
-              icon={(size) => <FontAwesome name="location-arrow" size={size} color={white} />}
+              icon={(size) => <FontAwesome name="location-arrow" size={size} color={ink.inverse} />}
               onPress={findNearbyLabs}
             />
           </View>
           <MapPill
             accessibilityLabel="Directions"
-            icon={(size) => <MaterialIcons name="directions" size={size * 1.3} color={white} />}
+            icon={(size) => <MaterialIcons name="directions" size={size * 1.3} color={ink.inverse} />}
             onPress={() => navigation.navigate('LocationSelection', { nqvLocations: allLabs })}
             testID="directions-button"
           />
@@ -174,10 +174,10 @@ const styles = StyleSheet.create({
   picker: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 8,
     elevation: 4,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -7,17 +7,7 @@ import { mapPointOf } from '../../booking';
 import { log } from '../../platform/log';
 import { MapView, regionAround, type MapPoint } from '../../platform/map';
 import { fetchDrivingRoute } from '../../services/directions';
-import {
-  borderColor,
-  captionGrey,
-  linkBlue,
-  pinBlue,
-  plainRed,
-  routeBlue,
-  textBody,
-  tryAgainPurple,
-  white,
-} from '../../theme';
+import { danger, ink, line, pinBlue, retryPurple, routeBlue, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { FlatButton } from '../../widgets/Buttons';
 import { PickerField } from '../../widgets/PickerField';
@@ -83,7 +73,7 @@ export function LabRouteScreen({ route }: Props) {
         </Text>
         <FlatButton
           label="Try Again"
-          color={tryAgainPurple}
+          color={retryPurple}
           onPress={() => retry.run(locate)}
           style={{ marginTop: ofHeight(0.02) }}
         />
@@ -119,14 +109,14 @@ export function LabRouteScreen({ route }: Props) {
   const span = phoneSpan(width, height);
   const edge = span * 0.04;
   return (
-    <ScreenFrame barColor={white}>
+    <ScreenFrame barColor={surface.base}>
       <View
         style={[styles.upper, { height: ofHeight(0.25), paddingHorizontal: edge + (width - span) / 2 }]}
         testID="route-panel"
       >
         <View style={[styles.row, { gap: edge }]}>
           <View style={{ width: icon }}>
-            <FontAwesome name="question-circle" size={icon} color={linkBlue} />
+            <FontAwesome name="question-circle" size={icon} color={ink.link} />
           </View>
           <View
             style={[styles.box, styles.field, { paddingVertical: ofHeight(0.014), paddingHorizontal: edge }]}
@@ -135,11 +125,11 @@ export function LabRouteScreen({ route }: Props) {
           </View>
         </View>
         <View style={[styles.dots, { width: icon, height: ofHeight(0.03) }]}>
-          <FontAwesome name="ellipsis-v" size={icon * 0.8} color={captionGrey} />
+          <FontAwesome name="ellipsis-v" size={icon * 0.8} color={ink.caption} />
         </View>
         <View style={[styles.row, { gap: edge }]}>
           <View style={{ width: icon }}>
-            <Ionicons name="location-sharp" size={icon} color={plainRed} />
+            <Ionicons name="location-sharp" size={icon} color={danger.plain} />
           </View>
           <PickerField
             title="Select Destination"
@@ -159,7 +149,7 @@ export function LabRouteScreen({ route }: Props) {
           {origin !== null && destination !== null ? (
             <MapPill
               label="Start Navigation"
-              icon={(size) => <FontAwesome name="location-arrow" size={size} color={white} />}
+              icon={(size) => <FontAwesome name="location-arrow" size={size} color={ink.inverse} />}
               onPress={() => navigate.run(() => openDrivingDirections(origin, destination))}
             />
           ) : null}
@@ -170,14 +160,14 @@ export function LabRouteScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  upper: { justifyContent: 'center', backgroundColor: white },
+  upper: { justifyContent: 'center', backgroundColor: surface.base },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   dots: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  box: { borderWidth: 1, borderColor, borderRadius: 6, backgroundColor: white },
-  yourLocation: { color: textBody },
+  box: { borderWidth: 1, borderColor: line.border, borderRadius: 6, backgroundColor: surface.base },
+  yourLocation: { color: ink.body },
   lower: { flex: 1, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: textBody, textAlign: 'center' },
+  message: { color: ink.body, textAlign: 'center' },
   bottom: { position: 'absolute', alignItems: 'flex-start' },
 });

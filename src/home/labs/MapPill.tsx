@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { privilegeBlue, white } from '../../theme';
+import { ink, privilegeBlue } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     elevation: 3,
   },
-  label: { color: white, fontWeight: 'bold' },
+  label: { color: ink.inverse, fontWeight: 'bold' },
   banner: {
     alignSelf: 'flex-start',
-    color: white,
+    color: ink.inverse,
     backgroundColor: privilegeBlue,
     borderRadius: 999,
     overflow: 'hidden',

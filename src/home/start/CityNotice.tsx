@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { black, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -37,14 +37,14 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: white,
-    shadowColor: black,
+    backgroundColor: surface.base,
+    shadowColor: surface.dark,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { color: black },
+  text: { color: ink.strong },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { color: themeComponentColor, fontWeight: 'bold' },
+  button: { color: accent.main, fontWeight: 'bold' },
 });

@@ -14,7 +14,7 @@ import { useBookingDraft } from '../../context/BookingDraftContext';
 import type { RootStackRoutes } from '../../navigation/routes';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { black, borderColor, btnTitleDarkColor, textBody, themeComponentColor, white } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -44,7 +44,7 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
     return (
       <ActivityIndicator
         accessibilityLabel="Loading"
-        color={themeComponentColor}
+        color={accent.main}
         style={{ marginTop: ofHeight(0.02) }}
       />
     );
@@ -165,27 +165,27 @@ export function PackageCard({ item, marked, onOpen, onBook, onCancel }: PackageC
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  title: { fontWeight: 'bold', color: black },
-  viewAll: { color: themeComponentColor, fontWeight: 'bold' },
+  title: { fontWeight: 'bold', color: ink.strong },
+  viewAll: { color: accent.main, fontWeight: 'bold' },
   card: {
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  picture: { borderWidth: StyleSheet.hairlineWidth, borderColor },
+  picture: { borderWidth: StyleSheet.hairlineWidth, borderColor: line.border },
   body: { padding: 8, flex: 1, justifyContent: 'space-between' },
-  name: { color: textBody, fontWeight: '500' },
+  name: { color: ink.body, fontWeight: '500' },
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginVertical: 4 },
-  price: { fontWeight: 'bold', color: black },
-  listPrice: { color: themeComponentColor, textDecorationLine: 'line-through' },
-  pill: { borderRadius: 20, borderWidth: 1, borderColor: themeComponentColor, alignItems: 'center' },
-  bookPill: { backgroundColor: white },
-  cancelPill: { backgroundColor: themeComponentColor },
-  bookText: { color: btnTitleDarkColor, fontWeight: 'bold' },
-  cancelText: { color: white, fontWeight: 'bold' },
+  price: { fontWeight: 'bold', color: ink.strong },
+  listPrice: { color: accent.main, textDecorationLine: 'line-through' },
+  pill: { borderRadius: 20, borderWidth: 1, borderColor: accent.main, alignItems: 'center' },
+  bookPill: { backgroundColor: surface.base },
+  cancelPill: { backgroundColor: accent.main },
+  bookText: { color: ink.dark, fontWeight: 'bold' },
+  cancelText: { color: ink.inverse, fontWeight: 'bold' },
 });

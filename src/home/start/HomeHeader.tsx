@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CityPill } from '../../catalogue';
 import { SignINSvg } from '../../illustrations/homePictures';
-import { black, themeBackgroundColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { avatarOf, greetingOf, type HomeUser } from './rules';
@@ -67,8 +67,8 @@ export function HomeHeader({ user, cityName, onOpenCities, onOpenAccount }: Home
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeBackgroundColor },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: accent.wash },
   middle: { flex: 1 },
-  greeting: { color: black },
+  greeting: { color: ink.strong },
   name: { fontWeight: 'bold' },
 });

@@ -13,7 +13,7 @@ import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { lockLandscape } from '../../platform/orientation';
 import { preloadSliders } from '../../platform/slider';
-import { black, themeBackgroundColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -162,6 +162,6 @@ export function HomeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
-  extraField: { alignItems: 'center', backgroundColor: themeBackgroundColor },
-  heading: { fontWeight: 'bold', color: black },
+  extraField: { alignItems: 'center', backgroundColor: accent.wash },
+  heading: { fontWeight: 'bold', color: ink.strong },
 });

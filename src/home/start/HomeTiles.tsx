@@ -12,7 +12,7 @@ import {
   ServicesOfferedTileSvg,
   ViewReportsTileSvg,
 } from '../../illustrations/homePictures';
-import { black, borderColor, homeGridBtnBottomBGColor, textBody, white } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { HOME_GRID_TILES, type HomeGridTile, type TileName } from './rules';
@@ -131,7 +131,7 @@ export function HealthWatchCard({ onPress }: { onPress: () => void }) {
 }
 
 const shadow = {
-  shadowColor: black,
+  shadowColor: surface.dark,
   shadowOpacity: 0.1,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },
@@ -144,28 +144,28 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderWidth: 1,
-    borderColor,
+    borderColor: line.border,
     borderRadius: 10,
     paddingHorizontal: 2,
     ...shadow,
   },
-  cardName: { color: black, fontWeight: '500', textAlign: 'center' },
+  cardName: { color: ink.strong, fontWeight: '500', textAlign: 'center' },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { flex: 1, alignItems: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: homeGridBtnBottomBGColor },
-  linkName: { color: textBody, textAlign: 'center', marginTop: 6 },
+  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: accent.tile },
+  linkName: { color: ink.body, textAlign: 'center', marginTop: 6 },
   watchCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 14,
     overflow: 'hidden',
     ...shadow,
   },
   watchTexts: { width: '72%' },
-  watchTitle: { fontWeight: 'bold', color: black },
-  watchLine: { color: textBody },
+  watchTitle: { fontWeight: 'bold', color: ink.strong },
+  watchLine: { color: ink.body },
   watchPicture: { position: 'absolute', left: '72%', top: 0, bottom: 0, justifyContent: 'center' },
 });

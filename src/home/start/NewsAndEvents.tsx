@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { openWebAddress } from '../../platform/opener';
 import { StackedCarousel } from '../../platform/slider';
 import { settings } from '../../services/settings';
-import { borderlineColor, linkBlue, textMuted, white } from '../../theme';
+import { ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { NewsEventRecord } from './rules';
@@ -126,13 +126,13 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderWidth: 1,
-    borderColor: borderlineColor,
+    borderColor: line.borderline,
     borderRadius: 12,
   },
-  title: { fontWeight: 'bold', color: textMuted, alignSelf: 'stretch' },
-  link: { color: linkBlue, fontWeight: 'bold', marginVertical: 6 },
+  title: { fontWeight: 'bold', color: ink.muted, alignSelf: 'stretch' },
+  link: { color: ink.link, fontWeight: 'bold', marginVertical: 6 },
   pictureArea: { alignSelf: 'stretch', alignItems: 'center' },
   picture: { borderRadius: 10 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import type { AssociatedPatientRecord, Scalar } from '../../services/records';
-import { black, themeBGColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -64,7 +64,7 @@ export function CardMemberPickerScreen({ navigation }: Props) {
       <ActivityIndicator
         accessibilityLabel="Loading"
         size="large"
-        color={themeBGColor}
+        color={accent.strong}
         style={styles.spinner}
         testID="members-spinner"
       />
@@ -98,8 +98,8 @@ function Notice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: white },
+  panel: { flex: 1, backgroundColor: surface.base },
   spinner: { height: 80 },
-  notice: { fontSize: 18, textAlign: 'center', color: black },
+  notice: { fontSize: 18, textAlign: 'center', color: ink.strong },
   noticeText: { fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { avatarUri } from '../../services/constants';
 import { MemberCardFace, memberCardFrame } from '../../family';
-import { white } from '../../theme';
+import { surface } from '../../theme';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -66,5 +66,5 @@ function CardMemberRow({ member, width }: { member: CardMemberRecord; width: num
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: white },
+  list: { flex: 1, backgroundColor: surface.base },
 });

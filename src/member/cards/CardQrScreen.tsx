@@ -4,14 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../platform/log';
 import { QrCode } from '../../platform/qrCode';
 import { RefusedError } from '../../services/call';
-import {
-  black,
-  detailsBorderGrey,
-  themeBackgroundColor,
-  themeBGColor,
-  themeComponentColor,
-  white,
-} from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -50,7 +43,7 @@ export function CardQrScreen({ navigation, route }: Props) {
           <ActivityIndicator
             accessibilityLabel="Loading"
             size="small"
-            color={themeBGColor}
+            color={accent.strong}
             testID="card-qr-spinner"
           />
         </View>
@@ -99,20 +92,20 @@ export function CardQrScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
-  page: { flex: 1, backgroundColor: white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: surface.base },
+  page: { flex: 1, backgroundColor: surface.base },
   details: {
     borderWidth: 1,
-    borderColor: detailsBorderGrey,
-    backgroundColor: themeBackgroundColor,
-    shadowColor: black,
+    borderColor: line.details,
+    backgroundColor: accent.wash,
+    shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  label: { fontWeight: 'bold', color: themeComponentColor },
-  value: { fontWeight: 'normal', color: black },
+  label: { fontWeight: 'bold', color: accent.main },
+  value: { fontWeight: 'normal', color: ink.strong },
   qr: { alignItems: 'center' },
   column: { alignSelf: 'center' },
 });

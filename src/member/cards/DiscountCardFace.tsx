@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { Code128 } from '../../platform/code128';
 import { QrCode } from '../../platform/qrCode';
 import { settings } from '../../services/settings';
-import { black, captionGrey, clear, privilegeBlue, privilegeGrey, white } from '../../theme';
+import { ink, line, privilegeBlue, privilegeGrey, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { DiscountCardRecord } from './records';
@@ -138,7 +138,7 @@ function PrivilegeFace({ card, width }: FaceProps) {
               <QrCode
                 value={settings.publicSite}
                 size={width * 0.18}
-                backgroundColor={clear}
+                backgroundColor={surface.clear}
                 testID="site-qr"
               />
             </View>
@@ -211,12 +211,17 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   shrink: { flexShrink: 1 },
   right: { textAlign: 'right' },
-  black: { color: black },
-  blackBold: { color: black, fontWeight: 'bold' },
-  whiteBold: { color: white, fontWeight: 'bold' },
-  barcodeBox: { backgroundColor: white, borderWidth: 1, borderColor: black, alignItems: 'center' },
+  black: { color: ink.strong },
+  blackBold: { color: ink.strong, fontWeight: 'bold' },
+  whiteBold: { color: ink.inverse, fontWeight: 'bold' },
+  barcodeBox: {
+    backgroundColor: surface.base,
+    borderWidth: 1,
+    borderColor: line.strong,
+    alignItems: 'center',
+  },
   privilege: { backgroundColor: privilegeGrey, borderWidth: 1, borderColor: privilegeGrey },
-  strip: { backgroundColor: privilegeBlue, borderBottomWidth: 8, borderBottomColor: captionGrey },
+  strip: { backgroundColor: privilegeBlue, borderBottomWidth: 8, borderBottomColor: ink.caption },
   corporate: { justifyContent: 'flex-end', alignItems: 'flex-end' },
   clipped: { overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

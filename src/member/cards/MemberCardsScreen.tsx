@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { black, cardListGrey, themeBGColor, themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -72,7 +72,7 @@ export function MemberCardsScreen({ navigation, route }: Props) {
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="small"
-          color={themeBGColor}
+          color={accent.strong}
           testID="cards-spinner"
         />
       </View>
@@ -96,9 +96,15 @@ export function MemberCardsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: cardListGrey },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white, padding: 16 },
-  title: { fontWeight: 'bold', color: black, textAlign: 'center' },
-  line: { color: black, textAlign: 'center', marginTop: 6 },
-  accent: { color: themeComponentColor },
+  list: { flex: 1, backgroundColor: surface.cardList },
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: surface.base,
+    padding: 16,
+  },
+  title: { fontWeight: 'bold', color: ink.strong, textAlign: 'center' },
+  line: { color: ink.strong, textAlign: 'center', marginTop: 6 },
+  accent: { color: accent.main },
 });

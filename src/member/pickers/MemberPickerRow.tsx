@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '../../widgets/icons';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
-import { themeComponentColor } from '../../theme';
+import { accent } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { MemberRowCard, type MemberRowLine } from './MemberRowCard';
 import {
@@ -51,7 +51,7 @@ export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRo
     >
       {showsCardIcon(userObj, variant) ? (
         <View accessibilityLabel="Holds a discount card" style={styles.icon}>
-          <FontAwesome name="credit-card-alt" size={iconSize} color={themeComponentColor} />
+          <FontAwesome name="credit-card-alt" size={iconSize} color={accent.main} />
         </View>
       ) : null}
     </MemberRowCard>

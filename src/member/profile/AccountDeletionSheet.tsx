@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, Ionicons, MaterialIcons } from '../../widgets/icons';
-import { black, borderColor, captionGrey, plainRed, themeBGColor, white, textSoft } from '../../theme';
+import { accent, danger, ink, line } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { MessageBar, type BarMessage } from '../../widgets/MessageBar';
@@ -45,7 +45,7 @@ export function AccountDeletionSheet({
     >
       <SheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
-          <Ionicons name="arrow-back" size={32} color={plainRed} />
+          <Ionicons name="arrow-back" size={32} color={danger.plain} />
         </Pressable>
         <Text style={[styles.title, { fontSize: width * 0.07 }]}>
           Are you sure, you want to delete your account?
@@ -56,7 +56,7 @@ export function AccountDeletionSheet({
         </Text>
         <Text style={styles.ask}>If you&apos;re sure, please enter your password.</Text>
         <View style={styles.row}>
-          <Ionicons name="person" size={iconSize} color={captionGrey} />
+          <Ionicons name="person" size={iconSize} color={ink.caption} />
           <Text style={styles.userName}>{userName}</Text>
         </View>
         <Field
@@ -65,7 +65,7 @@ export function AccountDeletionSheet({
           placeholder="Your Password"
           secureTextEntry
           autoCapitalize="none"
-          before={<MaterialIcons name="lock" size={iconSize} color={captionGrey} style={styles.lock} />}
+          before={<MaterialIcons name="lock" size={iconSize} color={ink.caption} style={styles.lock} />}
           error={passwordError}
           errorStyle={styles.error}
           style={styles.field}
@@ -74,9 +74,9 @@ export function AccountDeletionSheet({
           <RoundedButton
             btntxt="Delete Account"
             onPress={onDelete}
-            btnbackgroundColor={themeBGColor}
-            txtcolor={white}
-            Icon={<FontAwesome5 name="trash-alt" size={iconSize * 0.8} color={white} />}
+            btnbackgroundColor={accent.strong}
+            txtcolor={ink.inverse}
+            Icon={<FontAwesome5 name="trash-alt" size={iconSize * 0.8} color={ink.inverse} />}
           />
         </View>
       </SheetScrollView>
@@ -88,20 +88,20 @@ export function AccountDeletionSheet({
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 90 },
   back: { alignSelf: 'flex-start', marginBottom: 12 },
-  title: { fontWeight: 'bold', color: plainRed, textAlign: 'center', marginBottom: 16 },
-  warning: { color: textSoft, fontSize: 15, marginBottom: 16, lineHeight: 21 },
-  ask: { color: black, fontSize: 15, marginBottom: 16 },
+  title: { fontWeight: 'bold', color: danger.plain, textAlign: 'center', marginBottom: 16 },
+  warning: { color: ink.soft, fontSize: 15, marginBottom: 16, lineHeight: 21 },
+  ask: { color: ink.strong, fontSize: 15, marginBottom: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor,
+    borderColor: line.border,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 10,
     marginBottom: 12,
   },
-  userName: { marginLeft: 10, fontSize: 14, color: black },
+  userName: { marginLeft: 10, fontSize: 14, color: ink.strong },
   lock: { marginRight: 10 },
   field: { marginBottom: 8 },
   error: { fontSize: 11 },

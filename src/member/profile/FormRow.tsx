@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { borderColor, themeComponentColor, white, textSoft } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { FontAwesome5 } from '../../widgets/icons';
 import { useShareWidth } from './useShareWidth';
@@ -21,24 +21,22 @@ export function FormRow({ icon, label, children }: { icon: string; label: string
 
 export function FormIcon({ name }: { name: string }) {
   const width = useShareWidth();
-  return (
-    <FontAwesome5 name={name} size={width * 0.045} color={themeComponentColor} style={formStyles.icon} />
-  );
+  return <FontAwesome5 name={name} size={width * 0.045} color={accent.main} style={formStyles.icon} />;
 }
 
 export const formStyles = StyleSheet.create({
   row: { marginBottom: 12 },
   labelLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   icon: { width: 24, textAlign: 'center', marginRight: 6 },
-  label: { color: textSoft, fontSize: 14 },
+  label: { color: ink.soft, fontSize: 14 },
   box: {
     borderWidth: 1,
-    borderColor,
+    borderColor: line.border,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 9,
-    backgroundColor: white,
+    backgroundColor: surface.base,
   },
-  fieldBox: { backgroundColor: white },
+  fieldBox: { backgroundColor: surface.base },
   error: { fontSize: 11 },
 });

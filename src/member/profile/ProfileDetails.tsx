@@ -6,7 +6,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { black, borderlineColor, themeBGColor, themeComponentColor, white, textSoft } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useMessageBar } from '../../widgets/MessageBar';
@@ -81,7 +81,7 @@ export function ProfileDetails({ profileDetail }: ProfileDetailsProps) {
         {detailRows(first).map((row) => (
           <View key={row.label} style={styles.row}>
             <View style={[styles.icon, { width: width * 0.09 }]}>
-              <FontAwesome5 name={ICONS[row.label]} size={width * 0.05} color={themeComponentColor} />
+              <FontAwesome5 name={ICONS[row.label]} size={width * 0.05} color={accent.main} />
             </View>
             <View style={styles.fill}>
               <Text style={[styles.label, { fontSize: width * 0.034 }]}>{row.label}</Text>
@@ -95,9 +95,9 @@ export function ProfileDetails({ profileDetail }: ProfileDetailsProps) {
           <RoundedButton
             btntxt="Delete Account"
             onPress={() => setSheetOpen(true)}
-            btnbackgroundColor={themeBGColor}
-            txtcolor={white}
-            Icon={<FontAwesome5 name="trash-alt" size={width * 0.045} color={white} />}
+            btnbackgroundColor={accent.strong}
+            txtcolor={ink.inverse}
+            Icon={<FontAwesome5 name="trash-alt" size={width * 0.045} color={ink.inverse} />}
           />
         </View>
       )}
@@ -122,16 +122,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: borderlineColor,
+    borderColor: line.borderline,
     paddingVertical: 12,
     paddingHorizontal: 12,
     marginBottom: 10,
   },
   icon: { alignItems: 'center', marginRight: 8 },
-  label: { color: textSoft },
-  value: { color: black, marginTop: 2 },
+  label: { color: ink.soft },
+  value: { color: ink.strong, marginTop: 2 },
   deleteButton: { paddingVertical: 16 },
 });

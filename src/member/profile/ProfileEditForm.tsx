@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
-import { captionGrey, themeBGColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { FlatButton } from '../../widgets/Buttons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ContactFields } from './ContactFields';
@@ -29,10 +29,10 @@ export function ProfileEditForm({ profileDetail, setEditProfileClicked }: Profil
         <PersonFields {...editor} />
         <ContactFields {...editor} />
         <View style={styles.buttons}>
-          <FlatButton label="Cancel" color={captionGrey} onPress={leave} style={styles.button} />
+          <FlatButton label="Cancel" color={ink.caption} onPress={leave} style={styles.button} />
           <FlatButton
             label="Update Profile"
-            color={themeBGColor}
+            color={accent.strong}
             onPress={editor.askUpdate}
             style={styles.button}
           />

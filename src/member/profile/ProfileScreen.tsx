@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../context/SessionContext';
-import { black, penBlue, textDark, themeBackgroundColor, themeBGColor, washGrey } from '../../theme';
+import { accent, ink, penBlue, surface } from '../../theme';
 import { FontAwesome5 } from '../../widgets/icons';
 import { Text } from '../../widgets/AppText';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
@@ -43,7 +43,7 @@ export function ProfileScreen({ startInEditMode = false }: ProfileScreenProps) {
   // Right after a switch the held answer is the other mode's: the spinner shows until the reload.
   const stale = profile.status === 'ready' && profile.data.editMode !== editMode;
   if (profile.status === 'loading' || profile.status === 'idle' || stale) {
-    return <ScreenFrame status="loading" spinnerColor={themeBGColor} style={styles.page} />;
+    return <ScreenFrame status="loading" spinnerColor={accent.strong} style={styles.page} />;
   }
   const list: ProfileRecord[] = profile.data?.list ?? [];
   const first = list[0];
@@ -104,16 +104,16 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: washGrey },
+  page: { backgroundColor: surface.wash },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: themeBackgroundColor,
+    backgroundColor: accent.wash,
     paddingVertical: 16,
   },
   bandText: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 20, color: black },
-  email: { fontSize: 14, color: textDark, marginTop: 4 },
+  name: { fontWeight: 'bold', fontSize: 20, color: ink.strong },
+  email: { fontSize: 14, color: ink.dark, marginTop: 4 },
   penLine: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failed: { fontSize: 16, color: black, textAlign: 'center' },
+  failed: { fontSize: 16, color: ink.strong, textAlign: 'center' },
 });

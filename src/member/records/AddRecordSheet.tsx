@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
-import { themeComponentColor, textSoft } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { Sheet } from '../../widgets/Sheet';
@@ -18,7 +18,7 @@ export interface AddRecordSheetProps {
 
 /** Where a new document comes from: the camera, the photo library or the device's files. */
 export function AddRecordSheet({ open, onClose, onCamera, onLibrary, onFiles }: AddRecordSheetProps) {
-  const icon = { size: 30, color: themeComponentColor };
+  const icon = { size: 30, color: accent.main };
   return (
     <Sheet
       label="Add Medical Record"
@@ -30,7 +30,7 @@ export function AddRecordSheet({ open, onClose, onCamera, onLibrary, onFiles }: 
     >
       <View style={styles.panel}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
-          <BackIcon size={26} color={themeComponentColor} />
+          <BackIcon size={26} color={accent.main} />
         </Pressable>
         <View style={styles.entries}>
           <Entry label="Camera" icon={<Ionicons name="camera" {...icon} />} onPress={onCamera} />
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   },
   entry: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   icon: { height: 34, justifyContent: 'center' },
-  label: { marginTop: 6, color: textSoft, fontSize: 14 },
+  label: { marginTop: 6, color: ink.soft, fontSize: 14 },
 });

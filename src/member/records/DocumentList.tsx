@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { borderColor, themeComponentColor, white } from '../../theme';
+import { accent, line, surface } from '../../theme';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { MedicalRecordRow } from './MedicalRecordRow';
@@ -60,7 +60,7 @@ export function DocumentList({
                     hitSlop={8}
                     onPress={() => onDelete(item)}
                   >
-                    <MaterialIcons name="delete" size={26} color={themeComponentColor} />
+                    <MaterialIcons name="delete" size={26} color={accent.main} />
                   </Pressable>
                   {onShare ? (
                     <Pressable
@@ -70,7 +70,7 @@ export function DocumentList({
                       style={styles.share}
                       onPress={() => onShare(item)}
                     >
-                      <Ionicons name="share-outline" size={24} color={themeComponentColor} />
+                      <Ionicons name="share-outline" size={24} color={accent.main} />
                     </Pressable>
                   ) : null}
                 </View>
@@ -91,10 +91,10 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: surface.base },
   area: { flex: 1, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   actions: { alignItems: 'center', justifyContent: 'center' },
   share: { marginTop: 12 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: borderColor },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: line.border },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
-import { black, pictureBlockGrey, themeBGColor, white, textSoft } from '../../theme';
+import { accent, ink, pictureBlockGrey } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { createdOnText, documentKind, subtypeOf, type MedicalDocumentRecord } from './rules';
@@ -31,7 +31,7 @@ export function MedicalRecordRow({ record, width, onOpen }: MedicalRecordRowProp
         testID="medical-record-block"
         style={[
           styles.block,
-          { width: block, height: block, backgroundColor: kind === 'pdf' ? themeBGColor : pictureBlockGrey },
+          { width: block, height: block, backgroundColor: kind === 'pdf' ? accent.strong : pictureBlockGrey },
         ]}
       >
         <Text style={styles.blockText}>{subtypeOf(record.fileType).toUpperCase()}</Text>
@@ -49,8 +49,8 @@ export function MedicalRecordRow({ record, width, onOpen }: MedicalRecordRowProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   block: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  blockText: { color: white, fontWeight: 'bold', fontSize: 14 },
+  blockText: { color: ink.inverse, fontWeight: 'bold', fontSize: 14 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { color: black, fontWeight: 'bold', fontSize: 15 },
-  date: { color: textSoft, fontSize: 13, marginTop: 4 },
+  name: { color: ink.strong, fontWeight: 'bold', fontSize: 15 },
+  date: { color: ink.soft, fontSize: 13, marginTop: 4 },
 });

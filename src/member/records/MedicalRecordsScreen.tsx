@@ -7,7 +7,7 @@ import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { shareAddress } from '../../platform/share';
 import { readText } from '../../services/session';
-import { themeBGColor } from '../../theme';
+import { accent } from '../../theme';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
 import { FullScreenSpinner, ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -76,7 +76,7 @@ export function MedicalRecordsScreen({ navigation }: Props) {
   const openSheet = () => presses.setSheetOpen(true);
   return (
     <ScreenFrame header={header}>
-      {view === 'loading' ? <FullScreenSpinner color={themeBGColor} /> : null}
+      {view === 'loading' ? <FullScreenSpinner color={accent.strong} /> : null}
       {view === 'receiptPin' ? <ReceiptPinNotice /> : null}
       {view === 'empty' ? <EmptyRecords onAdd={openSheet} /> : null}
       {view === 'list' ? (

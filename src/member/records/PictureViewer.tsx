@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../widgets/icons';
 import { ImageGallery } from '../../platform/imageZoom';
-import { viewerBackdrop, viewerPanel, white } from '../../theme';
+import { backdrop, ink, viewerPanel } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { pictureAddress } from './rules';
@@ -31,7 +31,7 @@ export function PictureViewer({ picture, onClose, onShare }: PictureViewerProps)
       <View style={styles.screen} testID="picture-viewer">
         <View style={[styles.panel, { paddingTop: insets.top + 10 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={onClose}>
-            <Ionicons name="arrow-back" size={28} color={white} />
+            <Ionicons name="arrow-back" size={28} color={ink.inverse} />
           </Pressable>
           {onShare ? (
             <Pressable
@@ -40,7 +40,7 @@ export function PictureViewer({ picture, onClose, onShare }: PictureViewerProps)
               style={styles.share}
               onPress={() => onShare(address)}
             >
-              <Ionicons name="share-outline" size={22} color={white} />
+              <Ionicons name="share-outline" size={22} color={ink.inverse} />
               <Text style={styles.shareText}>Share Image</Text>
             </Pressable>
           ) : null}
@@ -52,7 +52,7 @@ export function PictureViewer({ picture, onClose, onShare }: PictureViewerProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: viewerBackdrop },
+  screen: { flex: 1, backgroundColor: backdrop.viewer },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     backgroundColor: viewerPanel,
   },
   share: { flexDirection: 'row', alignItems: 'center' },
-  shareText: { color: white, marginLeft: 6, fontSize: 15 },
+  shareText: { color: ink.inverse, marginLeft: 6, fontSize: 15 },
 });

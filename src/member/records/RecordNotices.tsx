@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { textDark, white, textSoft } from '../../theme';
+import { ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -58,10 +58,10 @@ export function EmptyRecords({ onAdd }: { onAdd: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: white },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
-  pinText: { marginTop: 16, color: textSoft, fontWeight: 'bold', textAlign: 'justify' },
-  title: { fontWeight: 'bold', color: textDark, textAlign: 'center' },
-  line: { color: textDark, textAlign: 'center', marginTop: 2 },
+  white: { flex: 1, backgroundColor: surface.base },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: surface.base },
+  pinText: { marginTop: 16, color: ink.soft, fontWeight: 'bold', textAlign: 'justify' },
+  title: { fontWeight: 'bold', color: ink.dark, textAlign: 'center' },
+  line: { color: ink.dark, textAlign: 'center', marginTop: 2 },
   button: { width: '80%', maxWidth: 360 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
-import { borderColor, plainRed, privilegeBlue } from '../../theme';
+import { danger, line, privilegeBlue } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { PickerItem } from '../../widgets/PickerField';
 
@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
   label: { color: privilegeBlue, fontWeight: 'bold', marginBottom: 4 },
   box: {
     borderWidth: 1,
-    borderColor,
+    borderColor: line.border,
     borderRadius: 6,
     paddingHorizontal: 10,
     // As tall as a text field's box.
     paddingVertical: 7,
   },
-  error: { color: plainRed, fontSize: 11, marginTop: 3 },
+  error: { color: danger.plain, fontSize: 11, marginTop: 3 },
 });
 
 /** The look of the form's text fields. */

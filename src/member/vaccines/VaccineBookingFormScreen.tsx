@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { device } from '../../platform/device';
-import { black, privilegeBlue, white } from '../../theme';
+import { ink, privilegeBlue, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -31,7 +31,7 @@ export function VaccineBookingFormScreen({ route }: Props) {
         <VaccineDetailsFields {...booking} />
         <RoundedButton
           btntxt="Submit"
-          txtcolor={white}
+          txtcolor={ink.inverse}
           btnbackgroundColor={privilegeBlue}
           btnborderColor={privilegeBlue}
           marginTop={24}
@@ -44,8 +44,8 @@ export function VaccineBookingFormScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
+  screen: { flex: 1, backgroundColor: surface.base },
   content: { paddingTop: 16, paddingBottom: 40 },
-  intro: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, color: black, marginBottom: 12 },
-  heading: { fontWeight: 'bold', fontSize: 17, color: black, marginTop: 12, marginBottom: 4 },
+  intro: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, color: ink.strong, marginBottom: 12 },
+  heading: { fontWeight: 'bold', fontSize: 17, color: ink.strong, marginTop: 12, marginBottom: 4 },
 });

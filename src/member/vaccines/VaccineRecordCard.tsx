@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { black, captionGrey, linkBlue, white, textSoft } from '../../theme';
+import { ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { VaccinationRecord } from './records';
 import { cardAddress, dateLine, doseLabel } from './rules';
@@ -59,12 +59,12 @@ export function VaccineRecordCard({ record, large }: VaccineRecordCardProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     marginHorizontal: 10,
     marginVertical: 6,
     borderRadius: 8,
     paddingVertical: 10,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -77,11 +77,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 5,
     borderRightWidth: 1,
-    borderRightColor: captionGrey,
+    borderRightColor: ink.caption,
   },
   right: { flex: 1, paddingHorizontal: 10 },
-  black: { color: black },
-  name: { color: black, fontWeight: 'bold' },
-  grey: { color: textSoft },
-  view: { position: 'absolute', right: 10, top: '47%', color: linkBlue, fontWeight: 'bold' },
+  black: { color: ink.strong },
+  name: { color: ink.strong, fontWeight: 'bold' },
+  grey: { color: ink.soft },
+  view: { position: 'absolute', right: 10, top: '47%', color: ink.link, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
 import type { AssociatedPatientRecord, Scalar } from '../../services/records';
-import { black, themeBGColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -50,7 +50,7 @@ export function VaccineRecordMemberScreen() {
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="large"
-          color={themeBGColor}
+          color={accent.strong}
           style={styles.spinner}
           testID="members-spinner"
         />
@@ -73,8 +73,8 @@ export function VaccineRecordMemberScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: white },
-  line: { textAlign: 'center', color: black, fontSize: 14, marginVertical: 12, marginHorizontal: 16 },
+  screen: { backgroundColor: surface.base },
+  line: { textAlign: 'center', color: ink.strong, fontSize: 14, marginVertical: 12, marginHorizontal: 16 },
   spinner: { height: 80 },
   list: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { black, themeBGColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -40,7 +40,7 @@ export function VaccineRecordScreen({ route }: Props) {
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="large"
-          color={themeBGColor}
+          color={accent.strong}
           style={styles.spinner}
           testID="records-spinner"
         />
@@ -63,5 +63,5 @@ export function VaccineRecordScreen({ route }: Props) {
 const styles = StyleSheet.create({
   spinner: { height: 80 },
   content: { paddingVertical: 6 },
-  empty: { fontSize: 18, textAlign: 'center', color: black, marginTop: 24 },
+  empty: { fontSize: 18, textAlign: 'center', color: ink.strong, marginTop: 24 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageGallery } from '../../platform/imageZoom';
-import { black, white } from '../../theme';
+import { ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { VisitRootRoutes } from '../routes';
 
@@ -30,12 +30,12 @@ export function RadiologyImageViewer({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: black },
+  screen: { flex: 1, backgroundColor: surface.dark },
   position: {
     position: 'absolute',
     bottom: 24,
     alignSelf: 'center',
-    color: white,
+    color: ink.inverse,
     fontSize: 16,
     fontWeight: 'bold',
   },

@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress, openApp } from '../../platform/opener';
 import { settings } from '../../services/settings';
-import { sentGreen, textDark, themeComponentColor, white } from '../../theme';
+import { accent, ink, success, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -63,7 +63,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
       testID="radiology-sheet"
     >
       <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
-        <BackIcon family="fontawesome5" size={ofHeight(0.022)} color={themeComponentColor} />
+        <BackIcon family="fontawesome5" size={ofHeight(0.022)} color={accent.main} />
         <Text style={[styles.closeText, { fontSize: ofHeight(0.02) }]}>Close</Text>
       </Pressable>
       <View style={styles.buttons}>
@@ -71,7 +71,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
           <RoundedButton
             btntxt="View"
             look="primary"
-            Icon={<FontAwesome5 name="eye" size={ofHeight(0.022)} color={white} />}
+            Icon={<FontAwesome5 name="eye" size={ofHeight(0.022)} color={ink.inverse} />}
             onPress={onView}
           />
         </View>
@@ -79,7 +79,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
           <RoundedButton
             btntxt="Download"
             look="primary"
-            Icon={<FontAwesome5 name="download" size={ofHeight(0.022)} color={white} />}
+            Icon={<FontAwesome5 name="download" size={ofHeight(0.022)} color={ink.inverse} />}
             onPress={onDownload}
           />
         </View>
@@ -91,7 +91,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
           </Text>
         ))}
         <View style={styles.contact}>
-          <FontAwesome name="phone" size={ofHeight(0.03)} color={sentGreen} />
+          <FontAwesome name="phone" size={ofHeight(0.03)} color={success.plain} />
           <Text
             accessibilityRole="link"
             style={[styles.contactText, { fontSize }]}
@@ -101,7 +101,7 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
           </Text>
         </View>
         <View style={styles.contact}>
-          <FontAwesome name="whatsapp" size={ofHeight(0.03)} color={sentGreen} />
+          <FontAwesome name="whatsapp" size={ofHeight(0.03)} color={success.plain} />
           <Text
             accessibilityRole="link"
             style={[styles.contactText, { fontSize }]}
@@ -118,13 +118,13 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: '5%', paddingTop: 20 },
   close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  closeText: { fontWeight: 'bold', color: themeComponentColor, marginLeft: 8 },
+  closeText: { fontWeight: 'bold', color: accent.main, marginLeft: 8 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { flex: 1, marginHorizontal: 6 },
-  help: { flex: 1, backgroundColor: white, marginTop: 16 },
+  help: { flex: 1, backgroundColor: surface.base, marginTop: 16 },
   helpContent: { paddingBottom: 24 },
-  helpText: { color: textDark, marginTop: 8 },
+  helpText: { color: ink.dark, marginTop: 8 },
   bold: { fontWeight: 'bold' },
   contact: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  contactText: { fontWeight: 'bold', color: textDark, marginLeft: 12 },
+  contactText: { fontWeight: 'bold', color: ink.dark, marginLeft: 12 },
 });

@@ -8,7 +8,7 @@ import { log } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import { isSecurePageAddress, RefusedAddressError } from '../../platform/webAddress';
 import { WebPage } from '../../platform/webview';
-import { themeComponentColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -47,7 +47,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
             accessibilityLabel="Loading"
             testID="report-spinner"
             size="large"
-            color={themeComponentColor}
+            color={accent.main}
             style={styles.spinner}
           />
         ) : null}
@@ -67,7 +67,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
             <RoundedButton
               btntxt="Share"
               look="primary"
-              Icon={<FontAwesome5 name="share-alt" size={iconSize} color={white} />}
+              Icon={<FontAwesome5 name="share-alt" size={iconSize} color={ink.inverse} />}
               onPress={share}
             />
           </View>
@@ -75,7 +75,7 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
             <RoundedButton
               btntxt="Download"
               look="primary"
-              Icon={<FontAwesome5 name="download" size={iconSize} color={white} />}
+              Icon={<FontAwesome5 name="download" size={iconSize} color={ink.inverse} />}
               onPress={download}
             />
           </View>
@@ -86,10 +86,10 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
-  body: { flex: 1, backgroundColor: white },
+  screen: { flex: 1, backgroundColor: surface.base },
+  body: { flex: 1, backgroundColor: surface.base },
   spinner: { marginVertical: 12 },
   page: { flex: 1 },
-  buttons: { flexDirection: 'row', backgroundColor: white, paddingHorizontal: '3%' },
+  buttons: { flexDirection: 'row', backgroundColor: surface.base, paddingHorizontal: '3%' },
   button: { flex: 1, marginHorizontal: 6 },
 });

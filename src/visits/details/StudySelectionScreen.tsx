@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { textNearBlack, white } from '../../theme';
+import { ink, surface } from '../../theme';
 import { PickerField } from '../../widgets/PickerField';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { VisitRootRoutes } from '../routes';
@@ -37,6 +37,6 @@ export function StudySelectionScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: textNearBlack },
-  picker: { backgroundColor: white, borderRadius: 8 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ink.nearBlack },
+  picker: { backgroundColor: surface.base, borderRadius: 8 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { borderlineColor, textDark, themeComponentColor, white } from '../../theme';
+import { accent, ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { dateBadge } from './rules';
@@ -69,15 +69,15 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderBottomWidth: 1,
-    borderBottomColor: borderlineColor,
+    borderBottomColor: line.borderline,
   },
-  badge: { backgroundColor: themeComponentColor, alignItems: 'center', justifyContent: 'center' },
-  badgeDay: { color: white, fontWeight: 'bold' },
-  badgeText: { color: white },
-  bandText: { fontWeight: 'bold', color: textDark },
-  buttonsRow: { backgroundColor: white },
-  pill: { backgroundColor: themeComponentColor, borderRadius: 50, marginRight: 10 },
-  pillText: { color: white, fontWeight: 'bold' },
+  badge: { backgroundColor: accent.main, alignItems: 'center', justifyContent: 'center' },
+  badgeDay: { color: ink.inverse, fontWeight: 'bold' },
+  badgeText: { color: ink.inverse },
+  bandText: { fontWeight: 'bold', color: ink.dark },
+  buttonsRow: { backgroundColor: surface.base },
+  pill: { backgroundColor: accent.main, borderRadius: 50, marginRight: 10 },
+  pillText: { color: ink.inverse, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../../widgets/icons';
-import { textDark, themeBackgroundColor, themeComponentColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -18,7 +18,7 @@ export function VisitDetailsHeader({ onBack, onDownload }: VisitDetailsHeaderPro
   return (
     <View style={[styles.header, { height: ofHeight(0.1), paddingHorizontal: ofWidth(0.05) }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onBack}>
-        <BackIcon family="fontawesome5" size={ofHeight(0.028)} color={themeComponentColor} />
+        <BackIcon family="fontawesome5" size={ofHeight(0.028)} color={accent.main} />
       </Pressable>
       <View style={[styles.headerTexts, { marginLeft: ofWidth(0.05) }]}>
         <Text style={[styles.title, { fontSize: ofHeight(0.022) }]}>Visit Details</Text>
@@ -26,7 +26,7 @@ export function VisitDetailsHeader({ onBack, onDownload }: VisitDetailsHeaderPro
       </View>
       {onDownload !== undefined ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Download full report" onPress={onDownload}>
-          <FontAwesome5 name="download" size={ofHeight(0.028)} color={themeComponentColor} />
+          <FontAwesome5 name="download" size={ofHeight(0.028)} color={accent.main} />
         </Pressable>
       ) : null}
     </View>
@@ -34,8 +34,8 @@ export function VisitDetailsHeader({ onBack, onDownload }: VisitDetailsHeaderPro
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: themeBackgroundColor },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: accent.wash },
   headerTexts: { flex: 1 },
-  title: { fontWeight: 'bold', color: textDark },
-  subtitle: { color: textDark },
+  title: { fontWeight: 'bold', color: ink.dark },
+  subtitle: { color: ink.dark },
 });

@@ -7,7 +7,7 @@ import { log } from '../../platform/log';
 import { openAddress } from '../../platform/opener';
 import { textField } from '../../services/serviceReply';
 import { settings } from '../../services/settings';
-import { borderlineColor, themeComponentColor, white } from '../../theme';
+import { accent, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -101,7 +101,7 @@ export function VisitDetailsScreen({ navigation, route }: Props) {
             accessibilityLabel="Loading"
             testID="visit-details-spinner"
             size="large"
-            color={themeComponentColor}
+            color={accent.main}
           />
         </View>
       ) : (
@@ -166,8 +166,8 @@ export function VisitDetailsScreen({ navigation, route }: Props) {
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
+  screen: { flex: 1, backgroundColor: surface.base },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sectionTitle: { fontWeight: 'bold', color: themeComponentColor },
-  separator: { height: 1, backgroundColor: borderlineColor },
+  sectionTitle: { fontWeight: 'bold', color: accent.main },
+  separator: { height: 1, backgroundColor: line.borderline },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Entypo, FontAwesome5 } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { coral, criticalRed, graphOrange, textFaint, white } from '../../theme';
+import { coral, danger, graphOrange, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { isReportableLine, isSet, type VisitDetailRecord } from './rules';
@@ -50,7 +50,7 @@ export function VisitTestRow({ row, onGraph, onReport }: VisitTestRowProps) {
                 style={styles.icon}
                 onPress={() => onReport(row)}
               >
-                <FontAwesome5 name="eye" size={iconSize} color={textFaint} />
+                <FontAwesome5 name="eye" size={iconSize} color={ink.faint} />
               </Pressable>
             ) : null}
           </>
@@ -61,8 +61,8 @@ export function VisitTestRow({ row, onGraph, onReport }: VisitTestRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: white, paddingHorizontal: '4%' },
-  test: { flex: 7, fontWeight: 'bold', color: textFaint },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: surface.base, paddingHorizontal: '4%' },
+  test: { flex: 7, fontWeight: 'bold', color: ink.faint },
   status: {
     flex: 3,
     flexDirection: 'row',
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  cancelled: { color: criticalRed, marginLeft: 6 },
+  cancelled: { color: danger.critical, marginLeft: 6 },
   awaited: { color: coral, marginLeft: 6 },
   icon: { marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Scalar } from '../../services/records';
-import { black, borderColor, dimLayer, plainRed, refusalRed, successGreen, white } from '../../theme';
+import { backdrop, danger, ink, line, success, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { Field } from '../../widgets/Field';
@@ -102,14 +102,14 @@ export function AssociateMemberDialog({
         <View style={styles.footer}>
           <Pressable
             accessibilityRole="button"
-            style={[styles.button, { backgroundColor: successGreen }]}
+            style={[styles.button, { backgroundColor: success.main }]}
             onPress={codeSent ? form.associateWithOtp : form.sendAssociationOtp}
           >
             <Text style={styles.buttonText}>{codeSent ? 'Associate' : 'Send OTP'}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            style={[styles.button, { backgroundColor: refusalRed }]}
+            style={[styles.button, { backgroundColor: danger.refusal }]}
             onPress={form.resetAssociateDialog}
           >
             <Text style={styles.buttonText}>Cancel</Text>
@@ -123,10 +123,10 @@ export function AssociateMemberDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: dimLayer },
-  card: { backgroundColor: white, borderRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 18, fontWeight: 'bold', color: black, padding: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: borderColor },
+  backdrop: { backgroundColor: backdrop.dim },
+  card: { backgroundColor: surface.base, borderRadius: 8, overflow: 'hidden' },
+  title: { fontSize: 18, fontWeight: 'bold', color: ink.strong, padding: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: line.border },
   body: { padding: 16 },
   radios: { flexDirection: 'row', marginBottom: 12 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
@@ -135,19 +135,19 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: successGreen,
+    borderColor: success.main,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: successGreen },
-  radioLabel: { marginLeft: 8, fontSize: 15, color: black },
+  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: success.main },
+  radioLabel: { marginLeft: 8, fontSize: 15, color: ink.strong },
   field: { marginTop: 10 },
-  box: { backgroundColor: white },
-  readOnly: { backgroundColor: borderColor },
+  box: { backgroundColor: surface.base },
+  readOnly: { backgroundColor: line.border },
   picker: { marginTop: 10 },
-  error: { color: plainRed, fontSize: 12, marginTop: 2 },
+  error: { color: danger.plain, fontSize: 12, marginTop: 2 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   bar: { position: 'relative', left: 0, right: 0, bottom: 0, margin: 8 },
   button: { borderRadius: 4, paddingVertical: 10, paddingHorizontal: 18, marginLeft: 10 },
-  buttonText: { color: white, fontWeight: 'bold' },
+  buttonText: { color: ink.inverse, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
-import { actionBlue, black, sentGreen, shieldBlue, themeComponentColor, white } from '../../theme';
+import { accent, actionBlue, ink, shieldBlue, success } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { AssociatedPatientRecord, UnassociatedPatientRecord } from '../../family';
 import { FamilyMemberRow, MEMBER_ROW_HEIGHT, TABLET_MEMBER_ROW_HEIGHT } from './FamilyMemberRow';
@@ -64,7 +64,7 @@ export function FamilyMemberList({
       ) : null}
       {defaultPresent ? null : <Text style={styles.note}>Please Make atleast one Patient Default.</Text>}
       <View style={styles.legend}>
-        <MaterialIcons name="verified-user" size={tablet ? 30 : 22} color={sentGreen} />
+        <MaterialIcons name="verified-user" size={tablet ? 30 : 22} color={success.plain} />
         <Text style={[styles.legendText, { fontSize: tablet ? 18 : 12 }]}> = Default Patient</Text>
         <FontAwesome5
           name="user-shield"
@@ -102,20 +102,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   pill: {
     alignSelf: 'flex-end',
-    backgroundColor: themeComponentColor,
+    backgroundColor: accent.main,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
     margin: 10,
   },
-  pillText: { color: white, fontWeight: 'bold' },
-  note: { fontWeight: 'bold', color: themeComponentColor, marginHorizontal: 12, marginTop: 8 },
+  pillText: { color: ink.inverse, fontWeight: 'bold' },
+  note: { fontWeight: 'bold', color: accent.main, marginHorizontal: 12, marginTop: 8 },
   legend: { flexDirection: 'row', alignItems: 'center', margin: 12 },
-  legendText: { color: black },
+  legendText: { color: ink.strong },
   legendGap: { marginLeft: 16 },
   listContent: { paddingBottom: 80 },
   empty: { alignItems: 'center', marginTop: 40 },
-  emptyText: { fontSize: 18, textAlign: 'center', color: black },
+  emptyText: { fontSize: 18, textAlign: 'center', color: ink.strong },
   standardButton: {
     marginTop: 16,
     backgroundColor: actionBlue,
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  standardButtonText: { color: white, fontWeight: '500', textTransform: 'uppercase' },
+  standardButtonText: { color: ink.inverse, fontWeight: '500', textTransform: 'uppercase' },
 });

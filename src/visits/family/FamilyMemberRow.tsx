@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign, FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { avatarUri } from '../../services/constants';
-import { sentGreen, shieldBlue, textSoft, themeComponentColor } from '../../theme';
+import { accent, ink, shieldBlue, success } from '../../theme';
 import { isDefaultMember, MemberCardFace, memberCardFrame, type AssociatedPatientRecord } from '../../family';
 import { isTabletDevice, memberFullName, memberPatientName, part } from './rules';
 
@@ -78,7 +78,7 @@ export function FamilyMemberRow({
       <View style={styles.actions}>
         {isDefaultMember(userObj) ? (
           <View accessibilityRole="image" accessibilityLabel="Default patient" style={styles.action}>
-            <MaterialIcons name="verified-user" size={glyph} color={sentGreen} />
+            <MaterialIcons name="verified-user" size={glyph} color={success.plain} />
           </View>
         ) : (
           <Pressable
@@ -96,7 +96,7 @@ export function FamilyMemberRow({
           onPress={askDisassociate}
           style={styles.action}
         >
-          <MaterialIcons name="delete-sweep" size={glyph} color={textSoft} />
+          <MaterialIcons name="delete-sweep" size={glyph} color={ink.soft} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -104,7 +104,7 @@ export function FamilyMemberRow({
           onPress={() => showAssocDetails(userObj)}
           style={styles.action}
         >
-          <AntDesign name="usergroup-delete" size={glyph} color={themeComponentColor} />
+          <AntDesign name="usergroup-delete" size={glyph} color={accent.main} />
         </Pressable>
       </View>
     </Pressable>

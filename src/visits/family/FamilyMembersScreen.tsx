@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AntDesign } from '../../widgets/icons';
-import { black, themeBackgroundColor, themeComponentColor } from '../../theme';
+import { accent, ink } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { HEADER_EDGE_INSET } from '../../widgets/headerInset';
@@ -32,7 +32,7 @@ export function FamilyMembersScreen({ navigation }: Props) {
           onPress={openAssociateDialog}
           style={styles.headerButton}
         >
-          <AntDesign name="user-add" size={24} color={black} />
+          <AntDesign name="user-add" size={24} color={ink.strong} />
         </Pressable>
       ),
     });
@@ -56,7 +56,7 @@ export function FamilyMembersScreen({ navigation }: Props) {
   const body =
     view.kind === 'loading' ? (
       <View style={styles.center} testID="family-spinner">
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeComponentColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={accent.main} />
       </View>
     ) : view.kind === 'panel' ? (
       panelBody(view.panel)
@@ -102,7 +102,7 @@ export function FamilyMembersScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeBackgroundColor },
+  screen: { flex: 1, backgroundColor: accent.wash },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  headerButton: { backgroundColor: themeBackgroundColor, padding: 4, marginRight: HEADER_EDGE_INSET },
+  headerButton: { backgroundColor: accent.wash, padding: 4, marginRight: HEADER_EDGE_INSET },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
 import { sameValue } from '../../services/serviceReply';
-import { black, sentGreen, themeComponentColor, white } from '../../theme';
+import { accent, ink, success, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { LinkedAccountRecord } from './requests';
 import { part } from './rules';
@@ -20,9 +20,9 @@ export function LinkedAccountRow({ account, PatientPortalUserID, onRemove }: Lin
   return (
     <View style={styles.row}>
       {own ? (
-        <Ionicons name="call" size={22} color={sentGreen} accessibilityLabel="This account" />
+        <Ionicons name="call" size={22} color={success.plain} accessibilityLabel="This account" />
       ) : (
-        <Ionicons name="person" size={22} color={themeComponentColor} accessibilityLabel="Other account" />
+        <Ionicons name="person" size={22} color={accent.main} accessibilityLabel="Other account" />
       )}
       <Text style={styles.name}>{part(account.LoginName)}</Text>
       <Pressable
@@ -30,7 +30,7 @@ export function LinkedAccountRow({ account, PatientPortalUserID, onRemove }: Lin
         accessibilityLabel={`Remove from ${part(account.LoginName)}`}
         onPress={() => onRemove(account)}
       >
-        <MaterialIcons name="delete" size={24} color={themeComponentColor} />
+        <MaterialIcons name="delete" size={24} color={accent.main} />
       </Pressable>
     </View>
   );
@@ -40,15 +40,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderRadius: 8,
     padding: 12,
     marginVertical: 5,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  name: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: black },
+  name: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: ink.strong },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Octicons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
-import { black, themeComponentColor, white } from '../../theme';
+import { accent, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { CodeField } from '../../widgets/CodeField';
@@ -69,7 +69,7 @@ export function LinkedAccountsSheet({
         btntxt="Verify"
         look="primary"
         marginTop={20}
-        Icon={<Octicons name="unverified" size={18} color={white} />}
+        Icon={<Octicons name="unverified" size={18} color={ink.inverse} />}
         onPress={sheet.verifyCode}
       />
     </View>
@@ -102,7 +102,7 @@ export function LinkedAccountsSheet({
     <Sheet label="Associated Account(s)" open={isvisible} height="90%" backdropOpacity={0.7}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={sheet.askClose}>
-          <BackIcon size={26} color={themeComponentColor} />
+          <BackIcon size={26} color={accent.main} />
         </Pressable>
         <Text style={styles.title}>Associated Account(s)</Text>
       </View>
@@ -117,15 +117,15 @@ export function LinkedAccountsSheet({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: themeComponentColor },
+  title: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: accent.main },
   content: { paddingHorizontal: 20, paddingBottom: 80 },
-  body: { fontSize: 16, color: black, textAlign: 'center', marginTop: 10 },
-  name: { fontSize: 19, fontWeight: 'bold', color: themeComponentColor },
-  sentTo: { textAlign: 'center', marginTop: 14, color: black },
-  phone: { fontWeight: 'bold', color: themeComponentColor },
+  body: { fontSize: 16, color: ink.strong, textAlign: 'center', marginTop: 10 },
+  name: { fontSize: 19, fontWeight: 'bold', color: accent.main },
+  sentTo: { textAlign: 'center', marginTop: 14, color: ink.strong },
+  phone: { fontWeight: 'bold', color: accent.main },
   label: { marginTop: 10 },
   error: { fontWeight: 'bold' },
-  accountsLine: { fontWeight: 'bold', fontSize: 15, color: black, marginVertical: 10 },
-  highlight: { color: themeComponentColor },
-  none: { fontWeight: 'bold', textAlign: 'center', color: themeComponentColor, marginTop: 20 },
+  accountsLine: { fontWeight: 'bold', fontSize: 15, color: ink.strong, marginVertical: 10 },
+  highlight: { color: accent.main },
+  none: { fontWeight: 'bold', textAlign: 'center', color: accent.main, marginTop: 20 },
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Scalar } from '../../services/records';
-import { themeComponentColor, white } from '../../theme';
+import { accent, surface } from '../../theme';
 import { PickerField, type PickerItem } from '../../widgets/PickerField';
 import type { RelationRecord } from './requests';
 import { part } from './rules';
@@ -36,9 +36,9 @@ export function RelationPicker({ relations, value, style, ...field }: RelationPi
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: white,
+    backgroundColor: surface.base,
     borderWidth: 1,
-    borderColor: themeComponentColor,
+    borderColor: accent.main,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import type { Scalar } from '../../services/records';
-import { black, plainRed, textDark, themeComponentColor, white } from '../../theme';
+import { accent, danger, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { isRelationChosen } from './associateRules';
@@ -46,11 +46,11 @@ export function UnassociatedPatientCard({
       <View style={styles.top}>
         <View style={styles.person}>
           <View style={styles.line}>
-            <Ionicons name="person" size={18} color={textDark} />
+            <Ionicons name="person" size={18} color={ink.dark} />
             <Text style={styles.name}>{`${part(item.Salutation)} ${part(item.FIRSTNAME)}`}</Text>
           </View>
           <View style={styles.line}>
-            <MaterialIcons name="receipt" size={18} color={textDark} />
+            <MaterialIcons name="receipt" size={18} color={ink.dark} />
             <Text style={styles.mrn}>{part(item.MRNo)}</Text>
           </View>
         </View>
@@ -74,12 +74,12 @@ export function UnassociatedPatientCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: white,
+    backgroundColor: surface.base,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 12,
     borderRadius: 8,
-    shadowColor: black,
+    shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -88,15 +88,15 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   person: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { marginLeft: 6, fontWeight: 'bold', fontSize: 15, color: black },
-  mrn: { marginLeft: 6, fontSize: 14, color: themeComponentColor },
-  error: { color: plainRed, textAlign: 'center', fontSize: 12, marginTop: 2 },
+  name: { marginLeft: 6, fontWeight: 'bold', fontSize: 15, color: ink.strong },
+  mrn: { marginLeft: 6, fontSize: 14, color: accent.main },
+  error: { color: danger.plain, textAlign: 'center', fontSize: 12, marginTop: 2 },
   button: {
     marginTop: 8,
-    backgroundColor: themeComponentColor,
+    backgroundColor: accent.main,
     borderRadius: 6,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  buttonText: { color: white, fontWeight: 'bold' },
+  buttonText: { color: ink.inverse, fontWeight: 'bold' },
 });

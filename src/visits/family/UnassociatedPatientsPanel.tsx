@@ -12,7 +12,7 @@ import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import type { Scalar } from '../../services/records';
-import { black, linkBlue, textDark, themeBGColor, white } from '../../theme';
+import { accent, ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { CodeField } from '../../widgets/CodeField';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -125,14 +125,14 @@ export function UnassociatedPatientsPanel({
   if (opening) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeBGColor} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={accent.strong} />
       </View>
     );
   }
 
   const backControl = unassociatebackbtnshow ? (
     <Pressable accessibilityRole="button" style={styles.back} onPress={onBack}>
-      <Ionicons name="arrow-back" size={20} color={themeBGColor} />
+      <Ionicons name="arrow-back" size={20} color={accent.strong} />
       <Text style={styles.backText}>Back</Text>
     </Pressable>
   ) : null;
@@ -144,7 +144,7 @@ export function UnassociatedPatientsPanel({
           {backControl}
           <Text style={styles.heading}>{listHeading(patients.length)}</Text>
           <View style={styles.legend}>
-            <MaterialIcons name="receipt" size={18} color={textDark} />
+            <MaterialIcons name="receipt" size={18} color={ink.dark} />
             <Text style={styles.legendText}> = MRNo</Text>
           </View>
           {patients.map((item, index) => (
@@ -205,28 +205,28 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: 10, paddingBottom: 80 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: 10 },
-  backText: { marginLeft: 4, fontSize: 15, color: black },
+  backText: { marginLeft: 4, fontSize: 15, color: ink.strong },
   heading: {
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: 15,
-    color: black,
+    color: ink.strong,
     marginHorizontal: 16,
     marginVertical: 10,
   },
   legend: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 6 },
-  legendText: { fontSize: 13, color: textDark },
-  verifyTitle: { textAlign: 'center', color: linkBlue, fontSize: 18, marginVertical: 12 },
+  legendText: { fontSize: 13, color: ink.dark },
+  verifyTitle: { textAlign: 'center', color: ink.link, fontSize: 18, marginVertical: 12 },
   field: { marginHorizontal: 16 },
-  box: { backgroundColor: white },
+  box: { backgroundColor: surface.base },
   resend: { marginHorizontal: 16 },
   bar: {
-    backgroundColor: themeBGColor,
+    backgroundColor: accent.strong,
     borderRadius: 25,
     marginHorizontal: 16,
     marginTop: 16,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  barText: { color: white, fontWeight: 'bold', fontSize: 16 },
+  barText: { color: ink.inverse, fontWeight: 'bold', fontSize: 16 },
 });

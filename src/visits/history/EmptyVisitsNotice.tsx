@@ -1,6 +1,6 @@
 import { Button, StyleSheet, View } from 'react-native';
 
-import { textMuted } from '../../theme';
+import { ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export interface EmptyVisitsNoticeProps {
@@ -25,5 +25,5 @@ export function EmptyVisitsNotice({ onAssociatePatient }: EmptyVisitsNoticeProps
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingVertical: 32 },
-  text: { fontSize: 16, color: textMuted, marginBottom: 12 },
+  text: { fontSize: 16, color: ink.muted, marginBottom: 12 },
 });

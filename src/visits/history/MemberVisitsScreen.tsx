@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { device } from '../../platform/device';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
-import { themeBGColor } from '../../theme';
+import { accent } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { VisitRootRoutes } from '../routes';
 import { EmptyVisitsNotice } from './EmptyVisitsNotice';
@@ -17,7 +17,7 @@ import { visitDetailsParams } from './VisitRow';
 type Props = NativeStackScreenProps<VisitRootRoutes, 'AssociatedUserVisitScreen'>;
 
 const LOOK: VisitHistoryLook = {
-  accentColor: themeBGColor,
+  accentColor: accent.strong,
   boldSearchedLabel: false,
   chipBorderWidth: StyleSheet.hairlineWidth,
   pinField: 'plain',

@@ -9,7 +9,7 @@ import type { SignedInDrawerRoutes } from '../../navigation/routes';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { avatarUri } from '../../services/constants';
-import { themeComponentColor } from '../../theme';
+import { accent } from '../../theme';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { PatientHistoryStackRoutes, VisitRootRoutes } from '../routes';
@@ -26,7 +26,7 @@ type Props = CompositeScreenProps<
 >;
 
 const LOOK: VisitHistoryLook = {
-  accentColor: themeComponentColor,
+  accentColor: accent.main,
   boldSearchedLabel: true,
   chipBorderWidth: 1,
   pinField: 'underlined',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textBody, white } from '../../theme';
+import { ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export interface SearchedHistoryBarProps {
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: textBody },
+  title: { fontWeight: 'bold', fontSize: 16, color: ink.body },
   button: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 16 },
-  label: { color: white },
+  label: { color: ink.inverse },
   bold: { fontWeight: 'bold' },
 });

@@ -3,17 +3,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 
 import { Ionicons } from '../../widgets/icons';
 import { device } from '../../platform/device';
-import {
-  black,
-  borderColor,
-  panelGrey,
-  placeholderColor,
-  shade50,
-  textBody,
-  themeBGColor,
-  themeComponentColor,
-  white,
-} from '../../theme';
+import { accent, backdrop, ink, line, surface } from '../../theme';
 import { Text, TextInput } from '../../widgets/AppText';
 import { DatePickerField } from '../../widgets/DatePickerField';
 import { Dialog } from '../../widgets/Dialog';
@@ -77,7 +67,7 @@ export function VisitFilterPanel({
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Pressable accessibilityRole="button" accessibilityLabel="Close filter" onPress={onClose}>
-            <Ionicons name="arrow-back" size={fontSize * 2} color={themeComponentColor} />
+            <Ionicons name="arrow-back" size={fontSize * 2} color={accent.main} />
           </Pressable>
 
           <View style={styles.headingRow}>
@@ -88,7 +78,7 @@ export function VisitFilterPanel({
                 accessibilityLabel="Clear dates"
                 onPress={() => onChange({ ...filter, from: null, to: null })}
               >
-                <Ionicons name="arrow-undo" size={fontSize * 1.6} color={themeComponentColor} />
+                <Ionicons name="arrow-undo" size={fontSize * 1.6} color={accent.main} />
               </Pressable>
             ) : null}
           </View>
@@ -125,7 +115,7 @@ export function VisitFilterPanel({
             value={filter.pin}
             onChangeText={(pin) => onChange({ ...filter, pin })}
             placeholder="Enter PIN"
-            placeholderTextColor={placeholderColor}
+            placeholderTextColor={ink.placeholder}
             keyboardType="number-pad"
             autoCapitalize="none"
             autoCorrect={false}
@@ -143,42 +133,42 @@ export function VisitFilterPanel({
 
 const styles = StyleSheet.create({
   // The panel fills the window from a fifth of its width, over a lighter layer than a dialog's.
-  backdrop: { alignItems: 'stretch', justifyContent: 'flex-start', backgroundColor: shade50 },
-  panel: { flex: 1, backgroundColor: white },
+  backdrop: { alignItems: 'stretch', justifyContent: 'flex-start', backgroundColor: backdrop.shade50 },
+  panel: { flex: 1, backgroundColor: surface.base },
   content: { padding: 16, paddingTop: 32 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { marginTop: 24, marginBottom: 8, fontWeight: 'bold', color: textBody },
+  heading: { marginTop: 24, marginBottom: 8, fontWeight: 'bold', color: ink.body },
   dates: { flexDirection: 'row', gap: 12 },
   dateButton: {
     flex: 1,
     justifyContent: 'center',
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: themeBGColor,
+    backgroundColor: accent.strong,
   },
-  dateText: { color: white, fontWeight: 'bold', textAlign: 'center' },
+  dateText: { color: ink.inverse, fontWeight: 'bold', textAlign: 'center' },
   pinUnderlined: {
     paddingVertical: 10,
     paddingHorizontal: 8,
-    backgroundColor: panelGrey,
+    backgroundColor: surface.panel,
     borderBottomWidth: 1,
-    borderBottomColor: themeComponentColor,
-    color: black,
+    borderBottomColor: accent.main,
+    color: ink.strong,
   },
   pinPlain: {
     paddingVertical: 10,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: borderColor,
+    borderColor: line.border,
     borderRadius: 6,
-    color: black,
+    color: ink.strong,
   },
   search: {
     marginTop: 32,
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 30,
-    backgroundColor: themeComponentColor,
+    backgroundColor: accent.main,
   },
-  searchText: { color: white, fontWeight: 'bold' },
+  searchText: { color: ink.inverse, fontWeight: 'bold' },
 });

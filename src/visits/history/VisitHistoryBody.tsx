@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { themeBGColor, white } from '../../theme';
+import { accent, surface } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { ScreenHeader, type ScreenHeaderProps } from '../../widgets/ScreenHeader';
 import type { PatientNo, VisitRecord } from './requests';
@@ -71,7 +71,7 @@ export function VisitHistoryBody({
         <ActivityIndicator
           accessibilityLabel="Loading"
           size="large"
-          color={themeBGColor}
+          color={accent.strong}
           style={styles.spinner}
           testID="visits-spinner"
         />
@@ -118,6 +118,6 @@ export function VisitHistoryBody({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
+  screen: { flex: 1, backgroundColor: surface.base },
   spinner: { flex: 1 },
 });

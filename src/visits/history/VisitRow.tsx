@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons';
-import { borderlineColor, iconGrey, lineGrey, textBody, textMuted, white } from '../../theme';
+import { ink, line, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { VisitDetailsParams } from '../routes';
@@ -75,19 +75,19 @@ export const VisitRow = memo(function VisitRow({
         <View style={styles.line}>
           {kinds.lab ? (
             <View style={chip}>
-              <FontAwesome5 name="vial" size={chipSize} color={textMuted} aria-hidden />
+              <FontAwesome5 name="vial" size={chipSize} color={ink.muted} aria-hidden />
               <Text style={[styles.chipText, { fontSize: chipSize }]}>Lab</Text>
             </View>
           ) : null}
           {kinds.radiology ? (
             <View style={chip}>
-              <FontAwesome5 name="x-ray" size={chipSize} color={textMuted} aria-hidden />
+              <FontAwesome5 name="x-ray" size={chipSize} color={ink.muted} aria-hidden />
               <Text style={[styles.chipText, { fontSize: chipSize }]}>Radiology</Text>
             </View>
           ) : null}
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={ofWidth(0.07)} color={iconGrey} aria-hidden />
+      <MaterialIcons name="chevron-right" size={ofWidth(0.07)} color={ink.icon} aria-hidden />
     </Pressable>
   );
 });
@@ -99,16 +99,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: borderlineColor,
-    backgroundColor: white,
+    borderBottomColor: line.borderline,
+    backgroundColor: surface.base,
   },
   body: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   bullet: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
-  date: { fontWeight: 'bold', color: textBody },
-  detail: { color: textMuted },
+  date: { fontWeight: 'bold', color: ink.body },
+  detail: { color: ink.muted },
   doctor: { flexShrink: 1 },
-  rule: { width: 1, alignSelf: 'stretch', marginHorizontal: 8, backgroundColor: lineGrey },
+  rule: { width: 1, alignSelf: 'stretch', marginHorizontal: 8, backgroundColor: line.rule },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     paddingVertical: 2,
     borderRadius: 12,
-    borderColor: lineGrey,
+    borderColor: line.rule,
   },
-  chipText: { marginLeft: 4, color: textMuted },
+  chipText: { marginLeft: 4, color: ink.muted },
 });

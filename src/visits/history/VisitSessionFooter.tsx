@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showChoice } from '../../platform/alert';
-import { plainRed, textSoft, themeComponentColor, white } from '../../theme';
+import { accent, danger, ink } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 
@@ -60,10 +60,10 @@ function Pill({ label, onPress }: { label: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   footer: { padding: 16 },
-  info: { color: textSoft, textAlign: 'justify' },
+  info: { color: ink.soft, textAlign: 'justify' },
   warning: {
     marginTop: 16,
-    color: plainRed,
+    color: danger.plain,
     fontWeight: 'bold',
     fontStyle: 'italic',
     textAlign: 'center',
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 30,
-    backgroundColor: themeComponentColor,
+    backgroundColor: accent.main,
   },
-  pillText: { color: white, fontWeight: 'bold' },
+  pillText: { color: ink.inverse, fontWeight: 'bold' },
 });

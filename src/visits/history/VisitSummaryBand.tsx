@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../../widgets/icons';
-import { textBody, textMuted, white } from '../../theme';
+import { ink, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export interface SummarySizes {
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: white,
+    backgroundColor: surface.base,
   },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', color: textBody },
-  mrn: { color: textMuted, marginTop: 2 },
+  name: { fontWeight: 'bold', color: ink.body },
+  mrn: { color: ink.muted, marginTop: 2 },
 });
