@@ -90,10 +90,10 @@ describe('the booking draft', () => {
     await expect(store.get('@BookingCityID')).resolves.toBe('{"label":"Karachi","value":1}');
   });
 
-  it('fails outside its provider with the app text', () => {
+  it('fails outside its provider with a message that names it', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useBookingDraft())).toThrow(
-      'useCart must be inside a Provider with a value',
+      'useBookingDraft must be inside a Provider with a value',
     );
   });
 });

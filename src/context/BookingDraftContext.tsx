@@ -127,6 +127,6 @@ export function ContextProvider({ children }: { children: ReactNode }) {
 /** The booking draft; `Row` lets the catalogue read its own row type back. */
 export function useBookingDraft<Row extends CartRow = CartRow>(): BookingDraft<Row> {
   const value = useContext(BookingDraftContext);
-  if (value === null) throw new Error('useCart must be inside a Provider with a value');
+  if (value === null) throw new Error('useBookingDraft must be inside a Provider with a value');
   return value as unknown as BookingDraft<Row>;
 }

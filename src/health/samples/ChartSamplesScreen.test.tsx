@@ -128,10 +128,10 @@ describe('the chart samples', () => {
     expect([from! >>> 0, to! >>> 0]).toEqual([colour('#D8EBFB'), colour('#D8EBFB')]);
   });
 
-  it('draws the straight line 2 wide within the window, and the month bars 700 wide', async () => {
+  it('draws the straight line 2 wide on a chart 150 wide, and the month bars 700 wide', async () => {
     await openSamples();
     const lineChart = svgOf('Line Chart');
-    expect(sizeOf(lineChart)).toEqual([window.width - 16, 220]);
+    expect(sizeOf(lineChart)).toEqual([150, 220]);
     const [line] = strokedPaths(lineChart);
     expect(line?.props.d).not.toMatch(/[QC]/);
     expect(line?.props.strokeWidth).toBe(2);

@@ -40,6 +40,8 @@ import {
 
 const WIDE = 700;
 const HEIGHT = 220;
+/** The straight line chart is narrower than the others. */
+const LINE_CHART_WIDTH = 150;
 // The pie draws its legend from 65% of its width (plus its 15 points in): the legend's type and the
 // day squares shrink to what a narrow window holds, so nothing is cut off.
 const LONGEST_LEGEND = '21500000 Seoul'.length;
@@ -130,7 +132,7 @@ export function ChartSamplesScreen() {
         <Section title="Line Chart">
           <LineChart
             data={monthData}
-            width={fit}
+            width={LINE_CHART_WIDTH}
             height={HEIGHT}
             chartConfig={{ ...sampleConfig, strokeWidth: 2 }}
             style={styles.chart}
