@@ -1,11 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Ionicons } from '../../widgets/icons';
 import { accent, ink, line, surface } from '../../theme';
-import { Text } from '../../widgets/AppText';
-import { fieldName } from '../../widgets/fieldName';
-import { MenuList } from '../../widgets/MenuList';
+import { DropDown } from '../../widgets/DropDown';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { GLUCOSE_TEST_TYPES, type GlucoseTestType } from './rules';
 
@@ -18,46 +14,29 @@ export function TestTypePicker({
   onChange: (testType: GlucoseTestType) => void;
 }) {
   const { ofWidth, ofHeight } = useWindowSize();
-  const [open, setOpen] = useState(false);
   const rowHeight = ofHeight(0.055);
   const fontSize = ofHeight(0.019);
   const row = { height: rowHeight, paddingHorizontal: ofWidth(0.03) };
   return (
-    <View style={[styles.anchor, open && styles.raised]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={fieldName('Test type', testType)}
-        aria-expanded={open}
-        onPress={() => setOpen((o) => !o)}
-        style={[styles.box, row]}
-      >
-        <Text style={[styles.text, { fontSize }]}>{testType}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={fontSize * 1.2} color={ink.placeholder} />
-      </Pressable>
-      {open ? (
-        <MenuList style={[styles.list, { top: rowHeight + 2 }]}>
-          {GLUCOSE_TEST_TYPES.map((t) => (
-            <Pressable
-              key={t}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                onChange(t);
-              }}
-              style={[styles.item, row]}
-            >
-              <Text style={[styles.text, { fontSize }, t === testType && styles.chosen]}>{t}</Text>
-            </Pressable>
-          ))}
-        </MenuList>
-      ) : null}
-    </View>
+    <DropDown
+      name="Test type"
+      value={testType}
+      options={GLUCOSE_TEST_TYPES}
+      onChange={onChange}
+      look={{
+        box: [styles.box, row],
+        list: [styles.list, { top: rowHeight + 2 }],
+        item: [styles.item, row],
+        text: [styles.text, { fontSize }],
+        chosen: styles.chosen,
+        iconSize: fontSize * 1.2,
+        iconColor: ink.placeholder,
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'relative' },
-  raised: { zIndex: 20, elevation: 20 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
