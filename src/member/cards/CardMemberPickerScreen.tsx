@@ -1,45 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../context/SessionContext';
-import { log } from '../../platform/log';
-import type { AssociatedPatientRecord, Scalar } from '../../services/records';
 import { accent, ink, surface } from '../../theme';
-import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { useLoad } from '../../widgets/useLoad';
-import {
-  fixedRowList,
-  isLargeLayout,
-  LARGE_MEMBER_ROW_HEIGHT,
-  MEMBER_ROW_HEIGHT,
-  MemberPickerRow,
-  useDeviceType,
-} from '../pickers';
+import { fixedRowList, MemberPickerRow, usePickerMembers } from '../pickers';
 import type { DiscountCardStackRoutes } from '../routes';
 
 type Props = NativeStackScreenProps<DiscountCardStackRoutes, 'ViRAZCardUserSelection'>;
 
-/** The account's family members; without an account there is nobody to ask for. */
-async function loadMembers(account: Scalar | null, signal: AbortSignal): Promise<AssociatedPatientRecord[]> {
-  if (account === null || account === undefined) return [];
-  return (await GetAssociatedPatients(account, signal)).members;
-}
-
 /** The family members whose discount cards the patient may show. */
 export function CardMemberPickerScreen({ navigation }: Props) {
-  const deviceType = useDeviceType();
-  const session = useSession();
-  const members = useLoad(
-    session.ready ? (signal) => loadMembers(session.accountId, signal) : null,
-    [session.ready, session.accountId],
-    {
-      onError: (e) => log.error('Associated Patient Error', e),
-    },
-  );
-  const rowHeight = isLargeLayout(deviceType) ? LARGE_MEMBER_ROW_HEIGHT : MEMBER_ROW_HEIGHT;
+  const { deviceType, members, rowHeight } = usePickerMembers({ refusedIsEmpty: false });
 
   let body;
   if (members.status === 'ready') {

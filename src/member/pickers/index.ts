@@ -8,3 +8,4 @@ export {
   type MemberPickerVariant,
 } from './rules';
 export { useDeviceType } from '../../widgets/useDeviceType';
+export { usePickerMembers } from './usePickerMembers';
