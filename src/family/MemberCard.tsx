@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { accent, ink, surface } from '../theme';
+import { accent, ink, space, surface } from '../theme';
 import { Text } from '../widgets/AppText';
 
 export interface MemberCardLine {
@@ -56,7 +56,7 @@ export function MemberCardFace({
 }
 
 const styles = StyleSheet.create({
-  lines: { flex: 1, marginLeft: 12 },
+  lines: { flex: 1, marginLeft: space.m },
   name: { fontWeight: 'bold', color: ink.strong },
   grey: { color: ink.soft },
   red: { color: accent.strong },
@@ -68,9 +68,9 @@ export const memberCardFrame = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: surface.base,
-    marginHorizontal: 10,
+    marginHorizontal: space.sm,
     marginVertical: 5,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
     borderRadius: 8,
     shadowColor: surface.dark,
     shadowOpacity: 0.1,

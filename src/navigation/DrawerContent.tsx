@@ -12,7 +12,7 @@ import { useSession } from '../context/SessionContext';
 import { device } from '../platform/device';
 import { setDarkStatusBar } from '../widgets/DarkStatusBar';
 import { avatarUri } from '../services/constants';
-import { accent, ink, surface } from '../theme';
+import { accent, ink, space, surface } from '../theme';
 import { Text } from '../widgets/AppText';
 import { drawerMenu, drawerPerson, NOBODY, type DrawerMenuItem, type DrawerPerson } from './drawerMenu';
 import { useEscapeToClose } from '../widgets/useEscapeToClose';
@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: accent.wash },
   name: { fontWeight: 'bold', color: ink.deep, flexShrink: 1 },
   menu: { backgroundColor: surface.base },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, gap: space.xxl },
   label: { color: ink.muted, fontWeight: '500' },
 });

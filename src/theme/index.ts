@@ -1,7 +1,7 @@
 import { inkAt, palette as p } from './palette';
 
 export { screenShare, type ScreenShare } from './share';
-export { space, type as typeScale } from './scale';
+export { space, textSize } from './scale';
 
 // The colours by the role they play. Screens take every colour from here, never from the palette,
 // so one role means one colour across the app.

@@ -18,7 +18,7 @@ export const space = {
 } as const;
 
 /** Text sizes, in points. None is drawn under the text floor (widgets/AppText). */
-export const type = {
+export const textSize = {
   caption: 11,
   small: 12,
   note: 13,

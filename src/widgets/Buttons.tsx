@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ink, surface } from '../theme';
+import { ink, space, surface } from '../theme';
 import { Text } from './AppText';
 
 // The button forms besides RoundedButton: a filled block and a text link.
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.l,
+    paddingVertical: space.sm,
   },
   flatText: { fontWeight: 'bold', textAlign: 'center' },
   link: { color: ink.link },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ink } from '../theme';
+import { ink, space } from '../theme';
 
 // The Material box outline and the ticked box, on a 24-unit grid.
 const BOX =
@@ -37,5 +37,5 @@ export function Checkbox({ checked, onPress, color = ink.dark, accessibilityLabe
 }
 
 const styles = StyleSheet.create({
-  area: { width: 36, height: 36, padding: 6, borderRadius: 18 },
+  area: { width: 36, height: 36, padding: space.xs, borderRadius: 18 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { ink } from '../theme';
+import { ink, space } from '../theme';
 import { Text } from './AppText';
 import { Field, type FieldProps } from './Field';
 
@@ -59,5 +59,5 @@ export function CodeField({ resendSince, codeSent = true, onResend, resendStyle,
 }
 
 const styles = StyleSheet.create({
-  resend: { color: ink.link, marginTop: 10 },
+  resend: { color: ink.link, marginTop: space.sm },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from './icons';
-import { accent, ink, surface } from '../theme';
+import { accent, ink, space, surface, textSize } from '../theme';
 import { Text } from './AppText';
 import { displayDate, FIRST_DATE, monthRows, today, type DatePickerFieldProps } from './calendarDates';
 import { Dialog } from './Dialog';
@@ -206,18 +206,23 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, color: ink.strong },
   placeholder: { color: ink.placeholder },
-  card: { backgroundColor: surface.base, borderRadius: 12, padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  card: { backgroundColor: surface.base, borderRadius: 12, padding: space.l },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space.s,
+  },
   month: { fontWeight: 'bold', color: ink.dark },
   week: { flexDirection: 'row', justifyContent: 'center' },
-  weekday: { textAlign: 'center', color: ink.placeholder, paddingVertical: 6 },
+  weekday: { textAlign: 'center', color: ink.placeholder, paddingVertical: space.xs },
   day: { alignItems: 'center', justifyContent: 'center' },
   chosenDay: { backgroundColor: accent.main },
   chosenDayText: { color: ink.inverse, fontWeight: 'bold' },
-  yearRow: { paddingVertical: 10, alignItems: 'center' },
-  yearText: { fontSize: 16, color: ink.dark },
+  yearRow: { paddingVertical: space.sm, alignItems: 'center' },
+  yearText: { fontSize: textSize.title, color: ink.dark },
   chosenText: { color: accent.main, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { color: accent.main, fontWeight: 'bold', fontSize: 15 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.s },
+  action: { paddingHorizontal: space.l, paddingVertical: space.sm },
+  actionText: { color: accent.main, fontWeight: 'bold', fontSize: textSize.label },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { WebPage } from '../platform/webview';
 import type { DisclaimerRecord } from '../services/records';
 import { textField } from '../services/serviceReply';
-import { danger, ink, success, surface } from '../theme';
+import { danger, ink, space, success, surface, textSize } from '../theme';
 import { Text } from './AppText';
 import { Checkbox } from './Checkbox';
 import { Dialog } from './Dialog';
@@ -77,14 +77,14 @@ export function DisclaimerDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: surface.base, borderRadius: 10, padding: 14 },
-  title: { fontWeight: 'bold', fontSize: 16, color: ink.strong, marginBottom: 8 },
+  card: { backgroundColor: surface.base, borderRadius: 10, padding: space.ml },
+  title: { fontWeight: 'bold', fontSize: textSize.title, color: ink.strong, marginBottom: space.s },
   scroll: { flex: 1 },
-  header: { color: ink.strong, marginBottom: 8 },
-  acceptRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  header: { color: ink.strong, marginBottom: space.s },
+  acceptRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
   footer: { flex: 1, color: ink.strong },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18, marginLeft: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.s },
+  button: { borderRadius: 6, paddingVertical: space.s, paddingHorizontal: 18, marginLeft: space.sm },
   accept: { backgroundColor: success.plain },
   decline: { backgroundColor: danger.plain },
   disabled: { opacity: 0.4 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { danger, ink, line } from '../theme';
+import { danger, ink, line, space, textSize } from '../theme';
 import { Text, TextInput, type TextInputProps } from './AppText';
 import { useFocusRing } from './focusRing';
 
@@ -56,15 +56,15 @@ export function Field({
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: 'bold', marginBottom: 4, color: ink.strong },
+  label: { fontWeight: 'bold', marginBottom: space.xxs, color: ink.strong },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: line.border,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
   },
-  input: { flex: 1, paddingVertical: 8, fontSize: 14, color: ink.strong },
-  error: { color: danger.plain, marginTop: 4 },
+  input: { flex: 1, paddingVertical: space.s, fontSize: textSize.body, color: ink.strong },
+  error: { color: danger.plain, marginTop: space.xxs },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { accent, ink, surface } from '../theme';
+import { accent, ink, space, surface, textSize } from '../theme';
 import { Text } from './AppText';
 import { Dialog } from './Dialog';
 
@@ -27,13 +27,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: surface.base,
     borderRadius: 10,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
+    paddingVertical: space.xl,
+    paddingHorizontal: space.xxl,
     shadowColor: surface.dark,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { fontSize: 16, marginLeft: 14, color: ink.strong },
+  text: { fontSize: textSize.title, marginLeft: space.ml, color: ink.strong },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { danger, ink, success } from '../theme';
+import { danger, ink, space, success, textSize } from '../theme';
 import { Text } from './AppText';
 
 // The snackbar at the foot of a screen or sheet: white text on the message's colour, gone after
@@ -62,9 +62,9 @@ const styles = StyleSheet.create({
     right: 8,
     bottom: 8,
     borderRadius: 4,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: space.ml,
+    paddingHorizontal: space.l,
     elevation: 6,
   },
-  text: { color: ink.inverse, fontSize: 14 },
+  text: { color: ink.inverse, fontSize: textSize.body },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 
 import { Ionicons } from './icons';
 import { sameValue } from '../services/serviceReply';
-import { accent, ink, line, surface } from '../theme';
+import { accent, ink, line, space, surface, textSize } from '../theme';
 import { Text } from './AppText';
 import { Dialog } from './Dialog';
 import { fieldName } from './fieldName';
@@ -93,14 +93,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, color: ink.strong },
   placeholder: { color: ink.placeholder },
-  card: { backgroundColor: surface.base, borderRadius: 12, paddingVertical: 16 },
-  title: { fontWeight: 'bold', color: ink.dark, paddingHorizontal: 20, marginBottom: 8 },
+  card: { backgroundColor: surface.base, borderRadius: 12, paddingVertical: space.l },
+  title: { fontWeight: 'bold', color: ink.dark, paddingHorizontal: space.xl, marginBottom: space.s },
   item: {
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: space.m,
+    paddingHorizontal: space.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: line.borderline,
   },
-  itemText: { fontSize: 16, color: ink.body },
+  itemText: { fontSize: textSize.title, color: ink.body },
   selected: { color: accent.main, fontWeight: 'bold' },
 });

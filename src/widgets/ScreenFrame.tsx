@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accent, ink } from '../theme';
+import { accent, ink, space, textSize } from '../theme';
 import { Text } from './AppText';
 import { DarkStatusBar } from './DarkStatusBar';
 
@@ -66,6 +66,6 @@ function CentredText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 16, textAlign: 'center', color: ink.strong },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  text: { fontSize: textSize.title, textAlign: 'center', color: ink.strong },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { accent, ink, line, surface } from '../theme';
+import { accent, ink, line, space, surface } from '../theme';
 import { MaterialIcons } from './icons';
 import { Text, TextInput } from './AppText';
 import { Dialog } from './Dialog';
@@ -130,30 +130,30 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: line.border,
     borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.s,
     backgroundColor: surface.base,
   },
   fieldText: { flex: 1, color: ink.dark },
   // The card spans the width between the paddings, not centred across.
-  backdrop: { alignItems: 'stretch', padding: 24 },
+  backdrop: { alignItems: 'stretch', padding: space.xxl },
   card: { maxHeight: '80%', backgroundColor: surface.base, borderRadius: 8, overflow: 'hidden' },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     borderBottomWidth: 1,
     borderBottomColor: line.border,
   },
-  searchInput: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, color: ink.strong },
+  searchInput: { flex: 1, paddingVertical: space.m, paddingHorizontal: space.s, color: ink.strong },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: space.m,
+    paddingHorizontal: space.l,
   },
   itemText: { flex: 1, color: ink.body },
-  confirm: { alignItems: 'center', paddingVertical: 14, backgroundColor: accent.main },
+  confirm: { alignItems: 'center', paddingVertical: space.ml, backgroundColor: accent.main },
   confirmText: { color: ink.inverse, fontWeight: 'bold' },
 });

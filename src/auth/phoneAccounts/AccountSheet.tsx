@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 
 import { MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
-import { accent, backdrop, ink, surface } from '../../theme';
+import { accent, backdrop, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  title: { fontWeight: 'bold', color: ink.strong, marginLeft: 12 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space.ml },
+  title: { fontWeight: 'bold', color: ink.strong, marginLeft: space.m },
+  content: { paddingHorizontal: space.l, paddingBottom: space.xxl },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { danger } from '../../theme';
+import { danger, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ResendLink, useResendOffer } from '../../widgets/CodeField';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -52,6 +52,6 @@ export function CodeSignInSheet({ account, onSignIn, onResend, onClose }: CodeSi
 }
 
 const styles = StyleSheet.create({
-  note: { color: danger.plain, marginBottom: 4 },
-  resend: { textAlign: 'right', marginTop: 12 },
+  note: { color: danger.plain, marginBottom: space.xxs },
+  resend: { textAlign: 'right', marginTop: space.m },
 });

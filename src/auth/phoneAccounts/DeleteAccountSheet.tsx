@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showChoice } from '../../platform/alert';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ResendLink, useResendOffer } from '../../widgets/CodeField';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -162,19 +162,19 @@ export function DeleteAccountSheet({
 }
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
+  pills: { flexDirection: 'row', justifyContent: 'center', marginBottom: space.s },
   pill: {
     borderWidth: 1,
     borderColor: accent.main,
     borderRadius: 20,
-    paddingVertical: 6,
-    marginHorizontal: 6,
+    paddingVertical: space.xs,
+    marginHorizontal: space.xs,
     alignItems: 'center',
     backgroundColor: surface.base,
   },
   pillMarked: { backgroundColor: accent.main },
   pillText: { color: ink.dark },
   pillTextMarked: { color: ink.inverse },
-  forgot: { color: accent.main, textAlign: 'right', marginTop: 12 },
-  resend: { textAlign: 'right', marginTop: 12 },
+  forgot: { color: accent.main, textAlign: 'right', marginTop: space.m },
+  resend: { textAlign: 'right', marginTop: space.m },
 });

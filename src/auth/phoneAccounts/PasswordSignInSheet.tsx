@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { accent } from '../../theme';
+import { accent, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { AccountSheet } from './AccountSheet';
@@ -58,6 +58,6 @@ export function PasswordSignInSheet({
 }
 
 const styles = StyleSheet.create({
-  forgotBox: { alignSelf: 'flex-end', marginTop: 12 },
+  forgotBox: { alignSelf: 'flex-end', marginTop: space.m },
   forgot: { color: accent.main },
 });

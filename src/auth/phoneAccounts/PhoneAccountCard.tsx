@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { PhoneAccountRecord } from './requests';
 
@@ -81,25 +81,25 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: accent.main,
     borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
+    padding: space.m,
+    marginTop: space.m,
     backgroundColor: surface.base,
   },
-  box: { marginBottom: 8 },
+  box: { marginBottom: space.s },
   top: { flexDirection: 'row' },
   details: { flex: 1 },
-  name: { fontWeight: 'bold', color: ink.strong, fontSize: 15 },
+  name: { fontWeight: 'bold', color: ink.strong, fontSize: textSize.label },
   line: { color: ink.dark, marginTop: 3 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   pill: {
     backgroundColor: accent.main,
     borderRadius: 20,
     paddingVertical: 5,
-    paddingHorizontal: 12,
-    marginTop: 6,
+    paddingHorizontal: space.m,
+    marginTop: space.xs,
     alignItems: 'center',
   },
   pillText: { color: ink.inverse, fontWeight: 'bold' },
-  forgotBox: { marginTop: 8 },
+  forgotBox: { marginTop: space.s },
   forgot: { color: ink.link, fontWeight: 'bold', textAlign: 'center' },
 });

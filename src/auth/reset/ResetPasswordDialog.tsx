@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accent, danger, ink, surface } from '../../theme';
+import { accent, danger, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { AccountSheet } from '../phoneAccounts/AccountSheet';
@@ -60,7 +60,7 @@ export function ResetPasswordDialog({ notify, onClose }: ResetPasswordDialogProp
 }
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 14 },
-  pill: { flex: 1, marginHorizontal: 4, borderRadius: 20, paddingVertical: 7, alignItems: 'center' },
+  pills: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: space.ml },
+  pill: { flex: 1, marginHorizontal: space.xxs, borderRadius: 20, paddingVertical: 7, alignItems: 'center' },
   pillText: { color: ink.inverse, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { textField } from '../../services/serviceReply';
-import { accent, ink, resetBlue, resetIndigo, surface } from '../../theme';
+import { accent, ink, resetBlue, resetIndigo, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field, type FieldProps } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -84,7 +84,7 @@ export function ResetAccountRow({ row, onReset }: { row: ResetAccountRecord; onR
 }
 
 export const resetStyles = StyleSheet.create({
-  line: { fontWeight: 'bold', textAlign: 'center', color: ink.strong, marginTop: 6 },
+  line: { fontWeight: 'bold', textAlign: 'center', color: ink.strong, marginTop: space.xs },
 });
 
 const styles = StyleSheet.create({
@@ -92,20 +92,20 @@ const styles = StyleSheet.create({
     backgroundColor: surface.base,
     borderColor: resetBlue,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    marginTop: 14,
+    paddingHorizontal: space.m,
+    marginTop: space.ml,
     height: 48,
   },
-  input: { height: '100%', marginLeft: 8 },
-  redText: { fontSize: 13, marginTop: 3, marginLeft: 8 },
+  input: { height: '100%', marginLeft: space.s },
+  redText: { fontSize: textSize.note, marginTop: 3, marginLeft: space.s },
   button: { alignSelf: 'center', marginTop: 18 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: surface.base,
     borderRadius: 8,
-    padding: 12,
-    marginTop: 10,
+    padding: space.m,
+    marginTop: space.sm,
     shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -113,8 +113,13 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   rowText: { flex: 1 },
-  rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.hair },
   bold: { fontWeight: 'bold', color: ink.strong },
-  reset: { backgroundColor: accent.strong, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 14 },
+  reset: {
+    backgroundColor: accent.strong,
+    borderRadius: 16,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.ml,
+  },
   resetText: { color: ink.inverse, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { danger, ink, surface } from '../../theme';
+import { danger, ink, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { Field } from '../../widgets/Field';
@@ -72,10 +72,10 @@ export function OtpDialog({ busy, onSubmit, onClose }: OtpDialogProps) {
 
 const styles = StyleSheet.create({
   card: { width: '85%', backgroundColor: surface.base, borderRadius: 10, padding: 18 },
-  title: { fontWeight: 'bold', fontSize: 20, color: ink.strong, marginBottom: 10 },
-  box: { borderRadius: 8, paddingHorizontal: 12 },
-  redText: { fontSize: 11 },
-  buttons: { flexDirection: 'row', marginTop: 14 },
-  button: { flex: 1, marginHorizontal: 4 },
-  note: { marginTop: 12, color: ink.dark, textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: textSize.display, color: ink.strong, marginBottom: space.sm },
+  box: { borderRadius: 8, paddingHorizontal: space.m },
+  redText: { fontSize: textSize.caption },
+  buttons: { flexDirection: 'row', marginTop: space.ml },
+  button: { flex: 1, marginHorizontal: space.xxs },
+  note: { marginTop: space.m, color: ink.dark, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { showChoice } from '../../platform/alert';
-import { ink } from '../../theme';
+import { ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { accountListLine } from '../phoneAccounts/requests';
 import { PhoneAccountCard } from '../phoneAccounts/PhoneAccountCard';
@@ -67,5 +67,5 @@ export function PhoneSignInTab({ form, phone }: { form: SignInFieldsState; phone
 }
 
 const styles = StyleSheet.create({
-  listLine: { textAlign: 'center', color: ink.dark, marginTop: 14 },
+  listLine: { textAlign: 'center', color: ink.dark, marginTop: space.ml },
 });

@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { WebPage } from '../../platform/webview';
 import type { FaqRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { useLoad } from '../../widgets/useLoad';
@@ -57,11 +57,11 @@ export function PinHelpModal({ showhelppinmodal, setShowHelpINModal }: PinHelpMo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: surface.base, borderRadius: 12, padding: 14 },
-  title: { fontWeight: 'bold', fontSize: 16, color: ink.strong, marginBottom: 8 },
+  card: { backgroundColor: surface.base, borderRadius: 12, padding: space.ml },
+  title: { fontWeight: 'bold', fontSize: textSize.title, color: ink.strong, marginBottom: space.s },
   scroll: { flex: 1 },
   close: {
-    marginTop: 10,
+    marginTop: space.sm,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: accent.strong,
   },
-  closeText: { color: ink.inverse, fontWeight: 'bold', fontSize: 18 },
+  closeText: { color: ink.inverse, fontWeight: 'bold', fontSize: textSize.heading },
 });

@@ -5,7 +5,7 @@ import { MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { QrScanner, type ScannedCode } from '../../platform/scanner';
-import { backdrop, ink, scanBlue, surface } from '../../theme';
+import { backdrop, ink, scanBlue, space, surface } from '../../theme';
 import { Dialog } from '../../widgets/Dialog';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { inScanWindow, readQrPayload, type QrPair } from './qrPayload';
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   shade: { backgroundColor: backdrop.shade50 },
   fill: { flex: 1 },
   frame: { borderWidth: 2, borderColor: scanBlue },
-  back: { position: 'absolute', top: 16, left: 12, padding: 6 },
+  back: { position: 'absolute', top: 16, left: 12, padding: space.xs },
 });

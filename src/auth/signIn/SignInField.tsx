@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { accent, ink } from '../../theme';
+import { accent, ink, space } from '../../theme';
 import type { TextInputProps } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -37,8 +37,8 @@ export function SignInField({ icon, redText, accessory, ...input }: SignInFieldP
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12 },
-  box: { paddingHorizontal: 14 },
-  input: { height: '100%', marginLeft: 10, color: ink.strong },
-  redText: { marginTop: 3, marginLeft: 10 },
+  block: { marginTop: space.m },
+  box: { paddingHorizontal: space.ml },
+  input: { height: '100%', marginLeft: space.sm, color: ink.strong },
+  redText: { marginTop: 3, marginLeft: space.sm },
 });

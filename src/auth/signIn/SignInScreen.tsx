@@ -5,7 +5,7 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 import { useSignInFlow } from '../../context/SignInFlowContext';
 import type { AuthStackRoutes } from '../../navigation/routes';
 import { device } from '../../platform/device';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { DisclaimerDialog } from '../../widgets/DisclaimerDialog';
@@ -115,7 +115,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: surface.base },
-  body: { paddingTop: 16, paddingBottom: 24 },
+  body: { paddingTop: space.l, paddingBottom: space.xxl },
   welcome: { fontWeight: 'bold', color: ink.strong },
   subtitle: { color: ink.soft },
   signUpLine: { flexDirection: 'row', justifyContent: 'center' },

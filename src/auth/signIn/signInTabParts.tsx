@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ink } from '../../theme';
+import { ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -50,6 +50,6 @@ export function TabButton({ label, onPress }: { label: string; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  forgotBox: { alignSelf: 'flex-end', marginTop: 8 },
+  forgotBox: { alignSelf: 'flex-end', marginTop: space.s },
   forgot: { color: ink.placeholder },
 });

@@ -6,7 +6,7 @@ import { Ionicons } from '../../widgets/icons';
 import type { AuthStackRoutes } from '../../navigation/routes';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   back: { alignSelf: 'flex-start' },
   heading: { fontWeight: 'bold', color: ink.body },
-  line: { color: ink.soft, marginTop: 4 },
+  line: { color: ink.soft, marginTop: space.xxs },
   sheet: { flex: 1, backgroundColor: surface.base, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   stepHeading: { fontWeight: 'bold', color: ink.dark },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accent, ink } from '../../theme';
+import { accent, ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { SignUpStep } from './useSignUpChecks';
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   circleOn: { backgroundColor: accent.main },
   circleOff: { backgroundColor: accent.wash },
   digit: { fontWeight: 'bold' },
-  caption: { color: ink.dark, marginTop: 6 },
+  caption: { color: ink.dark, marginTop: space.xs },
 });

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { accent, danger, ink, line, surface } from '../../theme';
+import { accent, danger, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { FieldProps } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderColor: line.border,
     borderRadius: 10,
   },
-  icon: { marginRight: 10 },
+  icon: { marginRight: space.sm },
   input: { flex: 1, color: ink.strong, paddingVertical: 0 },
-  redText: { color: danger.plain, marginTop: 3, marginLeft: 4 },
+  redText: { color: danger.plain, marginTop: 3, marginLeft: space.xxs },
 });

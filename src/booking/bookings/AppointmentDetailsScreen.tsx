@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { accent, bookingBlockPink, ink, surface } from '../../theme';
+import { accent, bookingBlockPink, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', color: accent.strong },
   grey: { fontWeight: 'bold', color: ink.soft },
   code: { fontWeight: 'bold', color: accent.strong },
-  testName: { fontWeight: 'bold', color: ink.faint, marginTop: 2 },
-  price: { color: ink.body, marginLeft: 10 },
+  testName: { fontWeight: 'bold', color: ink.faint, marginTop: space.hair },
+  price: { color: ink.body, marginLeft: space.sm },
   totalLabel: { color: accent.strong },
   total: { fontWeight: 'bold', color: ink.strong },
 });

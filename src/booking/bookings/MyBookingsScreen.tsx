@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress } from '../../platform/opener';
 import { CancelledError, MalformedAnswerError } from '../../services/call';
-import { accent, ink } from '../../theme';
+import { accent, ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -177,7 +177,7 @@ export function MyBookingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   notice: { color: ink.strong, textAlign: 'center' },
   retry: { alignSelf: 'center' },
   column: { alignSelf: 'center' },

@@ -5,7 +5,7 @@ import { FontAwesome, Ionicons } from '../../widgets/icons';
 import type { TestProfileRecord } from '../../catalogue';
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { device } from '../../platform/device';
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -112,13 +112,13 @@ export function LabVisitBookingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.wash },
   heading: { fontWeight: 'bold', color: ink.strong },
-  label: { color: ink.strong, marginBottom: 4 },
+  label: { color: ink.strong, marginBottom: space.xxs },
   required: { color: accent.strong },
   field: { backgroundColor: surface.base, borderColor: line.border },
-  fieldIcon: { marginRight: 8 },
-  addressBox: { alignItems: 'flex-start', paddingTop: 8 },
+  fieldIcon: { marginRight: space.s },
+  addressBox: { alignItems: 'flex-start', paddingTop: space.s },
   addressInput: { textAlignVertical: 'top', paddingTop: 0 },
-  error: { color: accent.strong, fontSize: 12, marginTop: 4 },
+  error: { color: accent.strong, fontSize: textSize.small, marginTop: space.xxs },
   confirm: {
     backgroundColor: accent.strong,
     borderRadius: 8,

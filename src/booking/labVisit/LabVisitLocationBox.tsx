@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView, regionAround } from '../../platform/map';
-import { accent, ink, pinBlue, retryPurple, surface } from '../../theme';
+import { accent, ink, pinBlue, retryPurple, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { columnSpan } from '../layout';
@@ -70,11 +70,11 @@ export function LabVisitLocationBox({ running, position, onTryAgain }: LabVisitL
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: surface.base, borderRadius: 10, padding: 10 },
-  boxTitle: { fontWeight: 'bold', color: ink.strong, marginBottom: 6 },
+  box: { backgroundColor: surface.base, borderRadius: 10, padding: space.sm },
+  boxTitle: { fontWeight: 'bold', color: ink.strong, marginBottom: space.xs },
   boxBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   map: { width: '100%', height: '80%' },
-  noPosition: { alignItems: 'center', gap: 10, paddingHorizontal: 12 },
+  noPosition: { alignItems: 'center', gap: space.sm, paddingHorizontal: space.m },
   noPositionText: { color: ink.body, textAlign: 'center' },
   tryAgain: { backgroundColor: retryPurple, borderRadius: 4, paddingHorizontal: 18 },
   tryAgainText: { color: ink.inverse, fontWeight: 'bold' },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, MaterialIcons } from '../../widgets/icons';
 import { settings } from '../../services/settings';
-import { accent, ink } from '../../theme';
+import { accent, ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -59,17 +59,17 @@ export function LabVisitResultSheet({ booking, onOk }: LabVisitResultSheetProps)
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: '6%', paddingTop: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: '6%', paddingTop: space.xl, paddingBottom: space.xxl },
   centred: { textAlign: 'center' },
   bold: { fontWeight: 'bold', color: ink.strong },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   lineText: { color: ink.body, flexShrink: 1 },
   ok: {
     backgroundColor: accent.strong,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 6,
+    marginTop: space.xs,
   },
   okText: { color: ink.inverse, fontWeight: 'bold' },
 });

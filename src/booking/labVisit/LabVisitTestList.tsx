@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartRemoveButton, cartLinePrice, textOf, type TestProfileRecord } from '../../catalogue';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Ionicons } from '../../widgets/icons';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: accent.strong,
     borderRadius: 8,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.ml,
   },
   barText: { color: ink.inverse, fontWeight: 'bold' },
   testRow: {
@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: surface.base,
     borderRadius: 8,
-    padding: 12,
-    gap: 12,
+    padding: space.m,
+    gap: space.m,
   },
-  testText: { flex: 1, gap: 2 },
+  testText: { flex: 1, gap: space.hair },
   testName: { fontWeight: 'bold', color: ink.strong },
   testPrice: { color: ink.link },
 });

@@ -4,7 +4,7 @@ import { device } from '../../platform/device';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { memberName } from './rules';
 
@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: surface.base,
     borderRadius: 10,
-    padding: 12,
-    gap: 14,
+    padding: space.m,
+    gap: space.ml,
   },
-  lines: { flex: 1, gap: 2 },
-  line: { fontSize: 14 },
+  lines: { flex: 1, gap: space.hair },
+  line: { fontSize: textSize.body },
   mrNo: { color: accent.strong },
   name: { fontWeight: 'bold', color: ink.strong },
   relation: { color: ink.soft },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf, type TestProfileRecord } from '../../catalogue';
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
@@ -37,8 +37,13 @@ export function BookedTestsCard({ rows, total }: { rows: readonly TestProfileRec
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: surface.base, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
+  card: {
+    backgroundColor: surface.base,
+    borderRadius: 10,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.s,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs, gap: space.m },
   head: { borderBottomWidth: 1, borderBottomColor: line.borderline },
   headText: { fontWeight: 'bold', color: ink.strong },
   desc: { flex: 1, color: ink.body },

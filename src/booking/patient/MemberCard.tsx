@@ -5,7 +5,7 @@ import { FontAwesome } from '../../widgets/icons';
 import type { TestProfileRecord } from '../../catalogue';
 import type { AssociatedPatientRecord } from '../../services/records';
 import { textField } from '../../services/serviceReply';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -64,15 +64,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 8,
+    gap: space.s,
     backgroundColor: accent.main,
     borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: space.s,
+    paddingHorizontal: space.l,
   },
   pillText: { color: ink.inverse, fontWeight: 'bold' },
-  card: { backgroundColor: surface.base, borderRadius: 10, padding: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 24 },
+  card: { backgroundColor: surface.base, borderRadius: 10, padding: space.l },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 24 },
   icon: { width: 26, alignItems: 'center' },
   value: { flex: 1, color: ink.body },
   next: { alignSelf: 'center', width: '60%' },

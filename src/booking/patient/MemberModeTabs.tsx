@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { Mode } from './usePatientForm';
@@ -36,11 +36,17 @@ export function MemberModeTabs({ mode, onSwitch }: MemberModeTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  toggles: { flexDirection: 'row', backgroundColor: surface.base, borderRadius: 10, padding: 6, gap: 6 },
+  toggles: {
+    flexDirection: 'row',
+    backgroundColor: surface.base,
+    borderRadius: 10,
+    padding: space.xs,
+    gap: space.xs,
+  },
   toggle: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.sm,
     borderRadius: 8,
     backgroundColor: surface.base,
   },

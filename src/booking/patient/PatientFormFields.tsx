@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '../../widgets/icons';
 import { GENDER, SALUTATIONS } from '../../services/constants';
 import type { MobileOperatorRecord } from '../../services/records';
-import { accent, danger, ink, line, surface } from '../../theme';
+import { accent, danger, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { today } from '../../widgets/calendarDates';
 import { DatePickerField } from '../../widgets/DatePickerField';
@@ -151,11 +151,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: line.border,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
   },
-  icon: { marginRight: 10 },
-  error: { color: danger.plain, marginTop: 4 },
-  phoneRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  icon: { marginRight: space.sm },
+  error: { color: danger.plain, marginTop: space.xxs },
+  phoneRow: { flexDirection: 'row', gap: space.sm, alignItems: 'flex-start' },
   half: { flex: 1 },
-  next: { alignSelf: 'center', width: '60%', marginTop: 8 },
+  next: { alignSelf: 'center', width: '60%', marginTop: space.s },
 });

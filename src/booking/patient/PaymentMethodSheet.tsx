@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
 import { CardPicture, CashPicture, PaymentPicture } from '../../illustrations/bookingPictures';
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
@@ -101,26 +101,26 @@ export function PaymentMethodSheet({ open, method, onChoose, onClose, onNext }: 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: '6%', paddingTop: 20, paddingBottom: 32 },
-  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8 },
+  content: { paddingHorizontal: '6%', paddingTop: space.xl, paddingBottom: space.xxxl },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: space.s },
   backText: { color: accent.main, fontWeight: 'bold' },
-  intro: { alignItems: 'center', gap: 6 },
+  intro: { alignItems: 'center', gap: space.xs },
   title: { fontWeight: 'bold', color: ink.strong },
   subtitle: { color: accent.main, textAlign: 'center' },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: space.ml,
     backgroundColor: surface.base,
     borderWidth: 1,
     borderColor: line.edge,
     borderRadius: 12,
-    padding: 14,
+    padding: space.ml,
   },
   chosen: { borderColor: accent.main },
   optionText: { flex: 1 },
   optionTitle: { color: accent.main, fontWeight: 'bold' },
-  optionLine: { color: ink.soft, marginTop: 2 },
+  optionLine: { color: ink.soft, marginTop: space.hair },
   next: {
     alignSelf: 'center',
     width: '60%',

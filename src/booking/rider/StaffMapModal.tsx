@@ -7,7 +7,7 @@ import { MapView, regionAround, type MapMarker } from '../../platform/map';
 import { fetchDrivingRoute, type RoutePoint } from '../../services/directions';
 import { settings } from '../../services/settings';
 import { mapPointSetting } from '../../services/settingsRules';
-import { danger, ink, surface } from '../../theme';
+import { danger, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { useLoad } from '../../widgets/useLoad';
@@ -108,7 +108,7 @@ export function StaffMapModal({ tripId, from, onBack }: StaffMapModalProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: surface.base, borderRadius: 12, overflow: 'hidden' },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, alignSelf: 'flex-start' },
-  backText: { color: ink.strong, marginLeft: 6, fontWeight: '600' },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.ml, alignSelf: 'flex-start' },
+  backText: { color: ink.strong, marginLeft: space.xs, fontWeight: '600' },
   map: { width: '100%' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome, MaterialIcons } from '../../widgets/icons';
 import { BookingSuccessPicture } from '../../illustrations/bookingPictures';
 import { settings } from '../../services/settings';
-import { accent, ink } from '../../theme';
+import { accent, ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
@@ -81,14 +81,14 @@ export function BookingSuccessSheet({ booking, onHome }: BookingSuccessSheetProp
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: '6%', paddingTop: 24, paddingBottom: 32 },
+  content: { paddingHorizontal: '6%', paddingTop: space.xxl, paddingBottom: space.xxxl },
   column: { alignItems: 'center' },
   title: { fontWeight: 'bold', color: ink.strong },
   message: { color: ink.body, textAlign: 'center' },
   bookingNo: { fontWeight: 'bold', color: accent.main },
   box: { alignSelf: 'stretch', backgroundColor: accent.wash, borderRadius: 10 },
   boxTitle: { fontWeight: 'bold', color: ink.strong },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   lineText: { color: ink.body, flexShrink: 1 },
-  home: { alignSelf: 'center', width: '60%', marginTop: 8 },
+  home: { alignSelf: 'center', width: '60%', marginTop: space.s },
 });

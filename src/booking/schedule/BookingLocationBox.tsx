@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView, regionAround, type MapHandle } from '../../platform/map';
-import { accent, ink, pinBlue, surface } from '../../theme';
+import { accent, ink, pinBlue, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { MaterialIcons } from '../../widgets/icons';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -87,7 +87,7 @@ export function BookingLocationBox({
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', color: accent.main },
   locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   editText: { color: accent.main },
   mapBox: {
     borderRadius: 10,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noPosition: { alignItems: 'center', paddingHorizontal: 16 },
+  noPosition: { alignItems: 'center', paddingHorizontal: space.l },
   noPositionText: { color: ink.body, textAlign: 'center' },
-  tryAgain: { width: '50%', marginTop: 8 },
+  tryAgain: { width: '50%', marginTop: space.s },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useLoad } from '../../widgets/useLoad';
@@ -149,10 +149,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: accent.main,
     borderRadius: 10,
-    padding: 12,
+    padding: space.m,
   },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', color: accent.main },
-  notice: { color: ink.soft, marginTop: 10, textAlign: 'center' },
-  retry: { alignSelf: 'center', width: '60%', marginTop: 8 },
+  notice: { color: ink.soft, marginTop: space.sm, textAlign: 'center' },
+  retry: { alignSelf: 'center', width: '60%', marginTop: space.s },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView, regionAround, type MapHandle } from '../../platform/map';
 import type { PlaceDetails, PlacePrediction } from '../../services/places';
-import { accent, ink, pinBlue, surface } from '../../theme';
+import { accent, ink, pinBlue, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { FlatButton } from '../../widgets/Buttons';
@@ -101,12 +101,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.sm,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   backText: { color: ink.body },
-  done: { paddingHorizontal: 20, paddingVertical: 6, borderRadius: 6 },
+  done: { paddingHorizontal: space.xl, paddingVertical: space.xs, borderRadius: 6 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   search: { position: 'absolute', top: 10, left: 0, right: 0 },

@@ -6,7 +6,7 @@ import { useBookingDraft } from '../../context/BookingDraftContext';
 import { HomeSamplingSvg } from '../../illustrations/bookingPictures';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -132,10 +132,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: accent.wash },
   content: { flexGrow: 1 },
   intro: { alignItems: 'center' },
-  introTitle: { fontWeight: 'bold', color: ink.strong, marginTop: 6 },
+  introTitle: { fontWeight: 'bold', color: ink.strong, marginTop: space.xs },
   introText: { color: accent.main },
   heading: { fontWeight: 'bold', color: accent.main },
-  error: { color: accent.strong, marginTop: 4 },
+  error: { color: accent.strong, marginTop: space.xxs },
   addressBox: { backgroundColor: surface.base, alignItems: 'flex-start' },
   addressInput: { textAlignVertical: 'top' },
   next: { alignSelf: 'center', width: '60%' },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../platform/log';
 import { CancelledError } from '../../services/call';
 import { searchPlaces, placeDetails, type PlaceDetails, type PlacePrediction } from '../../services/places';
-import { ink, line, surface } from '../../theme';
+import { ink, line, space, surface } from '../../theme';
 import { Text, TextInput } from '../../widgets/AppText';
 import { useLatest } from '../../widgets/useLatest';
 import { useLoad } from '../../widgets/useLoad';
@@ -116,16 +116,16 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: line.borderline,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
     color: ink.body,
   },
-  list: { backgroundColor: surface.base, marginTop: 2, borderRadius: 6 },
+  list: { backgroundColor: surface.base, marginTop: space.hair, borderRadius: 6 },
   row: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.s,
     borderBottomWidth: 1,
     borderBottomColor: line.borderline,
   },
   main: { color: ink.body },
-  secondary: { color: ink.soft, marginTop: 2 },
+  secondary: { color: ink.soft, marginTop: space.hair },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { shortDayName, slotLabel, type HcDateRecord, type HcSlotRecord } from './rules';
@@ -110,7 +110,7 @@ export function SlotChipRow({ loading, slots, selectedTime, onChoose }: SlotChip
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingTop: 10, alignItems: 'center' },
+  row: { gap: space.s, paddingTop: space.sm, alignItems: 'center' },
   dateChip: {
     alignItems: 'center',
     borderRadius: 8,

@@ -9,7 +9,7 @@ import { useSession } from '../../context/SessionContext';
 import { useSignInFlow } from '../../context/SignInFlowContext';
 import { showChoice } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: line.borderline,
-    gap: 4,
+    gap: space.xxs,
   },
   bandTitle: { fontWeight: 'bold', color: accent.main },
   bandRow: { flexDirection: 'row' },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { MaterialIcons } from '../../widgets/icons';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: surface.base },
   names: { flex: 3 },
   code: { fontWeight: 'bold', color: accent.main },
-  desc: { color: ink.placeholder, marginTop: 2 },
+  desc: { color: ink.placeholder, marginTop: space.hair },
   priceColumn: { flex: 1, alignItems: 'flex-end' },
-  price: { fontWeight: 'bold', color: ink.deep, marginTop: 4 },
+  price: { fontWeight: 'bold', color: ink.deep, marginTop: space.xxs },
 });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
-import { accent, emptyCartWash, ink, line, surface } from '../../theme';
+import { accent, emptyCartWash, ink, line, space, surface } from '../../theme';
 import { EmptyCartSvg } from '../../illustrations/EmptyCartSvg';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: line.borderline },
   footer: { flex: 3, justifyContent: 'flex-end' },
   empty: { flex: 1, alignItems: 'center', backgroundColor: emptyCartWash },
-  emptyTitle: { fontWeight: 'bold', color: ink.strong, marginTop: 12 },
-  emptyText: { color: ink.soft, textAlign: 'center', marginTop: 6 },
+  emptyTitle: { fontWeight: 'bold', color: ink.strong, marginTop: space.m },
+  emptyText: { color: ink.soft, textAlign: 'center', marginTop: space.xs },
 });

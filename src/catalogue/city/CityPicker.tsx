@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronIcon } from '../../widgets/startupIcons';
 import type { HcCityRecord } from '../../services/hcCities';
 import type { BookingCity } from '../../services/records';
-import { accent, backdrop, ink, line, surface } from '../../theme';
+import { accent, backdrop, ink, line, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -111,18 +111,24 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: accent.main,
     borderRadius: 20,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     backgroundColor: surface.base,
   },
   pillText: { flex: 1, color: ink.strong },
   backdrop: { backgroundColor: backdrop.shade40 },
-  card: { backgroundColor: surface.base, borderRadius: 12, paddingVertical: 16 },
-  title: { fontWeight: 'bold', fontSize: 17, color: ink.strong, textAlign: 'center', marginBottom: 10 },
+  card: { backgroundColor: surface.base, borderRadius: 12, paddingVertical: space.l },
+  title: {
+    fontWeight: 'bold',
+    fontSize: textSize.subhead,
+    color: ink.strong,
+    textAlign: 'center',
+    marginBottom: space.sm,
+  },
   entry: {
-    paddingVertical: 14,
-    paddingHorizontal: 20,
+    paddingVertical: space.ml,
+    paddingHorizontal: space.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: line.borderline,
   },
-  entryText: { fontSize: 16, color: ink.strong },
+  entryText: { fontSize: textSize.title, color: ink.strong },
 });

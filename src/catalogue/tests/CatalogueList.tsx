@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { ink } from '../../theme';
+import { ink, space, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export type CatalogueListProps<T> = Omit<
@@ -23,7 +23,7 @@ export function CatalogueList<T>(props: CatalogueListProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  listContent: { paddingBottom: 12 },
+  listContent: { paddingBottom: space.m },
   emptyList: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: ink.dark, fontSize: 16 },
+  empty: { color: ink.dark, fontSize: textSize.title },
 });

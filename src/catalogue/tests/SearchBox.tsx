@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface } from '../../theme';
 import { Ionicons } from '../../widgets/icons';
 import { TextInput } from '../../widgets/AppText';
 import { useFocusRing } from '../../widgets/focusRing';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: line.border,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.ml,
     shadowColor: surface.dark,
     shadowOpacity: 0.08,
     shadowRadius: 3,
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   framed: { borderWidth: 1, borderColor: accent.strong },
-  input: { flex: 1, marginLeft: 8, color: ink.strong, height: '100%' },
+  input: { flex: 1, marginLeft: space.s, color: ink.strong, height: '100%' },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { FontAwesome5, Ionicons } from '../../widgets/icons';
 import type { RootStackRoutes } from '../../navigation/routes';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   },
   circleChosen: { backgroundColor: accent.main },
   circleOther: { backgroundColor: accent.wash },
-  cellLabel: { fontSize: 12, marginTop: 4, textAlign: 'center' },
+  cellLabel: { fontSize: textSize.small, marginTop: space.xxs, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
 import { log } from '../../platform/log';
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
 import { useLatest } from '../../widgets/useLatest';
@@ -100,7 +100,9 @@ function SheetContent({
         <Ionicons name="arrow-back" size={ofHeight(0.03)} color={mark} />
         {form === 'chips' ? <Text style={[styles.backText, { color: mark }]}>Back</Text> : null}
       </Pressable>
-      <SheetScrollView contentContainerStyle={{ paddingHorizontal: ofWidth(0.05), paddingBottom: 40 }}>
+      <SheetScrollView
+        contentContainerStyle={{ paddingHorizontal: ofWidth(0.05), paddingBottom: space.huge }}
+      >
         <Text style={[styles.title, { color: mark, fontSize: ofHeight(0.024) }]}>{detailTitle(header)}</Text>
         <Text style={[styles.price, { fontSize: ofHeight(0.022) }]}>{detailPrice(header)}</Text>
         <View style={styles.rule} />
@@ -175,23 +177,23 @@ function Entries({ texts, form, wide = false }: { texts: string[]; form: SheetFo
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  backText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold' },
+  backText: { marginLeft: space.xs, fontSize: textSize.title, fontWeight: 'bold' },
   title: { fontWeight: 'bold' },
-  price: { fontWeight: 'bold', color: ink.strong, marginTop: 6 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: line.edge, marginVertical: 12 },
-  section: { marginBottom: 14 },
-  sectionTitle: { fontWeight: 'bold', fontSize: 16, color: ink.strong, marginBottom: 6 },
+  price: { fontWeight: 'bold', color: ink.strong, marginTop: space.xs },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: line.edge, marginVertical: space.m },
+  section: { marginBottom: space.ml },
+  sectionTitle: { fontWeight: 'bold', fontSize: textSize.title, color: ink.strong, marginBottom: space.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: {
     backgroundColor: surface.sheet,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 8,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
+    marginBottom: space.s,
   },
   stripChip: { backgroundColor: surface.chip },
   entryText: { color: ink.body },
   notAvailable: { color: ink.soft },
-  dotted: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ink.body, marginRight: 8 },
+  dotted: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xs },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ink.body, marginRight: space.s },
 });

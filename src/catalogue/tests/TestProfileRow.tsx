@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { showsListPrice, textOf, type TestProfileRecord } from '../records';
@@ -145,12 +145,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  texts: { flex: 1, paddingRight: 8 },
+  texts: { flex: 1, paddingRight: space.s },
   name: { fontWeight: 'bold', color: accent.main },
-  second: { color: ink.soft, marginTop: 2 },
-  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  second: { color: ink.soft, marginTop: space.hair },
+  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.xxs },
   price: { fontWeight: 'bold', color: ink.strong },
-  lonePrice: { marginTop: 4 },
+  lonePrice: { marginTop: space.xxs },
   listPrice: { color: accent.main, textDecorationLine: 'line-through' },
   actions: { alignItems: 'center' },
   pill: { borderRadius: 20, borderWidth: 1, borderColor: accent.main },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
 import { useBookingDraft } from '../../context/BookingDraftContext';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useLoad } from '../../widgets/useLoad';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  name: { flex: 1, fontWeight: 'bold', color: ink.strong, paddingRight: 8 },
+  name: { flex: 1, fontWeight: 'bold', color: ink.strong, paddingRight: space.s },
 });

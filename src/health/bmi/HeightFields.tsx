@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { danger, ink } from '../../theme';
+import { danger, ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   heightRow: { flexDirection: 'row', alignItems: 'center' },
   raised: { zIndex: 10 },
   unitLabel: { color: ink.dark },
-  error: { color: danger.plain, marginTop: 4 },
+  error: { color: danger.plain, marginTop: space.xxs },
 });

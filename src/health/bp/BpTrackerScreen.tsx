@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '../../widgets/icons';
 import { BPTrackerImageSvg } from '../../illustrations/healthPictures';
 import { showAlert } from '../../platform/alert';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -136,7 +136,7 @@ function BpHistory({ rows }: { rows: BpHistoryRow[] }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { alignItems: 'center' },
-  icon: { marginRight: 8 },
+  icon: { marginRight: space.s },
   legends: { flexDirection: 'row', justifyContent: 'space-around' },
   legend: { fontWeight: 'bold', color: ink.strong },
 });

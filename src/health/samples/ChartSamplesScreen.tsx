@@ -21,7 +21,9 @@ import {
   sampleChartFrom,
   sampleChartTo,
   sampleInk,
+  space,
   surface,
+  textSize,
 } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -221,13 +223,19 @@ export function ChartSamplesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: surface.base },
-  page: { paddingBottom: 16 },
+  page: { paddingBottom: space.l },
   section: { alignSelf: 'stretch', alignItems: 'center' },
   strip: { alignSelf: 'stretch' },
-  stripContent: { paddingHorizontal: 8, flexGrow: 1, justifyContent: 'center' },
-  title: { fontSize: 18, textAlign: 'center', color: ink.strong, margin: 16, marginTop: 16 },
-  chart: { marginVertical: 8, borderRadius: 16 },
+  stripContent: { paddingHorizontal: space.s, flexGrow: 1, justifyContent: 'center' },
+  title: {
+    fontSize: textSize.heading,
+    textAlign: 'center',
+    color: ink.strong,
+    margin: space.l,
+    marginTop: space.l,
+  },
+  chart: { marginVertical: space.s, borderRadius: 16 },
   rounded: { borderRadius: 16 },
-  barHost: { marginTop: 10 },
+  barHost: { marginTop: space.sm },
   banner: { borderRadius: 6 },
 });

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProgressRing } from '../../platform/progressRing';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: surface.base },
   content: { alignItems: 'center' },
   target: { color: ink.dark, textAlign: 'center' },
-  goal: { color: accent.main, fontWeight: 'bold', marginTop: 4 },
+  goal: { color: accent.main, fontWeight: 'bold', marginTop: space.xxs },
   middle: { alignItems: 'center', justifyContent: 'center', minHeight: 150 },
   start: {
     width: 150,
@@ -105,13 +105,13 @@ const styles = StyleSheet.create({
     backgroundColor: accent.main,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
+    padding: space.m,
   },
-  stop: { backgroundColor: accent.main, borderRadius: 30, paddingHorizontal: 32 },
+  stop: { backgroundColor: accent.main, borderRadius: 30, paddingHorizontal: space.xxxl },
   buttonText: { color: ink.inverse, fontWeight: 'bold', textAlign: 'center' },
   note: { color: ink.dark, textAlign: 'center', maxWidth: 280 },
   totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   total: { flex: 1, alignItems: 'center' },
-  figure: { color: ink.dark, fontWeight: 'bold', marginTop: 4 },
-  divider: { color: ink.placeholder, marginHorizontal: 8 },
+  figure: { color: ink.dark, fontWeight: 'bold', marginTop: space.xxs },
+  divider: { color: ink.placeholder, marginHorizontal: space.s },
 });

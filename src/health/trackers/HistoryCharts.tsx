@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, useBanner } from '../../platform/banner';
 import { LineChart, type ChartConfig } from '../../platform/charts';
-import { accent, chartBackground, chartBanner, chartInk, ink } from '../../theme';
+import { accent, chartBackground, chartBanner, chartInk, ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { bpClassValue, chartWidth } from './rules';
@@ -139,5 +139,5 @@ export function GlucoseHistoryChart({
 
 const styles = StyleSheet.create({
   banner: { borderRadius: 6 },
-  empty: { textAlign: 'center', fontWeight: 'bold', color: ink.strong, marginTop: 40 },
+  empty: { textAlign: 'center', fontWeight: 'bold', color: ink.strong, marginTop: space.huge },
 });

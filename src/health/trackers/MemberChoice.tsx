@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { danger, line, surface } from '../../theme';
+import { danger, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { PickerField } from '../../widgets/PickerField';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -37,5 +37,5 @@ export function MemberChoice({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: line.border, borderRadius: 8, backgroundColor: surface.base },
-  error: { color: danger.plain, marginTop: 4 },
+  error: { color: danger.plain, marginTop: space.xxs },
 });

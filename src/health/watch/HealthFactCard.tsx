@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
-import { accent, ink } from '../../theme';
+import { accent, ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HealthFactRecord } from './requests';
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     borderColor: accent.main,
     backgroundColor: accent.wash,
     borderRadius: 10,
-    marginRight: 10,
+    marginRight: space.sm,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

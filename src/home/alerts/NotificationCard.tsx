@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ink, success, surface } from '../../theme';
+import { ink, space, success, surface } from '../../theme';
 import { textField } from '../../services/serviceReply';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -49,9 +49,9 @@ export function NotificationCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: surface.base,
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 12,
+    marginHorizontal: space.sm,
+    marginTop: space.sm,
+    padding: space.m,
     borderRadius: 8,
     shadowColor: surface.dark,
     shadowOpacity: 0.12,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontWeight: 'bold', color: ink.strong },
-  dot: { backgroundColor: success.main, marginLeft: 8 },
+  dot: { backgroundColor: success.main, marginLeft: space.s },
   grey: { color: ink.soft, marginTop: 3 },
-  body: { color: ink.body, marginTop: 4 },
+  body: { color: ink.body, marginTop: space.xxs },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { ink, surface } from '../../theme';
+import { ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -54,9 +54,9 @@ export function NotificationDetailsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { margin: 12 },
+  content: { margin: space.m },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontWeight: 'bold', color: ink.strong, marginRight: 10 },
-  grey: { color: ink.soft, marginTop: 4 },
-  body: { color: ink.body, marginTop: 8 },
+  title: { flex: 1, fontWeight: 'bold', color: ink.strong, marginRight: space.sm },
+  grey: { color: ink.soft, marginTop: space.xxs },
+  body: { color: ink.body, marginTop: space.s },
 });

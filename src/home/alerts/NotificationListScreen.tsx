@@ -6,7 +6,7 @@ import { Feather } from '../../widgets/icons';
 import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { actionBlue, ink, surface } from '../../theme';
+import { actionBlue, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useFocusLoad } from '../../widgets/useLoad';
@@ -79,7 +79,7 @@ function EmptyListMessage() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: surface.panel },
-  content: { flexGrow: 1, paddingBottom: 10 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { color: ink.soft, marginTop: 12 },
+  content: { flexGrow: 1, paddingBottom: space.sm },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  emptyText: { color: ink.soft, marginTop: space.m },
 });

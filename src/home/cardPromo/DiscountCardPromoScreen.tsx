@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
 import { settings } from '../../services/settings';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -47,7 +47,7 @@ export function DiscountCardPromoScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: surface.base },
   textArea: { flex: 1 },
-  heading: { fontWeight: 'bold', color: ink.strong, marginTop: 12, marginBottom: 4 },
+  heading: { fontWeight: 'bold', color: ink.strong, marginTop: space.m, marginBottom: space.xxs },
   text: { flex: 1, color: ink.strong },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   lead: { alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Code128 } from '../../platform/code128';
-import { ink, line, surface } from '../../theme';
+import { ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { SAMPLE_CARD_NUMBER, SAMPLE_HOLDER_NAME } from './rules';
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     backgroundColor: surface.base,
     borderWidth: 1,
     borderColor: line.strong,
-    paddingVertical: 4,
+    paddingVertical: space.xxs,
   },
   white: { color: ink.inverse, fontWeight: 'bold' },
-  name: { color: ink.strong, marginBottom: 2 },
+  name: { color: ink.strong, marginBottom: space.hair },
 });

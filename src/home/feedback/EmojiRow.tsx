@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { Rating } from './rules';
+import { space } from '../../theme';
 
 // Best first; the name of each is what a screen reader says.
 const EMOJIS: { rating: Rating; name: string; picture: number }[] = [
@@ -42,5 +43,10 @@ export function EmojiRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    marginVertical: space.sm,
+  },
 });

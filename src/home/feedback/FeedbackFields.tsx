@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
-import { ink } from '../../theme';
+import { ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -53,7 +53,7 @@ export function FeedbackFields({ form }: { form: FeedbackFormState }) {
 }
 
 export const formStyles = StyleSheet.create({
-  label: { marginTop: 14, marginBottom: 6, color: ink.strong },
+  label: { marginTop: space.ml, marginBottom: space.xs, color: ink.strong },
   box: { textAlignVertical: 'top' },
 });
 

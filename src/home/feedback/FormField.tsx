@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { danger } from '../../theme';
+import { danger, space, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field, type FieldProps } from '../../widgets/Field';
 
@@ -36,8 +36,8 @@ export function FieldMessage({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 10 },
-  icon: { marginRight: 8 },
-  asterisk: { color: danger.plain, fontSize: 18, marginLeft: 6 },
-  message: { color: danger.plain, marginBottom: 4 },
+  wrap: { marginTop: space.sm },
+  icon: { marginRight: space.s },
+  asterisk: { color: danger.plain, fontSize: textSize.heading, marginLeft: space.xs },
+  message: { color: danger.plain, marginBottom: space.xxs },
 });

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { MessageBar } from '../../widgets/MessageBar';
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: surface.base },
   content: { paddingBottom: 80 },
   intro: { textAlign: 'center', color: ink.strong },
-  pills: { flexDirection: 'row', gap: 12 },
+  pills: { flexDirection: 'row', gap: space.m },
   pill: { flex: 1 },
 });

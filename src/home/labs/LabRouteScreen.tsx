@@ -7,7 +7,7 @@ import { mapPointOf } from '../../booking';
 import { log } from '../../platform/log';
 import { MapView, regionAround, type MapPoint } from '../../platform/map';
 import { fetchDrivingRoute } from '../../services/directions';
-import { danger, ink, line, pinBlue, retryPurple, routeBlue, surface } from '../../theme';
+import { danger, ink, line, pinBlue, retryPurple, routeBlue, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { FlatButton } from '../../widgets/Buttons';
 import { PickerField } from '../../widgets/PickerField';
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: line.border, borderRadius: 6, backgroundColor: surface.base },
   yourLocation: { color: ink.body },
   lower: { flex: 1, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   message: { color: ink.body, textAlign: 'center' },
   bottom: { position: 'absolute', alignItems: 'flex-start' },
 });

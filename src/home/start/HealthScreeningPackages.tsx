@@ -14,7 +14,7 @@ import { useBookingDraft } from '../../context/BookingDraftContext';
 import type { RootStackRoutes } from '../../navigation/routes';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -79,7 +79,7 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
         initialNumToRender={4}
         windowSize={5}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: edge, paddingVertical: 6 }}
+        contentContainerStyle={{ paddingHorizontal: edge, paddingVertical: space.xs }}
         ItemSeparatorComponent={() => <View style={{ width: gap }} />}
         renderItem={({ item }) => (
           <PackageCard
@@ -164,7 +164,12 @@ export function PackageCard({ item, marked, onOpen, onBook, onCancel }: PackageC
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space.xs,
+  },
   title: { fontWeight: 'bold', color: ink.strong },
   viewAll: { color: accent.main, fontWeight: 'bold' },
   card: {
@@ -178,9 +183,15 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   picture: { borderWidth: StyleSheet.hairlineWidth, borderColor: line.border },
-  body: { padding: 8, flex: 1, justifyContent: 'space-between' },
+  body: { padding: space.s, flex: 1, justifyContent: 'space-between' },
   name: { color: ink.body, fontWeight: '500' },
-  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginVertical: 4 },
+  prices: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: space.xs,
+    marginVertical: space.xxs,
+  },
   price: { fontWeight: 'bold', color: ink.strong },
   listPrice: { color: accent.main, textDecorationLine: 'line-through' },
   pill: { borderRadius: 20, borderWidth: 1, borderColor: accent.main, alignItems: 'center' },

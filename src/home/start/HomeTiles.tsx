@@ -12,7 +12,7 @@ import {
   ServicesOfferedTileSvg,
   ViewReportsTileSvg,
 } from '../../illustrations/homePictures';
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { HOME_GRID_TILES, type HomeGridTile, type TileName } from './rules';
@@ -148,14 +148,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: line.border,
     borderRadius: 10,
-    paddingHorizontal: 2,
+    paddingHorizontal: space.hair,
     ...shadow,
   },
   cardName: { color: ink.strong, fontWeight: '500', textAlign: 'center' },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { flex: 1, alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: accent.tile },
-  linkName: { color: ink.body, textAlign: 'center', marginTop: 6 },
+  linkName: { color: ink.body, textAlign: 'center', marginTop: space.xs },
   watchCard: {
     flexDirection: 'row',
     alignItems: 'center',

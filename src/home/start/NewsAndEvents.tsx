@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { openWebAddress } from '../../platform/opener';
 import { StackedCarousel } from '../../platform/slider';
 import { settings } from '../../services/settings';
-import { ink, line, surface } from '../../theme';
+import { ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { NewsEventRecord } from './rules';
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   title: { fontWeight: 'bold', color: ink.muted, alignSelf: 'stretch' },
-  link: { color: ink.link, fontWeight: 'bold', marginVertical: 6 },
+  link: { color: ink.link, fontWeight: 'bold', marginVertical: space.xs },
   pictureArea: { alignSelf: 'stretch', alignItems: 'center' },
   picture: { borderRadius: 10 },
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -73,6 +73,6 @@ function Notice({ text }: { text: string }) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: surface.base },
   spinner: { height: 80 },
-  notice: { fontSize: 18, textAlign: 'center', color: ink.strong },
+  notice: { fontSize: textSize.heading, textAlign: 'center', color: ink.strong },
   noticeText: { fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: surface.base,
-    padding: 16,
+    padding: space.l,
   },
   title: { fontWeight: 'bold', color: ink.strong, textAlign: 'center' },
-  line: { color: ink.strong, textAlign: 'center', marginTop: 6 },
+  line: { color: ink.strong, textAlign: 'center', marginTop: space.xs },
   accent: { color: accent.main },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '../../widgets/icons';
 import { avatarUri } from '../../services/constants';
 import type { AssociatedPatientRecord } from '../../services/records';
-import { accent } from '../../theme';
+import { accent, space } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { MemberRowCard, type MemberRowLine } from './MemberRowCard';
 import {
@@ -59,5 +59,5 @@ export function MemberPickerRow({ userObj, deviceType, variant }: MemberPickerRo
 }
 
 const styles = StyleSheet.create({
-  icon: { marginLeft: 8 },
+  icon: { marginLeft: space.s },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, Ionicons, MaterialIcons } from '../../widgets/icons';
-import { accent, danger, ink, line } from '../../theme';
+import { accent, danger, ink, line, space, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field } from '../../widgets/Field';
 import { MessageBar, type BarMessage } from '../../widgets/MessageBar';
@@ -86,24 +86,24 @@ export function AccountDeletionSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, paddingBottom: 90 },
-  back: { alignSelf: 'flex-start', marginBottom: 12 },
-  title: { fontWeight: 'bold', color: danger.plain, textAlign: 'center', marginBottom: 16 },
-  warning: { color: ink.soft, fontSize: 15, marginBottom: 16, lineHeight: 21 },
-  ask: { color: ink.strong, fontSize: 15, marginBottom: 16 },
+  content: { padding: space.xl, paddingBottom: 90 },
+  back: { alignSelf: 'flex-start', marginBottom: space.m },
+  title: { fontWeight: 'bold', color: danger.plain, textAlign: 'center', marginBottom: space.l },
+  warning: { color: ink.soft, fontSize: textSize.label, marginBottom: space.l, lineHeight: 21 },
+  ask: { color: ink.strong, fontSize: textSize.label, marginBottom: space.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: line.border,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    marginBottom: 12,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
+    marginBottom: space.m,
   },
-  userName: { marginLeft: 10, fontSize: 14, color: ink.strong },
-  lock: { marginRight: 10 },
-  field: { marginBottom: 8 },
-  error: { fontSize: 11 },
-  button: { marginTop: 20 },
+  userName: { marginLeft: space.sm, fontSize: textSize.body, color: ink.strong },
+  lock: { marginRight: space.sm },
+  field: { marginBottom: space.s },
+  error: { fontSize: textSize.caption },
+  button: { marginTop: space.xl },
 });

@@ -4,6 +4,7 @@ import { Field } from '../../widgets/Field';
 import { PickerField } from '../../widgets/PickerField';
 import { FormIcon, FormRow, formStyles } from './FormRow';
 import type { ProfileEditFormState } from './useProfileEditForm';
+import { space } from '../../theme';
 
 /** The editor's e-mail address, phone number and operator. */
 export function ContactFields({
@@ -60,5 +61,5 @@ export function ContactFields({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  operator: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  operator: { flexDirection: 'row', alignItems: 'center', marginBottom: space.m },
 });

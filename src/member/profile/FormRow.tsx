@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { FontAwesome5 } from '../../widgets/icons';
 import { useShareWidth } from './useShareWidth';
@@ -25,18 +25,18 @@ export function FormIcon({ name }: { name: string }) {
 }
 
 export const formStyles = StyleSheet.create({
-  row: { marginBottom: 12 },
-  labelLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  icon: { width: 24, textAlign: 'center', marginRight: 6 },
-  label: { color: ink.soft, fontSize: 14 },
+  row: { marginBottom: space.m },
+  labelLine: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xs },
+  icon: { width: 24, textAlign: 'center', marginRight: space.xs },
+  label: { color: ink.soft, fontSize: textSize.body },
   box: {
     borderWidth: 1,
     borderColor: line.border,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
     paddingVertical: 9,
     backgroundColor: surface.base,
   },
   fieldBox: { backgroundColor: surface.base },
-  error: { fontSize: 11 },
+  error: { fontSize: textSize.caption },
 });

@@ -6,7 +6,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { useSession } from '../../context/SessionContext';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useMessageBar } from '../../widgets/MessageBar';
@@ -118,7 +118,7 @@ export function ProfileDetails({ profileDetail }: ProfileDetailsProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  list: { paddingHorizontal: space.l, paddingBottom: space.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,12 +126,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: line.borderline,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    marginBottom: 10,
+    paddingVertical: space.m,
+    paddingHorizontal: space.m,
+    marginBottom: space.sm,
   },
-  icon: { alignItems: 'center', marginRight: 8 },
+  icon: { alignItems: 'center', marginRight: space.s },
   label: { color: ink.soft },
-  value: { color: ink.strong, marginTop: 2 },
-  deleteButton: { paddingVertical: 16 },
+  value: { color: ink.strong, marginTop: space.hair },
+  deleteButton: { paddingVertical: space.l },
 });

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
-import { accent, ink } from '../../theme';
+import { accent, ink, space } from '../../theme';
 import { FlatButton } from '../../widgets/Buttons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ContactFields } from './ContactFields';
@@ -45,7 +45,7 @@ export function ProfileEditForm({ profileDetail, setEditProfileClicked }: Profil
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', marginTop: 12, gap: 12 },
-  button: { flex: 1, borderRadius: 6, paddingVertical: 12 },
+  content: { paddingHorizontal: space.l, paddingBottom: space.xxl },
+  buttons: { flexDirection: 'row', marginTop: space.m, gap: space.m },
+  button: { flex: 1, borderRadius: 6, paddingVertical: space.m },
 });

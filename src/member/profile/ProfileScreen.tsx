@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../context/SessionContext';
-import { accent, ink, penBlue, surface } from '../../theme';
+import { accent, ink, penBlue, space, surface, textSize } from '../../theme';
 import { FontAwesome5 } from '../../widgets/icons';
 import { Text } from '../../widgets/AppText';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
@@ -109,18 +109,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: accent.wash,
-    paddingVertical: 16,
+    paddingVertical: space.l,
   },
   bandText: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 20, color: ink.strong },
-  email: { fontSize: 14, color: ink.dark, marginTop: 4 },
+  name: { fontWeight: 'bold', fontSize: textSize.display, color: ink.strong },
+  email: { fontSize: textSize.body, color: ink.dark, marginTop: space.xxs },
   penLine: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     minHeight: 40,
     alignItems: 'center',
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failed: { fontSize: 16, color: ink.strong, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  failed: { fontSize: textSize.title, color: ink.strong, textAlign: 'center' },
 });

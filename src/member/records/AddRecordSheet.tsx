@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
-import { accent, ink } from '../../theme';
+import { accent, ink, space, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { Sheet } from '../../widgets/Sheet';
@@ -60,7 +60,7 @@ function Entry({ label, icon, onPress }: { label: string; icon: ReactNode; onPre
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: 20, paddingTop: 4 },
+  panel: { flex: 1, paddingHorizontal: space.xl, paddingTop: space.xxs },
   entries: {
     flex: 1,
     width: '100%',
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
   },
-  entry: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  entry: { alignItems: 'center', paddingHorizontal: space.s, paddingVertical: space.xs },
   icon: { height: 34, justifyContent: 'center' },
-  label: { marginTop: 6, color: ink.soft, fontSize: 14 },
+  label: { marginTop: space.xs, color: ink.soft, fontSize: textSize.body },
 });

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { accent, line, surface } from '../../theme';
+import { accent, line, space, surface } from '../../theme';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { MedicalRecordRow } from './MedicalRecordRow';
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   actions: { alignItems: 'center', justifyContent: 'center' },
-  share: { marginTop: 12 },
+  share: { marginTop: space.m },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: line.border },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
-import { accent, ink, pictureBlockGrey } from '../../theme';
+import { accent, ink, pictureBlockGrey, space, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { createdOnText, documentKind, subtypeOf, type MedicalDocumentRecord } from './rules';
@@ -49,8 +49,8 @@ export function MedicalRecordRow({ record, width, onOpen }: MedicalRecordRowProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   block: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  blockText: { color: ink.inverse, fontWeight: 'bold', fontSize: 14 },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { color: ink.strong, fontWeight: 'bold', fontSize: 15 },
-  date: { color: ink.soft, fontSize: 13, marginTop: 4 },
+  blockText: { color: ink.inverse, fontWeight: 'bold', fontSize: textSize.body },
+  texts: { flex: 1, marginLeft: space.m },
+  name: { color: ink.strong, fontWeight: 'bold', fontSize: textSize.label },
+  date: { color: ink.soft, fontSize: textSize.note, marginTop: space.xxs },
 });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../widgets/icons';
 import { ImageGallery } from '../../platform/imageZoom';
-import { backdrop, ink, viewerPanel } from '../../theme';
+import { backdrop, ink, space, textSize, viewerPanel } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { pictureAddress } from './rules';
@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
+    paddingHorizontal: space.l,
+    paddingBottom: space.sm,
     backgroundColor: viewerPanel,
   },
   share: { flexDirection: 'row', alignItems: 'center' },
-  shareText: { color: ink.inverse, marginLeft: 6, fontSize: 15 },
+  shareText: { color: ink.inverse, marginLeft: space.xs, fontSize: textSize.label },
 });

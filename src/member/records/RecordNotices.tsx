@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ink, surface } from '../../theme';
+import { ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -60,8 +60,8 @@ export function EmptyRecords({ onAdd }: { onAdd: () => void }) {
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: surface.base },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: surface.base },
-  pinText: { marginTop: 16, color: ink.soft, fontWeight: 'bold', textAlign: 'justify' },
+  pinText: { marginTop: space.l, color: ink.soft, fontWeight: 'bold', textAlign: 'justify' },
   title: { fontWeight: 'bold', color: ink.dark, textAlign: 'center' },
-  line: { color: ink.dark, textAlign: 'center', marginTop: 2 },
+  line: { color: ink.dark, textAlign: 'center', marginTop: space.hair },
   button: { width: '80%', maxWidth: 360 },
 });

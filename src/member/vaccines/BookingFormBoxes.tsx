@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textField } from '../../services/serviceReply';
-import { danger, line, privilegeBlue } from '../../theme';
+import { danger, line, privilegeBlue, space, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { PickerItem } from '../../widgets/PickerField';
 
@@ -33,22 +33,22 @@ export function Boxed({ label, error, children }: { label: string; error?: strin
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 10 },
-  label: { color: privilegeBlue, fontWeight: 'bold', marginBottom: 4 },
+  field: { marginTop: space.sm },
+  label: { color: privilegeBlue, fontWeight: 'bold', marginBottom: space.xxs },
   box: {
     borderWidth: 1,
     borderColor: line.border,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
     // As tall as a text field's box.
     paddingVertical: 7,
   },
-  error: { color: danger.plain, fontSize: 11, marginTop: 3 },
+  error: { color: danger.plain, fontSize: textSize.caption, marginTop: 3 },
 });
 
 /** The look of the form's text fields. */
 export const fieldLook = {
   style: styles.field,
   labelStyle: styles.label,
-  errorStyle: { fontSize: 11, marginTop: 3 },
+  errorStyle: { fontSize: textSize.caption, marginTop: 3 },
 } as const;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { device } from '../../platform/device';
-import { ink, privilegeBlue, surface } from '../../theme';
+import { ink, privilegeBlue, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -45,7 +45,19 @@ export function VaccineBookingFormScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: surface.base },
-  content: { paddingTop: 16, paddingBottom: 40 },
-  intro: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, color: ink.strong, marginBottom: 12 },
-  heading: { fontWeight: 'bold', fontSize: 17, color: ink.strong, marginTop: 12, marginBottom: 4 },
+  content: { paddingTop: space.l, paddingBottom: space.huge },
+  intro: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: textSize.label,
+    color: ink.strong,
+    marginBottom: space.m,
+  },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: textSize.subhead,
+    color: ink.strong,
+    marginTop: space.m,
+    marginBottom: space.xxs,
+  },
 });

@@ -8,7 +8,7 @@ import { CancelledError, MalformedAnswerError, RefusedError } from '../../servic
 import { avatarUri, USER_IMAGE } from '../../services/constants';
 import type { AssociatedPatientRecord, Scalar, SessionPatientRecord } from '../../services/records';
 import { isObject, textField } from '../../services/serviceReply';
-import { ink, privilegeBlue, surface } from '../../theme';
+import { ink, privilegeBlue, space, surface, textSize } from '../../theme';
 import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -164,7 +164,13 @@ export function VaccineMemberSelectionScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: surface.base },
-  line: { textAlign: 'center', color: ink.strong, fontSize: 14, marginVertical: 12, marginHorizontal: 16 },
+  line: {
+    textAlign: 'center',
+    color: ink.strong,
+    fontSize: textSize.body,
+    marginVertical: space.m,
+    marginHorizontal: space.l,
+  },
   spinner: { height: 80 },
   list: { flex: 1 },
 });

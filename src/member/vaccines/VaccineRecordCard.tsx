@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { ink, surface } from '../../theme';
+import { ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { VaccinationRecord } from './records';
 import { cardAddress, dateLine, doseLabel } from './rules';
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: surface.base,
-    marginHorizontal: 10,
-    marginVertical: 6,
+    marginHorizontal: space.sm,
+    marginVertical: space.xs,
     borderRadius: 8,
-    paddingVertical: 10,
+    paddingVertical: space.sm,
     shadowColor: surface.dark,
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: ink.caption,
   },
-  right: { flex: 1, paddingHorizontal: 10 },
+  right: { flex: 1, paddingHorizontal: space.sm },
   black: { color: ink.strong },
   name: { color: ink.strong, fontWeight: 'bold' },
   grey: { color: ink.soft },

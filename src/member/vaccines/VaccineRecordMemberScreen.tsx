@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { fixedRowList, MemberPickerRow, usePickerMembers } from '../pickers';
@@ -44,7 +44,13 @@ export function VaccineRecordMemberScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: surface.base },
-  line: { textAlign: 'center', color: ink.strong, fontSize: 14, marginVertical: 12, marginHorizontal: 16 },
+  line: {
+    textAlign: 'center',
+    color: ink.strong,
+    fontSize: textSize.body,
+    marginVertical: space.m,
+    marginHorizontal: space.l,
+  },
   spinner: { height: 80 },
   list: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { accent, ink } from '../../theme';
+import { accent, ink, space, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -62,6 +62,6 @@ export function VaccineRecordScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   spinner: { height: 80 },
-  content: { paddingVertical: 6 },
-  empty: { fontSize: 18, textAlign: 'center', color: ink.strong, marginTop: 24 },
+  content: { paddingVertical: space.xs },
+  empty: { fontSize: textSize.heading, textAlign: 'center', color: ink.strong, marginTop: space.xxl },
 });

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
-import { ink, surface } from '../../theme';
+import { ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useLoad } from '../../widgets/useLoad';
@@ -56,9 +56,9 @@ export function RadiologyGalleryScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: surface.base },
-  block: { height: 700, marginTop: 10, alignSelf: 'center' },
+  block: { height: 700, marginTop: space.sm, alignSelf: 'center' },
   grid: { width: COLUMNS * CELL_WIDTH, alignSelf: 'center' },
   cell: { width: CELL_WIDTH, height: 120, alignItems: 'center', justifyContent: 'center' },
   thumbnail: { width: 120, height: 110 },
-  message: { color: ink.dark, textAlign: 'center', padding: 16 },
+  message: { color: ink.dark, textAlign: 'center', padding: space.l },
 });

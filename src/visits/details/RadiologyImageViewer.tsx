@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageGallery } from '../../platform/imageZoom';
-import { ink, surface } from '../../theme';
+import { ink, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { VisitRootRoutes } from '../routes';
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     bottom: 24,
     alignSelf: 'center',
     color: ink.inverse,
-    fontSize: 16,
+    fontSize: textSize.title,
     fontWeight: 'bold',
   },
 });

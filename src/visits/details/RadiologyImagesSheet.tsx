@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress, openApp } from '../../platform/opener';
 import { settings } from '../../services/settings';
-import { accent, ink, success, surface } from '../../theme';
+import { accent, ink, space, success, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -116,15 +116,15 @@ export function RadiologyImagesSheet({ visible, onClose, onView, onDownload }: R
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: '5%', paddingTop: 20 },
+  sheet: { paddingHorizontal: '5%', paddingTop: space.xl },
   close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  closeText: { fontWeight: 'bold', color: accent.main, marginLeft: 8 },
-  buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1, marginHorizontal: 6 },
-  help: { flex: 1, backgroundColor: surface.base, marginTop: 16 },
-  helpContent: { paddingBottom: 24 },
-  helpText: { color: ink.dark, marginTop: 8 },
+  closeText: { fontWeight: 'bold', color: accent.main, marginLeft: space.s },
+  buttons: { flexDirection: 'row', marginTop: space.xl },
+  button: { flex: 1, marginHorizontal: space.xs },
+  help: { flex: 1, backgroundColor: surface.base, marginTop: space.l },
+  helpContent: { paddingBottom: space.xxl },
+  helpText: { color: ink.dark, marginTop: space.s },
   bold: { fontWeight: 'bold' },
-  contact: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  contactText: { fontWeight: 'bold', color: ink.dark, marginLeft: 12 },
+  contact: { flexDirection: 'row', alignItems: 'center', marginTop: space.l },
+  contactText: { fontWeight: 'bold', color: ink.dark, marginLeft: space.m },
 });

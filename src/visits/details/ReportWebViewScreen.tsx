@@ -8,7 +8,7 @@ import { log } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import { isSecurePageAddress, RefusedAddressError } from '../../platform/webAddress';
 import { WebPage } from '../../platform/webview';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -88,8 +88,8 @@ export function ReportWebViewScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: surface.base },
   body: { flex: 1, backgroundColor: surface.base },
-  spinner: { marginVertical: 12 },
+  spinner: { marginVertical: space.m },
   page: { flex: 1 },
   buttons: { flexDirection: 'row', backgroundColor: surface.base, paddingHorizontal: '3%' },
-  button: { flex: 1, marginHorizontal: 6 },
+  button: { flex: 1, marginHorizontal: space.xs },
 });

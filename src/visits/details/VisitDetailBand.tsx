@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { dateBadge } from './rules';
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   badgeText: { color: ink.inverse },
   bandText: { fontWeight: 'bold', color: ink.dark },
   buttonsRow: { backgroundColor: surface.base },
-  pill: { backgroundColor: accent.main, borderRadius: 50, marginRight: 10 },
+  pill: { backgroundColor: accent.main, borderRadius: 50, marginRight: space.sm },
   pillText: { color: ink.inverse, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Entypo, FontAwesome5 } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { coral, danger, graphOrange, ink, surface } from '../../theme';
+import { coral, danger, graphOrange, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { isReportableLine, isSet, type VisitDetailRecord } from './rules';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  cancelled: { color: danger.critical, marginLeft: 6 },
-  awaited: { color: coral, marginLeft: 6 },
-  icon: { marginLeft: 10 },
+  cancelled: { color: danger.critical, marginLeft: space.xs },
+  awaited: { color: coral, marginLeft: space.xs },
+  icon: { marginLeft: space.sm },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Scalar } from '../../services/records';
-import { backdrop, danger, ink, line, success, surface } from '../../theme';
+import { backdrop, danger, ink, line, space, success, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Dialog } from '../../widgets/Dialog';
 import { Field } from '../../widgets/Field';
@@ -125,11 +125,11 @@ export function AssociateMemberDialog({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: backdrop.dim },
   card: { backgroundColor: surface.base, borderRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 18, fontWeight: 'bold', color: ink.strong, padding: 16 },
+  title: { fontSize: textSize.heading, fontWeight: 'bold', color: ink.strong, padding: space.l },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: line.border },
-  body: { padding: 16 },
-  radios: { flexDirection: 'row', marginBottom: 12 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
+  body: { padding: space.l },
+  radios: { flexDirection: 'row', marginBottom: space.m },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: space.xxl },
   radioOuter: {
     width: 20,
     height: 20,
@@ -140,14 +140,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: success.main },
-  radioLabel: { marginLeft: 8, fontSize: 15, color: ink.strong },
-  field: { marginTop: 10 },
+  radioLabel: { marginLeft: space.s, fontSize: textSize.label, color: ink.strong },
+  field: { marginTop: space.sm },
   box: { backgroundColor: surface.base },
   readOnly: { backgroundColor: line.border },
-  picker: { marginTop: 10 },
-  error: { color: danger.plain, fontSize: 12, marginTop: 2 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  bar: { position: 'relative', left: 0, right: 0, bottom: 0, margin: 8 },
-  button: { borderRadius: 4, paddingVertical: 10, paddingHorizontal: 18, marginLeft: 10 },
+  picker: { marginTop: space.sm },
+  error: { color: danger.plain, fontSize: textSize.small, marginTop: space.hair },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: space.m },
+  bar: { position: 'relative', left: 0, right: 0, bottom: 0, margin: space.s },
+  button: { borderRadius: 4, paddingVertical: space.sm, paddingHorizontal: 18, marginLeft: space.sm },
   buttonText: { color: ink.inverse, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
-import { accent, actionBlue, ink, shieldBlue, success } from '../../theme';
+import { accent, actionBlue, ink, shieldBlue, space, success, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { AssociatedPatientRecord, UnassociatedPatientRecord } from '../../family';
 import { FamilyMemberRow, MEMBER_ROW_HEIGHT, TABLET_MEMBER_ROW_HEIGHT } from './FamilyMemberRow';
@@ -104,24 +104,24 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     backgroundColor: accent.main,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    margin: 10,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.xs,
+    margin: space.sm,
   },
   pillText: { color: ink.inverse, fontWeight: 'bold' },
-  note: { fontWeight: 'bold', color: accent.main, marginHorizontal: 12, marginTop: 8 },
-  legend: { flexDirection: 'row', alignItems: 'center', margin: 12 },
+  note: { fontWeight: 'bold', color: accent.main, marginHorizontal: space.m, marginTop: space.s },
+  legend: { flexDirection: 'row', alignItems: 'center', margin: space.m },
   legendText: { color: ink.strong },
-  legendGap: { marginLeft: 16 },
+  legendGap: { marginLeft: space.l },
   listContent: { paddingBottom: 80 },
-  empty: { alignItems: 'center', marginTop: 40 },
-  emptyText: { fontSize: 18, textAlign: 'center', color: ink.strong },
+  empty: { alignItems: 'center', marginTop: space.huge },
+  emptyText: { fontSize: textSize.heading, textAlign: 'center', color: ink.strong },
   standardButton: {
-    marginTop: 16,
+    marginTop: space.l,
     backgroundColor: actionBlue,
     borderRadius: 2,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
   },
   standardButtonText: { color: ink.inverse, fontWeight: '500', textTransform: 'uppercase' },
 });

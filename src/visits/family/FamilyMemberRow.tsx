@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign, FontAwesome5, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { avatarUri } from '../../services/constants';
-import { accent, ink, shieldBlue, success } from '../../theme';
+import { accent, ink, shieldBlue, space, success } from '../../theme';
 import { isDefaultMember, MemberCardFace, memberCardFrame, type AssociatedPatientRecord } from '../../family';
 import { isTabletDevice, memberFullName, memberPatientName, part } from './rules';
 
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   card: { elevation: 2 },
   opener: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { paddingHorizontal: 6, paddingVertical: 4 },
+  action: { paddingHorizontal: space.xs, paddingVertical: space.xxs },
 });

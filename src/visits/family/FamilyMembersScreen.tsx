@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AntDesign } from '../../widgets/icons';
-import { accent, ink } from '../../theme';
+import { accent, ink, space } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { HEADER_EDGE_INSET } from '../../widgets/headerInset';
@@ -104,5 +104,5 @@ export function FamilyMembersScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: accent.wash },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  headerButton: { backgroundColor: accent.wash, padding: 4, marginRight: HEADER_EDGE_INSET },
+  headerButton: { backgroundColor: accent.wash, padding: space.xxs, marginRight: HEADER_EDGE_INSET },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
 import { sameValue } from '../../services/serviceReply';
-import { accent, ink, success, surface } from '../../theme';
+import { accent, ink, space, success, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { LinkedAccountRecord } from './requests';
 import { part } from './rules';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: surface.base,
     borderRadius: 8,
-    padding: 12,
+    padding: space.m,
     marginVertical: 5,
     shadowColor: surface.dark,
     shadowOpacity: 0.1,
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  name: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: ink.strong },
+  name: { flex: 1, marginLeft: space.m, fontWeight: 'bold', fontSize: textSize.label, color: ink.strong },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Octicons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
-import { accent, ink } from '../../theme';
+import { accent, ink, space, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { BackIcon } from '../../widgets/BackIcon';
 import { CodeField } from '../../widgets/CodeField';
@@ -116,16 +116,16 @@ export function LinkedAccountsSheet({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: accent.main },
-  content: { paddingHorizontal: 20, paddingBottom: 80 },
-  body: { fontSize: 16, color: ink.strong, textAlign: 'center', marginTop: 10 },
-  name: { fontSize: 19, fontWeight: 'bold', color: accent.main },
-  sentTo: { textAlign: 'center', marginTop: 14, color: ink.strong },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space.l },
+  title: { marginLeft: space.m, fontSize: textSize.heading, fontWeight: 'bold', color: accent.main },
+  content: { paddingHorizontal: space.xl, paddingBottom: 80 },
+  body: { fontSize: textSize.title, color: ink.strong, textAlign: 'center', marginTop: space.sm },
+  name: { fontSize: textSize.lead, fontWeight: 'bold', color: accent.main },
+  sentTo: { textAlign: 'center', marginTop: space.ml, color: ink.strong },
   phone: { fontWeight: 'bold', color: accent.main },
-  label: { marginTop: 10 },
+  label: { marginTop: space.sm },
   error: { fontWeight: 'bold' },
-  accountsLine: { fontWeight: 'bold', fontSize: 15, color: ink.strong, marginVertical: 10 },
+  accountsLine: { fontWeight: 'bold', fontSize: textSize.label, color: ink.strong, marginVertical: space.sm },
   highlight: { color: accent.main },
-  none: { fontWeight: 'bold', textAlign: 'center', color: accent.main, marginTop: 20 },
+  none: { fontWeight: 'bold', textAlign: 'center', color: accent.main, marginTop: space.xl },
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Scalar } from '../../services/records';
-import { accent, surface } from '../../theme';
+import { accent, space, surface } from '../../theme';
 import { PickerField, type PickerItem } from '../../widgets/PickerField';
 import type { RelationRecord } from './requests';
 import { part } from './rules';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: accent.main,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.s,
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import type { Scalar } from '../../services/records';
-import { accent, danger, ink, surface } from '../../theme';
+import { accent, danger, ink, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { isRelationChosen } from './associateRules';
@@ -75,9 +75,9 @@ export function UnassociatedPatientCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: surface.base,
-    marginHorizontal: 10,
-    marginVertical: 6,
-    padding: 12,
+    marginHorizontal: space.sm,
+    marginVertical: space.xs,
+    padding: space.m,
     borderRadius: 8,
     shadowColor: surface.dark,
     shadowOpacity: 0.1,
@@ -87,15 +87,15 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   person: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { marginLeft: 6, fontWeight: 'bold', fontSize: 15, color: ink.strong },
-  mrn: { marginLeft: 6, fontSize: 14, color: accent.main },
-  error: { color: danger.plain, textAlign: 'center', fontSize: 12, marginTop: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xs },
+  name: { marginLeft: space.xs, fontWeight: 'bold', fontSize: textSize.label, color: ink.strong },
+  mrn: { marginLeft: space.xs, fontSize: textSize.body, color: accent.main },
+  error: { color: danger.plain, textAlign: 'center', fontSize: textSize.small, marginTop: space.hair },
   button: {
-    marginTop: 8,
+    marginTop: space.s,
     backgroundColor: accent.main,
     borderRadius: 6,
-    paddingVertical: 10,
+    paddingVertical: space.sm,
     alignItems: 'center',
   },
   buttonText: { color: ink.inverse, fontWeight: 'bold' },

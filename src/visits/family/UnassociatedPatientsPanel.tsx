@@ -12,7 +12,7 @@ import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import type { Scalar } from '../../services/records';
-import { accent, ink, surface } from '../../theme';
+import { accent, ink, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { CodeField } from '../../widgets/CodeField';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -203,30 +203,30 @@ export function UnassociatedPatientsPanel({
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingVertical: 10, paddingBottom: 80 },
-  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: 10 },
-  backText: { marginLeft: 4, fontSize: 15, color: ink.strong },
+  content: { paddingVertical: space.sm, paddingBottom: 80 },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: space.sm },
+  backText: { marginLeft: space.xxs, fontSize: textSize.label, color: ink.strong },
   heading: {
     fontWeight: 'bold',
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: textSize.label,
     color: ink.strong,
-    marginHorizontal: 16,
-    marginVertical: 10,
+    marginHorizontal: space.l,
+    marginVertical: space.sm,
   },
-  legend: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 6 },
-  legendText: { fontSize: 13, color: ink.dark },
-  verifyTitle: { textAlign: 'center', color: ink.link, fontSize: 18, marginVertical: 12 },
-  field: { marginHorizontal: 16 },
+  legend: { flexDirection: 'row', alignItems: 'center', marginHorizontal: space.l, marginBottom: space.xs },
+  legendText: { fontSize: textSize.note, color: ink.dark },
+  verifyTitle: { textAlign: 'center', color: ink.link, fontSize: textSize.heading, marginVertical: space.m },
+  field: { marginHorizontal: space.l },
   box: { backgroundColor: surface.base },
-  resend: { marginHorizontal: 16 },
+  resend: { marginHorizontal: space.l },
   bar: {
     backgroundColor: accent.strong,
     borderRadius: 25,
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingVertical: 12,
+    marginHorizontal: space.l,
+    marginTop: space.l,
+    paddingVertical: space.m,
     alignItems: 'center',
   },
-  barText: { color: ink.inverse, fontWeight: 'bold', fontSize: 16 },
+  barText: { color: ink.inverse, fontWeight: 'bold', fontSize: textSize.title },
 });

@@ -1,6 +1,6 @@
 import { Button, StyleSheet, View } from 'react-native';
 
-import { ink } from '../../theme';
+import { ink, space, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export interface EmptyVisitsNoticeProps {
@@ -24,6 +24,6 @@ export function EmptyVisitsNotice({ onAssociatePatient }: EmptyVisitsNoticeProps
 }
 
 const styles = StyleSheet.create({
-  notice: { alignItems: 'center', paddingVertical: 32 },
-  text: { fontSize: 16, color: ink.muted, marginBottom: 12 },
+  notice: { alignItems: 'center', paddingVertical: space.xxxl },
+  text: { fontSize: textSize.title, color: ink.muted, marginBottom: space.m },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ink } from '../../theme';
+import { ink, space, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export interface SearchedHistoryBarProps {
@@ -31,11 +31,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: ink.body },
-  button: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 16 },
+  title: { fontWeight: 'bold', fontSize: textSize.title, color: ink.body },
+  button: { paddingVertical: space.xs, paddingHorizontal: space.ml, borderRadius: 16 },
   label: { color: ink.inverse },
   bold: { fontWeight: 'bold' },
 });

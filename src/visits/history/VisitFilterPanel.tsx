@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 
 import { Ionicons } from '../../widgets/icons';
 import { device } from '../../platform/device';
-import { accent, backdrop, ink, line, surface } from '../../theme';
+import { accent, backdrop, ink, line, space, surface } from '../../theme';
 import { Text, TextInput } from '../../widgets/AppText';
 import { DatePickerField } from '../../widgets/DatePickerField';
 import { Dialog } from '../../widgets/Dialog';
@@ -135,38 +135,38 @@ const styles = StyleSheet.create({
   // The panel fills the window from a fifth of its width, over a lighter layer than a dialog's.
   backdrop: { alignItems: 'stretch', justifyContent: 'flex-start', backgroundColor: backdrop.shade50 },
   panel: { flex: 1, backgroundColor: surface.base },
-  content: { padding: 16, paddingTop: 32 },
+  content: { padding: space.l, paddingTop: space.xxxl },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { marginTop: 24, marginBottom: 8, fontWeight: 'bold', color: ink.body },
-  dates: { flexDirection: 'row', gap: 12 },
+  heading: { marginTop: space.xxl, marginBottom: space.s, fontWeight: 'bold', color: ink.body },
+  dates: { flexDirection: 'row', gap: space.m },
   dateButton: {
     flex: 1,
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.sm,
     borderRadius: 6,
     backgroundColor: accent.strong,
   },
   dateText: { color: ink.inverse, fontWeight: 'bold', textAlign: 'center' },
   pinUnderlined: {
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.s,
     backgroundColor: surface.panel,
     borderBottomWidth: 1,
     borderBottomColor: accent.main,
     color: ink.strong,
   },
   pinPlain: {
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.s,
     borderWidth: 1,
     borderColor: line.border,
     borderRadius: 6,
     color: ink.strong,
   },
   search: {
-    marginTop: 32,
+    marginTop: space.xxxl,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.m,
     borderRadius: 30,
     backgroundColor: accent.main,
   },

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons';
-import { ink, line, surface } from '../../theme';
+import { ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { VisitDetailsParams } from '../routes';
@@ -97,26 +97,26 @@ const styles = StyleSheet.create({
     height: VISIT_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: line.borderline,
     backgroundColor: surface.base,
   },
   body: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
-  bullet: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
+  bullet: { width: 8, height: 8, borderRadius: 4, marginRight: space.s },
   date: { fontWeight: 'bold', color: ink.body },
   detail: { color: ink.muted },
   doctor: { flexShrink: 1 },
-  rule: { width: 1, alignSelf: 'stretch', marginHorizontal: 8, backgroundColor: line.rule },
+  rule: { width: 1, alignSelf: 'stretch', marginHorizontal: space.s, backgroundColor: line.rule },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
-    paddingVertical: 2,
+    marginRight: space.s,
+    paddingVertical: space.hair,
     borderRadius: 12,
     borderColor: line.rule,
   },
-  chipText: { marginLeft: 4, color: ink.muted },
+  chipText: { marginLeft: space.xxs, color: ink.muted },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showChoice } from '../../platform/alert';
-import { accent, danger, ink } from '../../theme';
+import { accent, danger, ink, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 
@@ -59,20 +59,20 @@ function Pill({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  footer: { padding: 16 },
+  footer: { padding: space.l },
   info: { color: ink.soft, textAlign: 'justify' },
   warning: {
-    marginTop: 16,
+    marginTop: space.l,
     color: danger.plain,
     fontWeight: 'bold',
     fontStyle: 'italic',
     textAlign: 'center',
   },
-  pair: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  pair: { flexDirection: 'row', marginTop: space.l, gap: space.m },
   pill: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.m,
     borderRadius: 30,
     backgroundColor: accent.main,
   },

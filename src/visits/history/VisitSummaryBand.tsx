@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../../widgets/icons';
-import { ink, surface } from '../../theme';
+import { ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 
 export interface SummarySizes {
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.l,
+    paddingVertical: space.sm,
     backgroundColor: surface.base,
   },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: space.m },
   name: { fontWeight: 'bold', color: ink.body },
-  mrn: { color: ink.muted, marginTop: 2 },
+  mrn: { color: ink.muted, marginTop: space.hair },
 });
