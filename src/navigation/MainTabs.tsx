@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInFlow } from '../context/SignInFlowContext';
-import { accent, ink } from '../theme';
+import { accent, ink, type ScreenShare } from '../theme';
 import type { MainTabsRoutes } from './routes';
 import { AboutTabStack, AlertsTabStack, CartTabStack, HomeTabStack, LocationsTabStack } from './TabStacks';
 import { unmountOnBlur } from './UnmountOnBlur';
@@ -21,8 +21,8 @@ type Glyph = ComponentProps<typeof TabIcon>['name'];
 const ICON_MARGIN_TOP = 5;
 const ITEM_WITHOUT_LABEL = 5 + 28 + ICON_MARGIN_TOP + 5;
 
-function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationOptions {
-  const labelSize = Math.max(width * 0.03, TEXT_FLOOR);
+function tabBarOptions(share: ScreenShare, bottomInset: number): BottomTabNavigationOptions {
+  const labelSize = Math.max(share.ofWidth(0.03), TEXT_FLOOR);
   return {
     headerShown: false,
     tabBarLabelPosition: 'below-icon',
@@ -49,51 +49,51 @@ function tabBarOptions(width: number, bottomInset: number): BottomTabNavigationO
   };
 }
 
-const tab = (label: string, glyph: Glyph, width: number): BottomTabNavigationOptions => ({
+const tab = (label: string, glyph: Glyph, share: ScreenShare): BottomTabNavigationOptions => ({
   title: label,
   tabBarLabel: label,
   // Named by its label alone: the icon's glyph is a character of the icon font.
   tabBarAccessibilityLabel: label,
   tabBarButtonTestID: `tab-${label}`,
-  tabBarIcon: ({ color }) => <TabIcon name={glyph} size={width * 0.06} color={color} />,
+  tabBarIcon: ({ color }) => <TabIcon name={glyph} size={share.ofWidth(0.06)} color={color} />,
 });
 
 /** The six bottom tabs; a tab that is left is unmounted, so it loads afresh when chosen again. */
 export function MainTabs() {
-  const { width } = useWindowSize();
+  const share = useWindowSize();
   const { bottom } = useSafeAreaInsets();
   const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={tabBarOptions(width, bottom)}
+      screenOptions={tabBarOptions(share, bottom)}
       screenLayout={unmountOnBlur}
     >
-      <Tab.Screen name="Home" component={HomeTabStack} options={tab('Home', 'home', width)} />
+      <Tab.Screen name="Home" component={HomeTabStack} options={tab('Home', 'home', share)} />
       <Tab.Screen
         name="ViewCartStackNav"
         component={CartTabStack}
-        options={tab('Cart', 'add-shopping-cart', width)}
+        options={tab('Cart', 'add-shopping-cart', share)}
       />
       <Tab.Screen
         name="LocationStackNav"
         component={LocationsTabStack}
-        options={tab('Locations', 'pin-drop', width)}
+        options={tab('Locations', 'pin-drop', share)}
       />
       <Tab.Screen
         name="AboutNQV"
         component={AboutTabStack}
-        options={tab('About Us', 'info-outline', width)}
+        options={tab('About Us', 'info-outline', share)}
       />
       <Tab.Screen
         name="Notifications"
         component={AlertsTabStack}
-        options={tab('Alerts', 'notifications-none', width)}
+        options={tab('Alerts', 'notifications-none', share)}
       />
       <Tab.Screen
         name="UserAccount"
         component={UserAccountGate}
-        options={tab('Account', 'supervised-user-circle', width)}
+        options={tab('Account', 'supervised-user-circle', share)}
         listeners={({ navigation }) => ({
           // Entering the account area always starts at Patient History and drops a pending redirect.
           tabPress: (e) => {

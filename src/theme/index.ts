@@ -1,6 +1,6 @@
 import { inkAt, palette as p } from './palette';
 
-export { screenShare, type ScreenShare } from './share';
+export { phoneShare, phoneSpan, screenShare, type ScreenShare } from './share';
 export { space, textSize } from './scale';
 
 // The colours by the role they play. Screens take every colour from here, never from the palette,

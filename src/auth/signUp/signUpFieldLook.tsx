@@ -12,20 +12,20 @@ export type IconName = ComponentProps<typeof Ionicons>['name'];
 // What every field of the sign-up form shares: its row, its box, its icon and its red text.
 
 function useLook() {
-  const { height, ofWidth, ofHeight } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const rowStyle = { marginBottom: ofHeight(0.012) };
   const boxStyle = [styles.box, { height: ofHeight(0.051), paddingHorizontal: ofWidth(0.03) }];
   const redTextStyle = [styles.redText, { fontSize: ofHeight(0.014) }];
-  return { height, rowStyle, boxStyle, redTextStyle };
+  return { ofHeight, rowStyle, boxStyle, redTextStyle };
 }
 
 /** The look of a text field of the form, spread into its `Field`. */
 export function useSignUpFieldLook(): FieldProps {
-  const { height, rowStyle, boxStyle, redTextStyle } = useLook();
+  const { ofHeight, rowStyle, boxStyle, redTextStyle } = useLook();
   return {
     style: rowStyle,
     boxStyle,
-    inputStyle: [styles.input, { fontSize: height * 0.019 }],
+    inputStyle: [styles.input, { fontSize: ofHeight(0.019) }],
     errorStyle: redTextStyle,
   };
 }

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { accent, bookingBlockPink, ink, space, surface } from '../../theme';
+import { accent, bookingBlockPink, ink, phoneShare, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { BookingRootRoutes } from '../routes';
 import { fetchAppointmentDetails } from './requests';
-import { collectionTimeText, columnSpan, totalAmountText } from './rules';
+import { collectionTimeText, totalAmountText } from './rules';
 
 type Props = NativeStackScreenProps<BookingRootRoutes, 'TestsActiveAppointmentDetailScreen'>;
 
@@ -19,7 +19,7 @@ export function AppointmentDetailsScreen({ route }: Props) {
   const { bookingpatientid, TestsTotalPrice } = route.params;
   const window = useWindowSize();
   const { ofHeight } = window;
-  const width = columnSpan(window);
+  const { width, ofWidth } = phoneShare(window);
   const details = useLoad((signal) => fetchAppointmentDetails(bookingpatientid, signal), [bookingpatientid], {
     onError: (e) => log.error('AppointmentDetailsError', e),
   });
@@ -30,7 +30,7 @@ export function AppointmentDetailsScreen({ route }: Props) {
   const grey = [styles.grey, { fontSize: font, marginTop: ofHeight(0.006) }];
   // The bands span the window; their texts keep to a phone-wide column in its middle.
   const pad = {
-    paddingHorizontal: (window.width - width) / 2 + width * 0.05,
+    paddingHorizontal: (window.width - width) / 2 + ofWidth(0.05),
     paddingVertical: ofHeight(0.015),
   };
 

@@ -2,19 +2,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, Ionicons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { accent, actionBlue, ink, surface } from '../../theme';
+import { accent, actionBlue, ink, phoneShare, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HcBookingRecord, RiderRecord } from './records';
-import {
-  collectionTimeText,
-  columnSpan,
-  dialNumber,
-  isOnTheWay,
-  relationText,
-  staffPictureUri,
-  textOrNA,
-} from './rules';
+import { collectionTimeText, dialNumber, isOnTheWay, relationText, staffPictureUri, textOrNA } from './rules';
 import { BookingIcon } from './bookingIcons';
 
 export interface BookingCardProps {
@@ -82,7 +74,7 @@ function Tab({
 function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
   const window = useWindowSize();
   const { ofHeight } = window;
-  const width = columnSpan(window);
+  const { ofWidth } = phoneShare(window);
   const font = ofHeight(0.018);
   const line = [styles.line, { fontSize: font, marginTop: ofHeight(0.004) }];
   return (
@@ -92,7 +84,7 @@ function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
         accessibilityRole="button"
         onPress={onOpenTests}
         testID="booking-tests"
-        style={[styles.upper, { padding: width * 0.035 }]}
+        style={[styles.upper, { padding: ofWidth(0.035) }]}
       >
         <View style={styles.grow}>
           <Text style={{ fontSize: font * 1.1 }}>
@@ -105,7 +97,7 @@ function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
         </View>
         <Ionicons name="chevron-forward" size={ofHeight(0.03)} color={ink.soft} />
       </Pressable>
-      <View style={[styles.lower, { paddingHorizontal: width * 0.035, paddingVertical: ofHeight(0.012) }]}>
+      <View style={[styles.lower, { paddingHorizontal: ofWidth(0.035), paddingVertical: ofHeight(0.012) }]}>
         <View style={styles.grow}>
           <Text style={[styles.totalLabel, { fontSize: font }]}>Total Amount</Text>
           <Text style={[styles.line, { fontSize: font, marginTop: ofHeight(0.003) }]}>
@@ -113,7 +105,7 @@ function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
             <Text style={styles.amount}>{textOrNA(booking.testPrice)}</Text>
           </Text>
         </View>
-        <View style={[styles.chip, { paddingHorizontal: width * 0.03, paddingVertical: ofHeight(0.006) }]}>
+        <View style={[styles.chip, { paddingHorizontal: ofWidth(0.03), paddingVertical: ofHeight(0.006) }]}>
           <Text style={[styles.chipText, { fontSize: font * 0.9 }]}>
             {textField(booking.hcBookingStatus)}
           </Text>
@@ -126,18 +118,18 @@ function BookingPanel({ booking, onOpenTests }: BookingCardProps) {
 function StaffPanel({ staff, onCall, onOpenMap }: BookingCardProps) {
   const window = useWindowSize();
   const { ofHeight } = window;
-  const width = columnSpan(window);
+  const { ofWidth } = phoneShare(window);
   const font = ofHeight(0.018);
   const number = dialNumber(staff?.riderContactNumber);
   const icon = ofHeight(0.034);
   return (
-    <View style={[styles.staff, { padding: width * 0.035 }]} testID="staff-panel">
+    <View style={[styles.staff, { padding: ofWidth(0.035) }]} testID="staff-panel">
       <Image
         source={{ uri: staffPictureUri(staff?.riderPicBase64) }}
         style={styles.avatar}
         accessibilityLabel="Visiting staff picture"
       />
-      <View style={[styles.grow, { marginLeft: width * 0.03 }]}>
+      <View style={[styles.grow, { marginLeft: ofWidth(0.03) }]}>
         <Text style={[styles.staffName, { fontSize: font * 1.05 }]}>{textOrNA(staff?.riderName)}</Text>
         <Text style={[styles.staffStatus, { fontSize: font, marginTop: ofHeight(0.004) }]}>
           {textOrNA(staff?.riderStatus)}
@@ -149,7 +141,7 @@ function StaffPanel({ staff, onCall, onOpenMap }: BookingCardProps) {
           accessibilityLabel="Call visiting staff"
           onPress={() => onCall(number)}
           hitSlop={8}
-          style={{ marginLeft: width * 0.03 }}
+          style={{ marginLeft: ofWidth(0.03) }}
         >
           <FontAwesome name="phone" size={icon} color={actionBlue} />
         </Pressable>
@@ -160,7 +152,7 @@ function StaffPanel({ staff, onCall, onOpenMap }: BookingCardProps) {
           accessibilityLabel="Visiting staff on the map"
           onPress={() => onOpenMap(staff)}
           hitSlop={8}
-          style={{ marginLeft: width * 0.04 }}
+          style={{ marginLeft: ofWidth(0.04) }}
         >
           <BookingIcon name="map-marker" size={icon * 1.1} color={accent.strong} />
         </Pressable>

@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { dialAddress, openAddress } from '../../platform/opener';
 import { CancelledError, MalformedAnswerError } from '../../services/call';
-import { accent, ink, space } from '../../theme';
+import { accent, ink, phoneShare, space } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -23,7 +23,7 @@ import { checkedPosition, StaffMapModal } from '../rider';
 import { BookingCard } from './BookingCard';
 import type { HcBookingRecord, RiderRecord } from './records';
 import { fetchMyBookings, fetchRiderDetail } from './requests';
-import { columnSpan, hasVisitingStaff } from './rules';
+import { hasVisitingStaff } from './rules';
 import { BookingIcon } from './bookingIcons';
 
 interface OpenMap {
@@ -40,7 +40,7 @@ export function MyBookingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const window = useWindowSize();
   const { ofHeight } = window;
-  const width = columnSpan(window);
+  const { width, ofWidth } = phoneShare(window);
   const { updateSignInRouteFrom, showPINLoginView } = useSignInFlow();
   useEffect(() => {
     updateSignInRouteFrom(null);
@@ -120,7 +120,7 @@ export function MyBookingsScreen() {
     body = (
       <View style={styles.centre}>
         <Text style={[styles.notice, { fontSize: ofHeight(0.02) }]}>The bookings could not be loaded.</Text>
-        <View style={[styles.retry, { width: width * 0.5, marginTop: ofHeight(0.02) }]}>
+        <View style={[styles.retry, { width: ofWidth(0.5), marginTop: ofHeight(0.02) }]}>
           <RoundedButton
             btntxt="Try Again"
             look="secondary"
@@ -133,7 +133,7 @@ export function MyBookingsScreen() {
   } else if (bookings.status === 'ready' && bookings.data.length === 0) {
     body = (
       <View style={styles.centre} testID="no-bookings">
-        <BookingIcon name="calendar-clock" size={width * 0.4} color={accent.main} />
+        <BookingIcon name="calendar-clock" size={ofWidth(0.4)} color={accent.main} />
         <Text style={[styles.empty, { fontSize: ofHeight(0.022), marginTop: ofHeight(0.02) }]}>
           No Active Booking(s) found.
         </Text>
@@ -142,7 +142,7 @@ export function MyBookingsScreen() {
   } else if (bookings.status === 'ready') {
     body = (
       <ScrollView
-        contentContainerStyle={[styles.column, { width, padding: width * 0.04, gap: ofHeight(0.02) }]}
+        contentContainerStyle={[styles.column, { width, padding: ofWidth(0.04), gap: ofHeight(0.02) }]}
       >
         {bookings.data.map((booking, card) => (
           <BookingCard

@@ -5,10 +5,6 @@ import { textField } from '../../services/serviceReply';
 
 // What the booking cards, the staff panel and the appointment details show, and the staff rules.
 
-/** The width the screens lay their column out in: the window's, or a phone's share of a wide one. */
-export const columnSpan = ({ width, height }: { width: number; height: number }): number =>
-  Math.min(width, height * 0.6);
-
 /** The collection time as the cards show it; "N/A" without one, the text as sent when unreadable. */
 export function collectionTimeText(value: unknown): string {
   const text = textField(value);

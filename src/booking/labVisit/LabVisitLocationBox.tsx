@@ -1,10 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MapView, regionAround } from '../../platform/map';
-import { accent, ink, pinBlue, retryPurple, space, surface } from '../../theme';
+import { accent, ink, phoneSpan, pinBlue, retryPurple, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
-import { columnSpan } from '../layout';
 import type { MapPoint } from '../position';
 import { MAP_DELTAS } from '../schedule/rules';
 
@@ -62,7 +61,7 @@ export function LabVisitLocationBox({ running, position, onTryAgain }: LabVisitL
     );
   }
   return (
-    <View style={[styles.box, { height: columnSpan({ width, height }) * 0.5 }]} testID="lab-visit-location">
+    <View style={[styles.box, { height: phoneSpan({ width, height }) * 0.5 }]} testID="lab-visit-location">
       <Text style={[styles.boxTitle, text]}>Your Current Location</Text>
       <View style={styles.boxBody}>{inside}</View>
     </View>

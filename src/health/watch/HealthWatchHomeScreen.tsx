@@ -70,7 +70,7 @@ async function readHealthReport(
 
 /** The entry of the health trackers: the health report card and the three tools. */
 export function HealthWatchHomeScreen({ navigation }: Props) {
-  const { width, ofWidth, ofHeight } = useWindowSize();
+  const { ofWidth, ofHeight } = useWindowSize();
   const session = useSession();
   const { readBookingCity } = useBookingDraft();
   // Read once the session is: coming back from a tool shows what was loaded.
@@ -148,7 +148,7 @@ export function HealthWatchHomeScreen({ navigation }: Props) {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={{ marginHorizontal: -width * 0.05 }}
+            style={{ marginHorizontal: -ofWidth(0.05) }}
             contentContainerStyle={{ paddingHorizontal: ofWidth(0.05) }}
             // Its cards hold no control: the row itself takes the keyboard, to scroll by the arrows.
             tabIndex={0}

@@ -7,7 +7,7 @@ import { mapPointOf, type PositionFix } from '../../booking';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { MapView, regionAround, type MapHandle, type MapMarker } from '../../platform/map';
-import { ink, pinBlue, surface } from '../../theme';
+import { ink, phoneSpan, pinBlue, surface } from '../../theme';
 import { PickerField } from '../../widgets/PickerField';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -28,7 +28,6 @@ import {
   NEARBY_DELTAS,
   nearestLab,
   NO_CITY,
-  phoneSpan,
   type LabLocationRecord,
 } from './rules';
 import { useLabPosition } from './useLabPosition';
@@ -116,7 +115,7 @@ export function LabLocationsScreen({ navigation }: Props) {
     });
   }
 
-  const span = phoneSpan(width, height);
+  const span = phoneSpan({ width, height });
   const edge = span * 0.04;
   return (
     <ScreenFrame>

@@ -7,7 +7,7 @@ import { mapPointOf } from '../../booking';
 import { log } from '../../platform/log';
 import { MapView, regionAround, type MapPoint } from '../../platform/map';
 import { fetchDrivingRoute } from '../../services/directions';
-import { danger, ink, line, pinBlue, retryPurple, routeBlue, space, surface } from '../../theme';
+import { danger, ink, line, phoneSpan, pinBlue, retryPurple, routeBlue, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { FlatButton } from '../../widgets/Buttons';
 import { PickerField } from '../../widgets/PickerField';
@@ -19,7 +19,7 @@ import type { LocationsTabRoutes } from '../routes';
 import { LAB_MARKER_PICTURE, LAB_MARKER_SIZE } from './labMarker';
 import { FetchingBanner, MapPill } from './MapPill';
 import { openDrivingDirections } from './openDrivingDirections';
-import { destinationOf, FIRST_MAP_DELTAS, isLabLocationRecord, phoneSpan, routableLabs } from './rules';
+import { destinationOf, FIRST_MAP_DELTAS, isLabLocationRecord, routableLabs } from './rules';
 import { useLabPosition } from './useLabPosition';
 
 type Props = NativeStackScreenProps<LocationsTabRoutes, 'LocationSelection'>;
@@ -106,7 +106,7 @@ export function LabRouteScreen({ route }: Props) {
     );
   }
 
-  const span = phoneSpan(width, height);
+  const span = phoneSpan({ width, height });
   const edge = span * 0.04;
   return (
     <ScreenFrame barColor={surface.base}>

@@ -184,6 +184,3 @@ export const drivingDirectionsAddress = (origin: MapPoint, destination: MapPoint
   drivingDirectionsPage(site) +
   `&origin=${plainDecimal(origin.latitude)},${plainDecimal(origin.longitude)}` +
   `&destination=${plainDecimal(destination.latitude)},${plainDecimal(destination.longitude)}`;
-
-/** The width the panels over the maps are laid out in: the window, or a phone's width on a wide one. */
-export const phoneSpan = (width: number, height: number): number => Math.min(width, height * 0.6);

@@ -14,7 +14,7 @@ import { useBookingDraft } from '../../context/BookingDraftContext';
 import type { RootStackRoutes } from '../../navigation/routes';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { accent, ink, line, space, surface } from '../../theme';
+import { accent, ink, line, space, surface, type ScreenShare } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -32,7 +32,8 @@ const logFailure = (e: unknown) => {
  */
 export function HealthScreeningPackages({ citypickid }: { citypickid: number | string | null }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackRoutes>>();
-  const { width, ofWidth, ofHeight } = useWindowSize();
+  const share = useWindowSize();
+  const { ofWidth, ofHeight } = share;
   const { cartItems, addOrder, deleteItem } = useBookingDraft<TestProfileRecord>();
   const packages = useLoad(() => fetchCommonPackages(citypickid), [], { onError: logFailure });
   const list = packages.data ?? NONE;
@@ -53,7 +54,7 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
   // Every card is as wide as the others, so the strip knows where each lies without drawing it.
   const edge = ofWidth(0.04);
   const gap = ofWidth(0.03);
-  const cardWidth = packageCardWidth(width);
+  const cardWidth = packageCardWidth(share);
   return (
     <View style={{ marginTop: ofHeight(0.02) }} testID="packages-strip">
       <View style={[styles.heading, { paddingHorizontal: ofWidth(0.04) }]}>
@@ -99,7 +100,7 @@ export function HealthScreeningPackages({ citypickid }: { citypickid: number | s
 
 const NONE: TestProfileRecord[] = [];
 
-const packageCardWidth = (width: number) => width * 0.35;
+const packageCardWidth = (share: ScreenShare) => share.ofWidth(0.35);
 
 export interface PackageCardProps {
   item: TestProfileRecord;
@@ -113,8 +114,9 @@ export interface PackageCardProps {
 
 /** One package: picture, name, price with the struck list price, and its cart pill. */
 export function PackageCard({ item, marked, onOpen, onBook, onCancel }: PackageCardProps) {
-  const { width, ofWidth, ofHeight } = useWindowSize();
-  const cardWidth = packageCardWidth(width);
+  const share = useWindowSize();
+  const { ofWidth, ofHeight } = share;
+  const cardWidth = packageCardWidth(share);
   const font = Math.min(ofHeight(0.016), ofWidth(0.034));
   return (
     <View style={[styles.card, { width: cardWidth }]} testID="package-card">

@@ -3,21 +3,21 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { avatarUri } from '../../services/constants';
 import { MemberCardFace, memberCardFrame } from '../../family';
-import { surface } from '../../theme';
+import { phoneShare, type ScreenShare, surface } from '../../theme';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { fixedRowList, MEMBER_ROW_HEIGHT } from '../pickers';
 import type { MemberRootRoutes } from '../routes';
 import type { CardMemberRecord } from './records';
-import { cardSpan, part } from './rules';
+import { part } from './rules';
 
 type Props = NativeStackScreenProps<MemberRootRoutes, 'AssciatedMembersWithcardScreen'>;
 
 /** The family members who share a card, as its QR screen received them. Rows are not tappable. */
 export function CardMembersScreen({ navigation, route }: Props) {
   const window = useWindowSize();
-  const width = cardSpan(window);
+  const span = phoneShare(window);
   const { ofHeight } = window;
   const rows = route.params?.AssociatedWithCardData;
   const members: CardMemberRecord[] = Array.isArray(rows) ? rows : [];
@@ -37,7 +37,7 @@ export function CardMembersScreen({ navigation, route }: Props) {
         style={styles.list}
         data={members}
         keyExtractor={(_member, index) => String(index)}
-        renderItem={({ item }) => <CardMemberRow member={item} width={width} />}
+        renderItem={({ item }) => <CardMemberRow member={item} span={span} />}
         {...fixedRowList(MEMBER_ROW_HEIGHT)}
         contentContainerStyle={{ paddingBottom: ofHeight(0.1) }}
       />
@@ -46,20 +46,21 @@ export function CardMembersScreen({ navigation, route }: Props) {
 }
 
 // Rows are laid out at a fixed height: on a wide window the picture and texts stop growing.
-function CardMemberRow({ member, width }: { member: CardMemberRecord; width: number }) {
+function CardMemberRow({ member, span }: { member: CardMemberRecord; span: ScreenShare }) {
+  const { ofWidth } = span;
   return (
     <View style={[memberCardFrame, { height: MEMBER_ROW_HEIGHT - 10 }]} testID="card-member">
       <MemberCardFace
         avatarUri={avatarUri({ image: part(member.PatientImage), gender: part(member.ageGender) })}
-        avatarSize={Math.min(width * 0.15, MEMBER_ROW_HEIGHT - 20)}
+        avatarSize={Math.min(ofWidth(0.15), MEMBER_ROW_HEIGHT - 20)}
         avatarTestID="card-member-avatar"
         name={part(member.name)}
         lines={[
           { text: part(member.relationship), colour: 'grey' },
           { text: part(member.mrn), colour: 'grey' },
         ]}
-        nameSize={Math.min(width * 0.04, 20)}
-        lineSize={Math.min(width * 0.035, 17)}
+        nameSize={Math.min(ofWidth(0.04), 20)}
+        lineSize={Math.min(ofWidth(0.035), 17)}
       />
     </View>
   );

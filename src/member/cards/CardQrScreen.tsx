@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../platform/log';
 import { QrCode } from '../../platform/qrCode';
 import { RefusedError } from '../../services/call';
-import { accent, ink, line, surface } from '../../theme';
+import { accent, ink, line, phoneShare, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -13,7 +13,7 @@ import { useLoad } from '../../widgets/useLoad';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { MemberRootRoutes } from '../routes';
 import { fetchCardDetail } from './requests';
-import { cardSpan, orNA, part } from './rules';
+import { orNA, part } from './rules';
 
 type Props = NativeStackScreenProps<MemberRootRoutes, 'ViRazCardQrScreen'>;
 
@@ -25,12 +25,12 @@ function logDetailFailure(e: unknown) {
 /** A card's number, MR number and QR code to scan; the members who share it, when there are any. */
 export function CardQrScreen({ navigation, route }: Props) {
   const { cardId, cardNo, mrNo, title } = route.params;
-  const width = cardSpan(useWindowSize());
+  const { width, ofWidth } = phoneShare(useWindowSize());
   const members = useLoad((signal) => fetchCardDetail(cardId, signal), [cardId], {
     onError: logDetailFailure,
   });
-  const label = [styles.label, { fontSize: width * 0.04 }];
-  const value = [styles.value, { fontSize: width * 0.035 }];
+  const label = [styles.label, { fontSize: ofWidth(0.04) }];
+  const value = [styles.value, { fontSize: ofWidth(0.035) }];
 
   return (
     <ScreenFrame
@@ -50,12 +50,12 @@ export function CardQrScreen({ navigation, route }: Props) {
       ) : (
         <ScrollView
           style={styles.page}
-          contentContainerStyle={[styles.column, { width, paddingBottom: width * 0.1 }]}
+          contentContainerStyle={[styles.column, { width, paddingBottom: ofWidth(0.1) }]}
         >
           <View
             style={[
               styles.details,
-              { margin: width * 0.1, borderRadius: width * 0.02, padding: width * 0.03 },
+              { margin: ofWidth(0.1), borderRadius: ofWidth(0.02), padding: ofWidth(0.03) },
             ]}
           >
             <Text style={label}>
@@ -69,11 +69,11 @@ export function CardQrScreen({ navigation, route }: Props) {
           </View>
           {part(cardNo) === '' ? null : (
             <View style={styles.qr}>
-              <QrCode value={part(cardNo)} size={width * 0.8} quietZone={width * 0.03} testID="card-qr" />
+              <QrCode value={part(cardNo)} size={ofWidth(0.8)} quietZone={ofWidth(0.03)} testID="card-qr" />
             </View>
           )}
           {members.status === 'ready' && members.data.length > 0 ? (
-            <View style={{ marginHorizontal: width * 0.1, marginTop: width * 0.06 }}>
+            <View style={{ marginHorizontal: ofWidth(0.1), marginTop: ofWidth(0.06) }}>
               <RoundedButton
                 btntxt="Associated Members"
                 look="primary"

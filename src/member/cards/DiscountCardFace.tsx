@@ -13,14 +13,13 @@ import type { ReactNode } from 'react';
 import { Code128 } from '../../platform/code128';
 import { QrCode } from '../../platform/qrCode';
 import { settings } from '../../services/settings';
-import { ink, line, privilegeBlue, privilegeGrey, surface } from '../../theme';
+import { ink, line, privilegeBlue, phoneShare, privilegeGrey, surface, type ScreenShare } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { DiscountCardRecord } from './records';
 import {
   cardFaceType,
   cardQrParams,
-  cardSpan,
   holderLine,
   issuanceDateText,
   part,
@@ -42,15 +41,14 @@ const CARD_PADDING = 0.03;
 interface FaceProps {
   card: DiscountCardRecord;
   /** The card span and the screen's height: the faces' sizes are shares of them. */
-  width: number;
-  height: number;
+  span: ScreenShare;
 }
 
 /** One discount card, drawn by its type; a tap opens its QR screen. A type it does not know draws nothing. */
 export function DiscountCardFace({ card }: { card: DiscountCardRecord }) {
   const navigation = useNavigation();
   const window = useWindowSize();
-  const width = cardSpan(window);
+  const span = phoneShare(window);
   const type = cardFaceType(card);
   if (type === null) return null;
   const Face = type === 1 ? PercentageFace : type === 2 ? PrivilegeFace : CorporateFace;
@@ -59,51 +57,52 @@ export function DiscountCardFace({ card }: { card: DiscountCardRecord }) {
       // Named by what the face shows, its barcode's number among it.
       accessibilityRole="button"
       onPress={() => navigation.navigate('ViRazCardQrScreen', cardQrParams(card))}
-      style={{ width: width * CARD_WIDTH, marginTop: width * 0.04, alignSelf: 'center' }}
+      style={{ width: span.ofWidth(CARD_WIDTH), marginTop: span.ofWidth(0.04), alignSelf: 'center' }}
     >
-      <Face card={card} width={width} height={window.height} />
+      <Face card={card} span={span} />
     </Pressable>
   );
 }
 
-function PercentageFace({ card, width, height }: FaceProps) {
+function PercentageFace({ card, span }: FaceProps) {
+  const { width, ofWidth, ofHeight } = span;
   const inner = width * (CARD_WIDTH - 2 * CARD_PADDING);
-  const boxPadding = width * 0.02;
+  const boxPadding = ofWidth(0.02);
   return (
     <Pictured
       source={cardBackground}
-      style={{ padding: width * CARD_PADDING, borderRadius: width * 0.02 }}
+      style={{ padding: width * CARD_PADDING, borderRadius: ofWidth(0.02) }}
       testID="card-face-1"
     >
       <View style={styles.centred}>
-        <Image source={nqvLogo} resizeMode="contain" style={{ width: width * 0.52, height: width * 0.2 }} />
-        <Text style={[styles.whiteBold, { fontSize: width * 0.04 }]}>MY NQV CARD</Text>
+        <Image source={nqvLogo} resizeMode="contain" style={{ width: ofWidth(0.52), height: ofWidth(0.2) }} />
+        <Text style={[styles.whiteBold, { fontSize: ofWidth(0.04) }]}>MY NQV CARD</Text>
       </View>
-      <View style={[styles.row, { marginTop: width * 0.02 }]}>
+      <View style={[styles.row, { marginTop: ofWidth(0.02) }]}>
         <View style={[styles.centred, { width: inner * 0.25 }]}>
-          <Text style={[styles.whiteBold, { fontSize: width * 0.035 }]}>
+          <Text style={[styles.whiteBold, { fontSize: ofWidth(0.035) }]}>
             {percentOff(card.discountInPercent)}
           </Text>
           <Image
             source={discountPicture}
             resizeMode="contain"
-            style={{ width: width * 0.2, height: width * 0.2 }}
+            style={{ width: ofWidth(0.2), height: ofWidth(0.2) }}
           />
         </View>
         <View
           style={[
             styles.barcodeBox,
-            { width: inner * 0.75, borderRadius: width * 0.015, padding: boxPadding },
+            { width: inner * 0.75, borderRadius: ofWidth(0.015), padding: boxPadding },
           ]}
         >
-          <Text style={[styles.black, { fontSize: width * 0.04 }]} numberOfLines={1}>
+          <Text style={[styles.black, { fontSize: ofWidth(0.04) }]} numberOfLines={1}>
             {part(card.patientName)}
           </Text>
           <Code128
             value={part(card.cardNo)}
             width={inner * 0.75 - 2 * boxPadding - 2}
-            barHeight={height * 0.04}
-            fontSize={width * 0.04}
+            barHeight={ofHeight(0.04)}
+            fontSize={ofWidth(0.04)}
           />
         </View>
       </View>
@@ -111,7 +110,8 @@ function PercentageFace({ card, width, height }: FaceProps) {
   );
 }
 
-function PrivilegeFace({ card, width }: FaceProps) {
+function PrivilegeFace({ card, span }: FaceProps) {
+  const { width, ofWidth } = span;
   const inner = width * (CARD_WIDTH - 2 * CARD_PADDING);
   const right = (size: number, bold = true) => [
     bold ? styles.blackBold : styles.black,
@@ -120,7 +120,7 @@ function PrivilegeFace({ card, width }: FaceProps) {
   ];
   return (
     <View
-      style={[styles.privilege, { borderRadius: width * 0.02, padding: width * CARD_PADDING }]}
+      style={[styles.privilege, { borderRadius: ofWidth(0.02), padding: width * CARD_PADDING }]}
       testID="card-face-2"
     >
       <View style={styles.row}>
@@ -128,16 +128,16 @@ function PrivilegeFace({ card, width }: FaceProps) {
           <Image
             source={familyLogo}
             resizeMode="contain"
-            style={{ width: width * 0.22, height: width * 0.18 }}
+            style={{ width: ofWidth(0.22), height: ofWidth(0.18) }}
           />
         </View>
         <View style={{ width: inner * 0.75 }}>
           <View style={[styles.row, styles.end]}>
             <Text style={[right(0.06), styles.shrink]}>{part(card.title)}</Text>
-            <View style={{ marginLeft: width * 0.02 }}>
+            <View style={{ marginLeft: ofWidth(0.02) }}>
               <QrCode
                 value={settings.publicSite}
-                size={width * 0.18}
+                size={ofWidth(0.18)}
                 backgroundColor={surface.clear}
                 testID="site-qr"
               />
@@ -148,9 +148,9 @@ function PrivilegeFace({ card, width }: FaceProps) {
           <Text style={right(0.04)}>NORVALE DIAGNOSTIC CENTRE</Text>
         </View>
       </View>
-      <View style={[styles.strip, { marginVertical: width * 0.02, paddingVertical: width * 0.01 }]}>
+      <View style={[styles.strip, { marginVertical: ofWidth(0.02), paddingVertical: ofWidth(0.01) }]}>
         <Text
-          style={[styles.whiteBold, styles.right, { fontSize: width * 0.04, paddingRight: width * 0.02 }]}
+          style={[styles.whiteBold, styles.right, { fontSize: ofWidth(0.04), paddingRight: ofWidth(0.02) }]}
         >
           {PRIVILEGE_CARD_LABEL}
         </Text>
@@ -159,9 +159,9 @@ function PrivilegeFace({ card, width }: FaceProps) {
       <Text style={right(0.03, false)}>{settings.phoneFaxLine}</Text>
       <Text style={right(0.032, false)}>{settings.emailWebLine}</Text>
       <Text style={right(0.033)}>{part(card.cardTypeCode)}</Text>
-      <View style={[styles.row, styles.spread, { marginTop: width * 0.01 }]}>
-        <Text style={[styles.black, { fontSize: width * 0.032 }]}>{part(card.mrNo)}</Text>
-        <Text style={[styles.blackBold, { fontSize: width * 0.033 }]}>
+      <View style={[styles.row, styles.spread, { marginTop: ofWidth(0.01) }]}>
+        <Text style={[styles.black, { fontSize: ofWidth(0.032) }]}>{part(card.mrNo)}</Text>
+        <Text style={[styles.blackBold, { fontSize: ofWidth(0.033) }]}>
           {issuanceDateText(card.issuanceDate)}
         </Text>
       </View>
@@ -169,16 +169,20 @@ function PrivilegeFace({ card, width }: FaceProps) {
   );
 }
 
-function CorporateFace({ card, width, height }: FaceProps) {
+function CorporateFace({ card, span }: FaceProps) {
+  const { ofWidth, ofHeight } = span;
   return (
     <Pictured
       source={corporateBackground}
-      style={[styles.corporate, { height: height * 0.25, padding: width * 0.04, borderRadius: width * 0.02 }]}
+      style={[
+        styles.corporate,
+        { height: ofHeight(0.25), padding: ofWidth(0.04), borderRadius: ofWidth(0.02) },
+      ]}
       testID="card-face-3"
     >
       <View style={styles.centred}>
-        <Text style={[styles.whiteBold, { fontSize: width * 0.045 }]}>{part(card.patientName)}</Text>
-        <Text style={[styles.whiteBold, { fontSize: width * 0.04 }]}>{starredCardNo(card.cardNo)}</Text>
+        <Text style={[styles.whiteBold, { fontSize: ofWidth(0.045) }]}>{part(card.patientName)}</Text>
+        <Text style={[styles.whiteBold, { fontSize: ofWidth(0.04) }]}>{starredCardNo(card.cardNo)}</Text>
       </View>
     </Pictured>
   );

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { accent, ink, space, surface } from '../../theme';
+import { accent, ink, phoneShare, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -12,7 +12,7 @@ import { useWindowSize } from '../../widgets/useWindowSize';
 import type { MemberRootRoutes } from '../routes';
 import { DiscountCardFace } from './DiscountCardFace';
 import { fetchCardInfo } from './requests';
-import { cardSpan } from './rules';
+import {} from './rules';
 
 type Props = NativeStackScreenProps<MemberRootRoutes, 'ViRazCardScreen'>;
 
@@ -30,7 +30,7 @@ function logCardFailure(e: unknown) {
 export function MemberCardsScreen({ navigation, route }: Props) {
   const { patientNo, patientname } = route.params;
   const window = useWindowSize();
-  const width = cardSpan(window);
+  const { ofWidth } = phoneShare(window);
   const { ofHeight } = window;
   const cards = useLoad((signal) => fetchCardInfo(patientNo, signal), [patientNo], {
     onError: logCardFailure,
@@ -51,10 +51,10 @@ export function MemberCardsScreen({ navigation, route }: Props) {
     const failed = cards.status === 'failed';
     body = (
       <View style={styles.notice}>
-        <Text style={[styles.title, { fontSize: width * 0.05 }]}>
+        <Text style={[styles.title, { fontSize: ofWidth(0.05) }]}>
           {failed ? 'The discount cards could not be loaded.' : 'No card found.'}
         </Text>
-        <Text style={[styles.line, { fontSize: width * 0.04 }]}>
+        <Text style={[styles.line, { fontSize: ofWidth(0.04) }]}>
           {failed ? (
             'Please try again later.'
           ) : (

@@ -2,15 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { DiscountCardRecord } from './records';
-import {
-  cardFaceType,
-  cardSpan,
-  holderLine,
-  issuanceDateText,
-  orNA,
-  percentOff,
-  starredCardNo,
-} from './rules';
+import { cardFaceType, holderLine, issuanceDateText, orNA, percentOff, starredCardNo } from './rules';
 
 describe('the face a card is drawn with', () => {
   it.each<[DiscountCardRecord['discountCardTypeId'], 1 | 2 | 3 | null]>([
@@ -98,17 +90,5 @@ describe('texts of the faces and the QR screen', () => {
     [holderLine({ patientName: 'Ayesha Karim' }), 'Ayesha Karim (  )'],
   ])('%p', (shown, expected) => {
     expect(shown).toBe(expected);
-  });
-});
-
-describe('the width the card screens size themselves by', () => {
-  it.each([
-    [320, 568, 320],
-    [390, 844, 390],
-    [768, 1024, 614.4],
-    [1280, 860, 516],
-    [844, 390, 234],
-  ])('a window %p wide and %p high gives %p', (width, height, span) => {
-    expect(cardSpan({ width, height })).toBeCloseTo(span);
   });
 });

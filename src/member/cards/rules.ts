@@ -6,13 +6,6 @@ import type { DiscountCardRecord } from './records';
 
 // Rules of the card screens, as plain functions.
 
-/**
- * The width the card screens take their sizes from: the window's, but no more than 60% of its
- * height, so that a card and its QR code fit a window wider than a phone (a desktop browser).
- */
-export const cardSpan = ({ width, height }: { width: number; height: number }): number =>
-  Math.min(width, height * 0.6);
-
 /** A field drawn as text: a missing one is the empty text. */
 export const part = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -7,7 +7,7 @@ import { Field } from '../../widgets/Field';
 import { MessageBar, type BarMessage } from '../../widgets/MessageBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { Sheet, SheetScrollView } from '../../widgets/Sheet';
-import { useShareWidth } from './useShareWidth';
+import { useProfileShare } from './useProfileShare';
 
 export interface AccountDeletionSheetProps {
   open: boolean;
@@ -32,8 +32,8 @@ export function AccountDeletionSheet({
   onBack,
   message,
 }: AccountDeletionSheetProps) {
-  const width = useShareWidth();
-  const iconSize = width * 0.055;
+  const { ofWidth } = useProfileShare();
+  const iconSize = ofWidth(0.055);
   return (
     <Sheet
       label="Delete Account"
@@ -47,7 +47,7 @@ export function AccountDeletionSheet({
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
           <Ionicons name="arrow-back" size={32} color={danger.plain} />
         </Pressable>
-        <Text style={[styles.title, { fontSize: width * 0.07 }]}>
+        <Text style={[styles.title, { fontSize: ofWidth(0.07) }]}>
           Are you sure, you want to delete your account?
         </Text>
         <Text style={styles.warning}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { accent, ink, line, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { FontAwesome5 } from '../../widgets/icons';
-import { useShareWidth } from './useShareWidth';
+import { useProfileShare } from './useProfileShare';
 
 /** One labelled line of the profile editor: its icon and label over the field. */
 export function FormRow({ icon, label, children }: { icon: string; label: string; children: ReactNode }) {
@@ -20,8 +20,8 @@ export function FormRow({ icon, label, children }: { icon: string; label: string
 }
 
 export function FormIcon({ name }: { name: string }) {
-  const width = useShareWidth();
-  return <FontAwesome5 name={name} size={width * 0.045} color={accent.main} style={formStyles.icon} />;
+  const { ofWidth } = useProfileShare();
+  return <FontAwesome5 name={name} size={ofWidth(0.045)} color={accent.main} style={formStyles.icon} />;
 }
 
 export const formStyles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useMessageBar } from '../../widgets/MessageBar';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
-import { useShareWidth } from './useShareWidth';
+import { useProfileShare } from './useProfileShare';
 import { AccountDeletionSheet } from './AccountDeletionSheet';
 import { deleteAccount } from './requests';
 import {
@@ -39,7 +39,7 @@ export interface ProfileDetailsProps {
 
 /** The profile's five values and, for a full account, its deletion behind the password. */
 export function ProfileDetails({ profileDetail }: ProfileDetailsProps) {
-  const width = useShareWidth();
+  const { ofWidth } = useProfileShare();
   const { authContext } = useAuthContext();
   const { accountId } = useSession();
   const first = profileDetail[0];
@@ -74,30 +74,30 @@ export function ProfileDetails({ profileDetail }: ProfileDetailsProps) {
     });
   };
 
-  const text = { fontSize: width * 0.04 };
+  const text = { fontSize: ofWidth(0.04) };
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
         {detailRows(first).map((row) => (
           <View key={row.label} style={styles.row}>
-            <View style={[styles.icon, { width: width * 0.09 }]}>
-              <FontAwesome5 name={ICONS[row.label]} size={width * 0.05} color={accent.main} />
+            <View style={[styles.icon, { width: ofWidth(0.09) }]}>
+              <FontAwesome5 name={ICONS[row.label]} size={ofWidth(0.05)} color={accent.main} />
             </View>
             <View style={styles.fill}>
-              <Text style={[styles.label, { fontSize: width * 0.034 }]}>{row.label}</Text>
+              <Text style={[styles.label, { fontSize: ofWidth(0.034) }]}>{row.label}</Text>
               <Text style={[styles.value, text]}>{row.value}</Text>
             </View>
           </View>
         ))}
       </ScrollView>
       {isVisitRecord(first) ? null : (
-        <View style={[styles.deleteButton, { paddingHorizontal: width * 0.08 }]}>
+        <View style={[styles.deleteButton, { paddingHorizontal: ofWidth(0.08) }]}>
           <RoundedButton
             btntxt="Delete Account"
             onPress={() => setSheetOpen(true)}
             btnbackgroundColor={accent.strong}
             txtcolor={ink.inverse}
-            Icon={<FontAwesome5 name="trash-alt" size={width * 0.045} color={ink.inverse} />}
+            Icon={<FontAwesome5 name="trash-alt" size={ofWidth(0.045)} color={ink.inverse} />}
           />
         </View>
       )}

@@ -8,7 +8,7 @@ import { Text } from '../../widgets/AppText';
 import { MessageBar, useMessageBar } from '../../widgets/MessageBar';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
-import { useShareWidth } from './useShareWidth';
+import { useProfileShare } from './useProfileShare';
 import { ProfileDetails } from './ProfileDetails';
 import { ProfileEditForm } from './ProfileEditForm';
 import { loadProfile } from './requests';
@@ -28,7 +28,7 @@ export interface ProfileScreenProps {
 
 /** The signed-in patient's own profile: the band with photo, name and address, then details or editor. */
 export function ProfileScreen({ startInEditMode = false }: ProfileScreenProps) {
-  const width = useShareWidth();
+  const { ofWidth } = useProfileShare();
   const [editMode, setEditMode] = useState(startInEditMode);
   const bar = useMessageBar();
   const session = useSession();
@@ -48,17 +48,17 @@ export function ProfileScreen({ startInEditMode = false }: ProfileScreenProps) {
   const list: ProfileRecord[] = profile.data?.list ?? [];
   const first = list[0];
   const editable = first !== undefined && !isVisitRecord(first);
-  const avatar = width * 0.16;
+  const avatar = ofWidth(0.16);
 
   const band = (
-    <View style={[styles.band, { paddingHorizontal: width * 0.05 }]}>
+    <View style={[styles.band, { paddingHorizontal: ofWidth(0.05) }]}>
       <Image
         source={{ uri: profileAvatar(first) }}
         style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
         accessibilityLabel="Profile photo"
         testID="profile-avatar"
       />
-      <View style={[styles.bandText, { marginLeft: width * 0.04 }]}>
+      <View style={[styles.bandText, { marginLeft: ofWidth(0.04) }]}>
         <Text style={styles.name}>{bandName(first)}</Text>
         <Text style={styles.email}>{emailOf(first)}</Text>
       </View>

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { accent, line, space, surface } from '../../theme';
+import { accent, line, screenShare, space, surface } from '../../theme';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { MedicalRecordRow } from './MedicalRecordRow';
@@ -35,9 +35,9 @@ export function DocumentList({
   onShare,
   onAdd,
 }: DocumentListProps) {
-  const { width: windowWidth, ofHeight } = useWindowSize();
-  const width = Math.min(windowWidth, MAX_COLUMN);
-  const side = width * 0.015;
+  const { width: windowWidth, height, ofHeight } = useWindowSize();
+  const { width, ofWidth } = screenShare({ width: Math.min(windowWidth, MAX_COLUMN), height });
+  const side = ofWidth(0.015);
   return (
     <View style={styles.page}>
       <View style={[styles.area, { width }]}>
@@ -52,8 +52,8 @@ export function DocumentList({
             const name = textField(item.fileName);
             return (
               <View style={[styles.row, { paddingHorizontal: side, paddingVertical: ofHeight(0.015) }]}>
-                <MedicalRecordRow record={item} width={width * 0.82} onOpen={() => onOpen(item)} />
-                <View style={[styles.actions, { width: width * 0.15 }]}>
+                <MedicalRecordRow record={item} width={ofWidth(0.82)} onOpen={() => onOpen(item)} />
+                <View style={[styles.actions, { width: ofWidth(0.15) }]}>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`Delete ${name}`}
@@ -78,7 +78,7 @@ export function DocumentList({
             );
           }}
         />
-        <View style={{ paddingHorizontal: width * 0.05, paddingVertical: ofHeight(0.02) }}>
+        <View style={{ paddingHorizontal: ofWidth(0.05), paddingVertical: ofHeight(0.02) }}>
           <RoundedButton btntxt="Add Medical Record" look="secondary" onPress={onAdd} />
         </View>
       </View>
