@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { standin } from '../../standin/jest';
+import { SESSION_ENDED_MESSAGE } from '../context/sessionEnd';
+import * as alert from '../platform/alert';
 import { device } from '../platform/device';
 import { measureImage } from '../platform/imageSize';
 import { push } from '../platform/push';
@@ -113,6 +115,19 @@ describe('start-up purge and restore', () => {
     expect(removed).toEqual(SIGN_IN_KEYS);
     expect(restoreRead).toBeGreaterThan(remove.mock.invocationCallOrder.at(-1) ?? Infinity);
     expect(await store.get('@loggedInPayload')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a session the service ends', () => {
+  it('signs out, opens the Account tab on sign-in and tells the patient once', async () => {
+    const alerts = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    await storeSession('User');
+    standin.override('Shared/GetNewsAndEvents', { kind: 'json', status: 401, body: { statusCode: 401 } });
+    await startApp();
+    expect(await screen.findByText('Sign in to continue.', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(alerts.mock.calls).toEqual([['Information', SESSION_ENDED_MESSAGE]]));
+    expect(await store.get('@loggedIn')).toBeNull();
     jest.restoreAllMocks();
   });
 });

@@ -175,11 +175,11 @@ export function plainDecimal(n: number): string {
   return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${lead}${rest}`;
 }
 
-/** The map service's driving-directions page from one point to another; it carries no key. */
 /** The directions page's address without its two points: what the device log may carry of it. */
 export const drivingDirectionsPage = (site: string): string =>
   `${site}/maps/dir/?api=1&travelmode=driving&dir_action=navigate`;
 
+/** The map service's driving-directions page from one point to another; it carries no key. */
 export const drivingDirectionsAddress = (origin: MapPoint, destination: MapPoint, site: string): string =>
   drivingDirectionsPage(site) +
   `&origin=${plainDecimal(origin.latitude)},${plainDecimal(origin.longitude)}` +
