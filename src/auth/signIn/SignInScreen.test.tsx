@@ -366,6 +366,23 @@ describe('the disclaimer', () => {
     },
   );
 
+  it('flips the tick at each press, and a sign-in screen opened afresh starts unticked', async () => {
+    const view = show();
+    await signInByUserName('ayesha.k', 'Lilac#2024');
+    expect(isTicked()).toBe(false);
+    fireEvent.press(acceptBox());
+    fireEvent.press(acceptBox());
+    expect(isTicked()).toBe(false);
+    fireEvent.press(acceptBox());
+    expect(isTicked()).toBe(true);
+    press('Decline');
+    view.unmount();
+
+    show();
+    await signInByUserName('ayesha.k', 'Lilac#2024');
+    expect(isTicked()).toBe(false);
+  });
+
   it('shows empty texts for an empty list, sends no log and still completes', async () => {
     standin.override(DISCLAIMER, { kind: 'json', body: { statusCode: 200, payLoad: '[]' } });
     show();
