@@ -69,9 +69,20 @@ describe('the lint rules', () => {
     ['a named colour', "export const s = { backgroundColor: 'green' };"],
     ['an rgba() colour', "export const s = { borderColor: 'rgba(0,0,0,0.4)' };"],
     ['an rgba() built from a template', 'export const ink = (o: number) => `rgba(0, 0, 0, ${o})`;'],
-  ])('refuse %s in an area, but not in the theme', async (_case, code) => {
+  ])('refuse %s in an area and a widget, but not in the theme', async (_case, code) => {
     expect(await rulesBroken('src/home/start/sample.ts', code)).toContain('no-restricted-syntax');
+    expect(await rulesBroken('src/widgets/Sample.tsx', code)).toContain('no-restricted-syntax');
     expect(await rulesBroken('src/theme/index.ts', code)).not.toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    ['an area', 'src/home/start/sample.ts', "import { palette } from '../../theme/palette';"],
+    ['a widget', 'src/widgets/Sample.tsx', "import { palette } from '../theme/palette';"],
+  ])('keep the palette to the theme: refuse it in %s', async (_case, file, code) => {
+    expect(await rulesBroken(file, `${code}\nvoid palette;\n`)).toContain('no-restricted-imports');
+    expect(
+      await rulesBroken('src/theme/index.ts', "import { palette } from './palette';\nvoid palette;\n"),
+    ).not.toContain('no-restricted-imports');
   });
 
   it('let a word that is not given as a colour pass', async () => {
