@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import { useSession, type Session } from '../../context/SessionContext';
 import { log } from '../../platform/log';
@@ -8,7 +8,7 @@ import { CancelledError, MalformedAnswerError, RefusedError } from '../../servic
 import { avatarUri, USER_IMAGE } from '../../services/constants';
 import type { AssociatedPatientRecord, Scalar, SessionPatientRecord } from '../../services/records';
 import { isObject, textField } from '../../services/serviceReply';
-import { ink, privilegeBlue, space, surface, textSize } from '../../theme';
+import { privilegeBlue } from '../../theme';
 import { GetAssociatedPatients } from '../../family';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -35,6 +35,7 @@ import {
   type StoredRecords,
 } from './rules';
 import { VaccineMemberRow } from './VaccineMemberRow';
+import { memberListStyles } from './memberListStyles';
 
 type Props = NativeStackScreenProps<MemberRootRoutes, 'VaccinationBookingSelection'>;
 
@@ -162,15 +163,4 @@ export function VaccineMemberSelectionScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: surface.base },
-  line: {
-    textAlign: 'center',
-    color: ink.strong,
-    fontSize: textSize.body,
-    marginVertical: space.m,
-    marginHorizontal: space.l,
-  },
-  spinner: { height: 80 },
-  list: { flex: 1 },
-});
+const styles = memberListStyles;

@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
-import { accent, ink, space, surface, textSize } from '../../theme';
+import { accent } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { fixedRowList, MemberPickerRow, usePickerMembers } from '../pickers';
+import { memberListStyles } from './memberListStyles';
 
 /** The family members whose vaccination records the patient may read. */
 export function VaccineRecordMemberScreen() {
@@ -42,15 +43,4 @@ export function VaccineRecordMemberScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: surface.base },
-  line: {
-    textAlign: 'center',
-    color: ink.strong,
-    fontSize: textSize.body,
-    marginVertical: space.m,
-    marginHorizontal: space.l,
-  },
-  spinner: { height: 80 },
-  list: { flex: 1 },
-});
+const styles = memberListStyles;
