@@ -95,6 +95,15 @@ export const line = {
   strong: p.black,
 } as const;
 
+/** The soft shadow of a white row or card raised a little off its page. */
+export const softShadow = {
+  shadowColor: p.black,
+  shadowOpacity: 0.1,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
 /** The dimmed layer behind the app's dialogs and modal lists, holding its card in the middle. */
 export const modalBackdrop = {
   flex: 1,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import { textField } from '../../services/serviceReply';
-import { accent, ink, resetBlue, resetIndigo, space, surface, textSize } from '../../theme';
+import { accent, ink, resetBlue, resetIndigo, softShadow, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { Field, type FieldProps } from '../../widgets/Field';
 import { RoundedButton } from '../../widgets/RoundedButton';
@@ -106,11 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: space.m,
     marginTop: space.sm,
-    shadowColor: surface.dark,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...softShadow,
   },
   rowText: { flex: 1 },
   rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.hair },

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../platform/log';
 import { QrCode } from '../../platform/qrCode';
 import { RefusedError } from '../../services/call';
-import { accent, ink, line, phoneShare, surface } from '../../theme';
+import { accent, ink, line, phoneShare, softShadow, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -98,11 +98,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: line.details,
     backgroundColor: accent.wash,
-    shadowColor: surface.dark,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...softShadow,
   },
   label: { fontWeight: 'bold', color: accent.main },
   value: { fontWeight: 'normal', color: ink.strong },

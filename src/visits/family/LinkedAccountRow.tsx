@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import type { Scalar } from '../../services/records';
 import { sameValue } from '../../services/serviceReply';
-import { accent, ink, space, success, surface, textSize } from '../../theme';
+import { accent, ink, softShadow, space, success, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { LinkedAccountRecord } from './requests';
 import { part } from './rules';
@@ -44,11 +44,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: space.m,
     marginVertical: 5,
-    shadowColor: surface.dark,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...softShadow,
   },
   name: { flex: 1, marginLeft: space.m, fontWeight: 'bold', fontSize: textSize.label, color: ink.strong },
 });

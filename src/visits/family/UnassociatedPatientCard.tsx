@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons, MaterialIcons } from '../../widgets/icons';
 import { showChoice } from '../../platform/alert';
 import type { Scalar } from '../../services/records';
-import { accent, danger, ink, space, surface, textSize } from '../../theme';
+import { accent, danger, ink, softShadow, space, surface, textSize } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { isRelationChosen } from './associateRules';
@@ -79,11 +79,7 @@ const styles = StyleSheet.create({
     marginVertical: space.xs,
     padding: space.m,
     borderRadius: 8,
-    shadowColor: surface.dark,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...softShadow,
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   person: { flex: 1 },
