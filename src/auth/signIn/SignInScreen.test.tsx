@@ -212,7 +212,7 @@ describe('Enter in a field', () => {
 
   it.each<[string, () => Promise<void>, string, string, object]>([
     [
-      'the Pin tab\'s password',
+      "the Pin tab's password",
       async () => {
         type(PLACEHOLDER.pin, '2403150012');
         type(PLACEHOLDER.receiptPassword, '4821');
@@ -222,7 +222,7 @@ describe('Enter in a field', () => {
       { LoginData: { PATIENTNO: '2403150012', Password: '4821', LogVia: 3 } },
     ],
     [
-      'the Username tab\'s password',
+      "the Username tab's password",
       async () => {
         press('Username');
         type(PLACEHOLDER.username, 'ayesha.k');
@@ -233,7 +233,7 @@ describe('Enter in a field', () => {
       { LoginData: { PATIENTNO: 'ayesha.k', Password: 'Lilac#2024' } },
     ],
     [
-      'the Email tab\'s password',
+      "the Email tab's password",
       async () => {
         press('Email');
         type(PLACEHOLDER.email, 'ayesha@example.com');
@@ -244,7 +244,7 @@ describe('Enter in a field', () => {
       { LoginData: { PATIENTNO: 'ayesha@example.com', Password: 'Lilac#2024', LogVia: 2 } },
     ],
     [
-      'the Phone tab\'s number',
+      "the Phone tab's number",
       async () => {
         press('Phone');
         type(NUMBER, '03001112222');
