@@ -13,6 +13,8 @@ const FIXED_COLOUR_PAIRS: readonly (readonly [foreground: string, background: st
   ['#ffffff', '#f94d62'],
   // The placeholder grey, and "Forgot Password?", on white.
   ['#888888', '#ffffff'],
+  // Red notes and red messages (the named colour "red") on white.
+  ['#ff0000', '#ffffff'],
   // The test names of appointments and visits, and "Result Awaited", on white.
   ['#777777', '#ffffff'],
   ['#ff7f50', '#ffffff'],
