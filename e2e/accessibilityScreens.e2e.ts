@@ -289,12 +289,14 @@ test('sign-in tabs, its dialogs, the disclaimer and sign-up', async ({ page }) =
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Contact Information')).toBeVisible();
   await check(page, 'sign-up contact');
-  await page.getByPlaceholder('Email address').fill('nadia@example.com');
+  await page.getByPlaceholder('Email address').fill('farah@example.com');
   await page.getByPlaceholder('03xxxxxxxxx').fill('03101234567');
+  // The number's first digits choose the operator before "Next" takes it.
+  await expect(page.getByText('Orchid Cellular')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Account Details')).toBeVisible();
   await check(page, 'sign-up account');
-  await page.getByPlaceholder('Enter unique username').fill('nadia.r');
+  await page.getByPlaceholder('Enter unique username').fill('farah.j');
   await page.getByPlaceholder('Please enter password').fill('Jasmine#2026');
   await page.getByPlaceholder('Re-confirm the password').fill('Jasmine#2026');
   await page.getByRole('button', { name: 'Next' }).click();
