@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import config from '../playwright.config';
 import { STANDIN_DEVICE_TOKEN } from '../standin/fixtures/info';
 import { seriousFindings, untitledFrames } from './axe';
 import { expect, test } from './fixtures';
@@ -16,7 +17,21 @@ import { resetStandin } from './standin';
 // accessibility check on each. A finding fails the screen it was found on and the walk goes on.
 
 const HERE = { latitude: 24.8607, longitude: 67.0011 };
-test.use({ viewport: { width: 390, height: 844 }, geolocation: HERE, permissions: ['geolocation'] });
+// A fake camera, so that the QR scanner opens.
+const launchOptions = config.use?.launchOptions ?? {};
+test.use({
+  viewport: { width: 390, height: 844 },
+  geolocation: HERE,
+  permissions: ['geolocation', 'camera'],
+  launchOptions: {
+    ...launchOptions,
+    args: [
+      ...(launchOptions.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
 
 // Each walk goes through many screens.
 test.describe.configure({ timeout: 240_000 });
@@ -216,6 +231,11 @@ test('sign-in tabs, its dialogs, the disclaimer and sign-up', async ({ page }) =
   await page.goto('/');
   await page.getByTestId('tab-Account').click();
 
+  await page.getByLabel('Scan invoice QR code').click();
+  await expect(page.getByTestId('qr-scanner')).toBeVisible();
+  await check(page, 'QR scanner');
+  await page.getByLabel('Close scanner').click();
+
   await page.getByRole('tab', { name: 'Username', exact: true }).click();
   await page.getByText('Forgot Password?').click();
   await expect(page.getByText('Reset Password').first()).toBeVisible();
@@ -227,6 +247,15 @@ test('sign-in tabs, its dialogs, the disclaimer and sign-up', async ({ page }) =
   await page.getByPlaceholder('Enter Number / اپنا نمبر درج کریں').fill('03001112222');
   await page.getByText('Search Account').click();
   await check(page, 'phone accounts');
+  await page.getByText('Via Password', { exact: true }).first().click();
+  await check(page, 'phone-account password');
+  await page.getByRole('dialog', { name: 'Sign In via Password' }).getByLabel('Back').click();
+  await page.getByText('Via OTP', { exact: true }).first().click();
+  await expect(page.getByRole('dialog', { name: 'Sign In via OTP code' })).toBeVisible();
+  await check(page, 'phone-account code');
+  await page.getByRole('dialog', { name: 'Sign In via OTP code' }).getByLabel('Back').click();
+  await page.getByText('Delete Account', { exact: true }).first().click();
+  await check(page, 'phone-account delete');
   await page.goto('/');
   await page.getByTestId('tab-Account').click();
 
@@ -250,7 +279,29 @@ test('sign-in tabs, its dialogs, the disclaimer and sign-up', async ({ page }) =
   await expect(page.getByText('Create your Account')).toBeVisible();
   await check(page, 'sign-up');
   await page.getByRole('button', { name: 'Select Title' }).click();
-  await check(page, 'title list');
+  await check(page, 'sign-up title list');
+  await page.getByRole('button', { name: 'Ms.', exact: true }).click();
+  await page.getByPlaceholder('First Name').fill('Nadia');
+  await page.getByPlaceholder('Last Name').fill('Rahman');
+  await page.getByRole('button', { name: 'Select Gender' }).click();
+  await page.getByRole('button', { name: 'Female', exact: true }).click();
+  await page.getByLabel('Select date of birth').fill('1990-05-17');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Contact Information')).toBeVisible();
+  await check(page, 'sign-up contact');
+  await page.getByPlaceholder('Email address').fill('farah@example.com');
+  await page.getByPlaceholder('03xxxxxxxxx').fill('03101234567');
+  // The number's first digits choose the operator before "Next" takes it.
+  await expect(page.getByText('Orchid Cellular')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Account Details')).toBeVisible();
+  await check(page, 'sign-up account');
+  await page.getByPlaceholder('Enter unique username').fill('farah.j');
+  await page.getByPlaceholder('Please enter password').fill('Jasmine#2026');
+  await page.getByPlaceholder('Re-confirm the password').fill('Jasmine#2026');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Account Created!')).toBeVisible();
+  await check(page, 'account created');
 });
 
 test('history, visits, reports, radiology and family members', async ({ page }) => {
@@ -289,6 +340,11 @@ test('history, visits, reports, radiology and family members', async ({ page }) 
   await page.getByRole('button', { name: /Associated Members$/ }).click();
   await expect(page.getByText('Mr. Omar Karim')).toBeVisible();
   await check(page, 'family members');
+  await page.getByText('Unassociated Patients(2)').click();
+  await expect(page.getByText('Associate', { exact: true }).first()).toBeVisible();
+  await check(page, 'unassociated patients');
+  await backToHistory(page);
+  await openDrawerItem(page, /Associated Members$/);
   await page.getByLabel('Associate family member').click();
   await expect(page.getByText('Associate Family Member')).toBeVisible();
   await check(page, 'associate');
@@ -357,6 +413,14 @@ test('profile, cards, vaccines, medical records and bookings', async ({ page }) 
   await page.getByText('Add Medical Record', { exact: true }).click();
   await check(page, 'add medical record');
   await backToHistory(page);
+  await openDrawerItem(page, /Medical Records$/);
+  await page
+    .getByRole('button', { name: 'Chest scan.png' })
+    .filter({ has: page.getByTestId('medical-record-block') })
+    .click();
+  await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  await check(page, 'medical record picture');
+  await backToHistory(page);
 
   await openDrawerItem(page, /My Bookings$/);
   await expect(page.getByTestId('booking-card-9101')).toBeVisible();
@@ -366,6 +430,12 @@ test('profile, cards, vaccines, medical records and bookings', async ({ page }) 
     .first()
     .click();
   await check(page, 'visiting staff');
+  const onTheWay = page.getByTestId('booking-card-9103');
+  await onTheWay.getByRole('tab', { name: /^Visiting Staff Info of/ }).click();
+  await onTheWay.getByRole('button', { name: 'Visiting staff on the map' }).click();
+  await expect(page.getByTestId('staff-map').getByLabel('HC Staff Location')).toBeVisible();
+  await check(page, 'staff map');
+  await page.getByTestId('staff-map').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('booking-card-9101').getByTestId('booking-tests').click();
   await expect(page.getByText('Appointment Details').first()).toBeVisible();
   await check(page, 'appointment');
@@ -383,6 +453,17 @@ test('the health trackers', async ({ page }) => {
       .click();
     await page.waitForLoadState('networkidle');
     await check(page, tile);
+    if (tile === 'My BMI Calculator') {
+      await page.getByLabel('Select Member').click();
+      await page.getByText(/Self/).last().click();
+      await page.getByPlaceholder('feet').fill('5');
+      await page.getByPlaceholder('inch').fill('7');
+      await page.getByPlaceholder('Weight (Kg)').fill('70');
+      await page.getByText('Calculate BMI', { exact: true }).click();
+      await expect(page.getByText('Your Current BMI')).toBeVisible();
+      await check(page, 'BMI result');
+      await page.goBack();
+    }
     if (await page.getByRole('tab', { name: 'History' }).count()) {
       await page.getByLabel('Select Member').click();
       await check(page, `${tile} members`);

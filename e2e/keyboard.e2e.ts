@@ -41,9 +41,19 @@ test('the catalogue, a sheet, the city list and the schedule by keyboard', async
   await expect(page.getByText('More Useful Links')).toBeVisible();
   // The city set from the position reloads the home behind its spinner: tab once it has settled.
   await expect(page.getByRole('button', { name: 'Keep' })).toBeVisible();
+  await expect(page).toHaveTitle('NQV');
   await tabTo(page, 'Free Home Sampling');
+  // The ring of a control that is not a field: a solid outline of 2 px at least.
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+  });
+  expect(ring.style).toBe('solid');
+  expect(ring.width).toBeGreaterThanOrEqual(2);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('test-row').first()).toBeVisible();
+  // The page's title follows the screen.
+  await expect(page).toHaveTitle('Book Test(s)');
 
   // The city list takes the keyboard, keeps it, closes with Escape (a tap outside closes it too)
   // and hands the keyboard back to its opener.
@@ -105,6 +115,36 @@ test('the catalogue, a sheet, the city list and the schedule by keyboard', async
   await tabTo(page, 'Next');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Booking Summary', { exact: true })).toBeVisible();
+});
+
+test('the sheets of a phone account keep the keyboard and hand it back on Back', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('tab-Account').click();
+  await page.getByRole('tab', { name: 'Phone', exact: true }).click();
+  await page.getByPlaceholder('Enter Number / اپنا نمبر درج کریں').fill('03005556666');
+  await page.getByText('Search Account').click();
+  for (const [opener, title] of [
+    ['Via Password', 'Sign In via Password'],
+    ['Delete Account', 'Delete Account'],
+  ] as const) {
+    await page.getByRole('button', { name: opener, exact: true }).first().focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: title });
+    await expect(sheet).toBeVisible();
+    const inside = () => sheet.evaluate((box) => box.contains(document.activeElement));
+    await expect.poll(inside).toBe(true);
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await inside(), `${title}: Tab ${i + 1}`).toBe(true);
+    }
+    // The back key does not close these sheets, so neither does Escape: their back arrow does.
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeVisible();
+    await tabTo(page, 'Back', { limit: 10 });
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe(opener);
+  }
 });
 
 test('Enter in the password field signs in as its button does', async ({ page }) => {

@@ -1,2 +1,2 @@
 // A phone draws no keyboard focus mark; see the browser twin.
-export {};
+export function installFocusOutline(): void {}

@@ -3,13 +3,9 @@
 // draw their own ring on their rounded box and keep it.
 import { ink, surface } from '../theme';
 
-function installOutline() {
+export function installFocusOutline(): void {
   if (typeof document === 'undefined') return;
   const style = document.createElement('style');
   style.textContent = `:focus-visible { outline: 2px solid ${ink.strong}; outline-offset: 2px; box-shadow: 0 0 0 2px ${surface.base}; }`;
   document.head.prepend(style);
 }
-
-installOutline();
-
-export {};

@@ -15,7 +15,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootStackRoutes } from '../navigation/routes';
 import { showSignIn } from '../navigation/showSignIn';
 import { measureImage } from '../platform/imageSize';
-import '../platform/focusOutline';
+import { installFocusOutline } from '../platform/focusOutline';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
 import { PNG_DATA_PREFIX } from '../services/constants';
@@ -30,6 +30,9 @@ import {
   reportPushToken,
   RESTORE_DELAY_MS,
 } from './startup';
+
+// Called, not only imported: the build drops a module imported for its side effect alone.
+installFocusOutline();
 
 interface Promotion {
   picture: string;

@@ -44,7 +44,7 @@ export function renderTree(loginState?: Partial<LoginState>) {
   );
   const handles: TreeHandles = {
     navigation,
-    open: (name, params) => navigation.dispatch(CommonActions.navigate({ name, params })),
+    open: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
     pressTab: (label) => act(async () => fireEvent.press(screen.getByTestId(`tab-${label}`))),
     rootRoutes: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     cart: () => seen.cart as BookingDraft,

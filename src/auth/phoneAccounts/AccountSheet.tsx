@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons';
 import { device } from '../../platform/device';
 import { accent, backdrop, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
+import { useFocusTrap } from '../../widgets/useFocusTrap';
 import { useWindowSize } from '../../widgets/useWindowSize';
 
 export interface AccountSheetProps {
@@ -22,7 +23,8 @@ export interface AccountSheetProps {
 
 /**
  * A bottom sheet over the sign-in screen. It is a layer of the screen, not a window of its own,
- * so the screen's snackbar still shows over it; tapping the backdrop does nothing.
+ * so the screen's snackbar still shows over it; tapping the backdrop does nothing. It holds the
+ * keyboard as a dialog does, and only its back arrow closes it.
  */
 export function AccountSheet({
   title,
@@ -36,11 +38,20 @@ export function AccountSheet({
   children,
 }: AccountSheetProps) {
   const { height } = useWindowSize();
+  const sheet = useRef<View>(null);
+  useFocusTrap(sheet);
   return (
     <View style={styles.backdrop} testID={testID}>
       <KeyboardAvoidingView style={styles.fill} behavior={device.os() === 'ios' ? 'padding' : undefined}>
         <View style={styles.fill} />
-        <View style={[styles.sheet, { height: height * heightRatio, backgroundColor: sheetColor }]}>
+        <View
+          ref={sheet}
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          tabIndex={-1}
+          style={[styles.sheet, { height: height * heightRatio, backgroundColor: sheetColor }]}
+        >
           <View style={styles.header}>
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
               <MaterialIcons name="arrow-back" size={backSize} color={backColor} />

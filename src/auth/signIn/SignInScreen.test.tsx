@@ -7,6 +7,7 @@ import { standin } from '../../../standin/jest';
 import { useSignInFlow } from '../../context/SignInFlowContext';
 import { store } from '../../platform/store';
 import { renderScreen } from '../../testing/providers';
+import { watchAlerts } from '../../testing/signInTestKit';
 import { Text } from '../../widgets/AppText';
 import { SignInScreen } from './SignInScreen';
 
@@ -195,6 +196,104 @@ describe('tabs and fields', () => {
     show();
     press('Sign Up');
     expect(await screen.findByTestId('route-marker')).toHaveTextContent('SignUp null');
+  });
+});
+
+describe('Enter in a field', () => {
+  const SEARCH = 'PPLogin/GetPatientPortalUserByCell';
+  const NUMBER = 'Enter Number / اپنا نمبر درج کریں';
+  const account = async (cell: string, index: number, pill: string) => {
+    press('Phone');
+    type(NUMBER, cell);
+    press('Search Account');
+    await settled();
+    fireEvent.press(within(screen.getAllByTestId('phone-account-card')[index]!).getByText(pill));
+  };
+
+  it.each<[string, () => Promise<void>, string, string, object]>([
+    [
+      "the Pin tab's password",
+      async () => {
+        type(PLACEHOLDER.pin, '2403150012');
+        type(PLACEHOLDER.receiptPassword, '4821');
+      },
+      PLACEHOLDER.receiptPassword,
+      V2,
+      { LoginData: { PATIENTNO: '2403150012', Password: '4821', LogVia: 3 } },
+    ],
+    [
+      "the Username tab's password",
+      async () => {
+        press('Username');
+        type(PLACEHOLDER.username, 'ayesha.k');
+        type(PLACEHOLDER.password, 'Lilac#2024');
+      },
+      PLACEHOLDER.password,
+      V2,
+      { LoginData: { PATIENTNO: 'ayesha.k', Password: 'Lilac#2024' } },
+    ],
+    [
+      "the Email tab's password",
+      async () => {
+        press('Email');
+        type(PLACEHOLDER.email, 'ayesha@example.com');
+        type(PLACEHOLDER.password, 'Lilac#2024');
+      },
+      PLACEHOLDER.password,
+      V2,
+      { LoginData: { PATIENTNO: 'ayesha@example.com', Password: 'Lilac#2024', LogVia: 2 } },
+    ],
+    [
+      "the Phone tab's number",
+      async () => {
+        press('Phone');
+        type(NUMBER, '03001112222');
+      },
+      NUMBER,
+      SEARCH,
+      { Cell: '03001112222' },
+    ],
+    [
+      'the password of a phone account',
+      async () => {
+        await account('03005556666', 1, 'Via Password');
+        type(PLACEHOLDER.password, 'Olive#2024');
+      },
+      PLACEHOLDER.password,
+      V2,
+      { LoginData: { PATIENTNO: '', Password: 'Olive#2024', EmailEnc: 'enc-mail-603', LogVia: 2 } },
+    ],
+    [
+      'the code of a phone account',
+      async () => {
+        const alerts = watchAlerts();
+        await account('03001112222', 0, 'Via OTP');
+        alerts.answer('Yes');
+        await screen.findByText('Sign In via OTP code');
+        type('Enter OTP Code', '601135');
+      },
+      'Enter OTP Code',
+      V2,
+      { LoginData: { EmailEnc: 'enc-mail-601', CellOTP: '601135', LogVia: 2 } },
+    ],
+    [
+      'the one-time code dialog',
+      async () => {
+        await signInByUserName('zara.otp', 'Coral#2024');
+        type('Enter OTP', '246810');
+      },
+      'Enter OTP',
+      OTP,
+      { LoginData: { PATIENTNO: 'zara.otp', Password: 'Coral#2024' }, CommData: { OTP: '246810' } },
+    ],
+  ])('in %s sends what its button sends', async (_, fill, field, operation, body) => {
+    show();
+    await fill();
+    expect(standin.requests(operation)).toHaveLength(0);
+    fireEvent(screen.getByPlaceholderText(field), 'submitEditing');
+    await settled();
+    expect(standin.requests(operation)).toHaveLength(1);
+    expect(standin.requests(operation)[0]?.body).toMatchObject(body);
   });
 });
 

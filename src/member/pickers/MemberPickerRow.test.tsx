@@ -51,8 +51,12 @@ it.each<[MemberPickerVariant, string]>([
     'vaccineBooking',
     `VaccinationBookingForm ${JSON.stringify({ other: false, patientNo: 'P100', patientName: 'Ayesha Karim', payLoad: ayesha })}`,
   ],
-])('a tap on the %s row opens %s', async (variant, opened) => {
+])('a tap on the %s row opens %s, navigating by name and parameters', async (variant, opened) => {
   showRow(variant);
   fireEvent.press(screen.getByRole('button'));
   expect(await screen.findByText(opened)).toBeTruthy();
+  // The object form of navigate is deprecated and says so only in a warning.
+  expect(console.warn).not.toHaveBeenCalledWith(
+    expect.stringContaining("Passing an object as the argument to 'navigate'"),
+  );
 });

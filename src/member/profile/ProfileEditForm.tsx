@@ -29,7 +29,7 @@ export function ProfileEditForm({ profileDetail, setEditProfileClicked }: Profil
         <PersonFields {...editor} />
         <ContactFields {...editor} />
         <View style={styles.buttons}>
-          <FlatButton label="Cancel" color={ink.caption} onPress={leave} style={styles.button} />
+          <FlatButton label="Cancel" color={ink.soft} onPress={leave} style={styles.button} />
           <FlatButton
             label="Update Profile"
             color={accent.strong}
