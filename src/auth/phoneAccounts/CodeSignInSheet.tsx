@@ -8,7 +8,7 @@ import { RoundedButton } from '../../widgets/RoundedButton';
 import { AccountSheet } from './AccountSheet';
 import { AccountBox } from './PhoneAccountCard';
 import type { PhoneAccountRecord } from './requests';
-import { SignInField } from '../signIn/SignInField';
+import { AccountCodeField } from './accountFields';
 
 export interface CodeSignInSheetProps {
   account: PhoneAccountRecord;
@@ -36,15 +36,7 @@ export function CodeSignInSheet({ account, onSignIn, onResend, onClose }: CodeSi
     <AccountSheet title="Sign In via OTP code" onBack={onClose}>
       <Text style={styles.note}>Note: Please reset your password and avoid using OTP</Text>
       <AccountBox account={account} />
-      <SignInField
-        icon="lock"
-        placeholder="Enter OTP Code"
-        keyboardType="number-pad"
-        value={code}
-        onChangeText={setCode}
-        onSubmitEditing={signIn}
-        redText={redText}
-      />
+      <AccountCodeField value={code} onChangeText={setCode} onSubmitEditing={signIn} redText={redText} />
       <RoundedButton onPress={signIn} btntxt="Sign In" look="primary" marginTop={16} />
       <ResendLink shown={resendShown} onResend={onResend} style={styles.resend} />
     </AccountSheet>

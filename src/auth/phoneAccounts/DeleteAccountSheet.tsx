@@ -8,20 +8,15 @@ import { ResendLink, useResendOffer } from '../../widgets/CodeField';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { AccountSheet } from './AccountSheet';
-import { PASSWORD_PLACEHOLDER } from './PasswordSignInSheet';
 import { AccountBox } from './PhoneAccountCard';
-import type { PhoneAccountRecord } from './requests';
-import { SignInField } from '../signIn/SignInField';
+import { AccountCodeField, AccountPasswordField, type AccountProofProps } from './accountFields';
 
 type Mode = 'password' | 'code';
 
-export interface DeleteAccountSheetProps {
-  account: PhoneAccountRecord;
+export interface DeleteAccountSheetProps extends AccountProofProps {
   /** Asks for a deactivation code; `onSent` runs when the service sent one. */
   requestCode: (onSent: () => void) => void;
   deactivate: (proof: { password: string } | { code: string }) => void;
-  onForgotPassword: () => void;
-  onClose: () => void;
 }
 
 /**
@@ -122,14 +117,7 @@ export function DeleteAccountSheet({
       <AccountBox account={account} />
       {mode === 'password' ? (
         <>
-          <SignInField
-            icon="lock"
-            placeholder={PASSWORD_PLACEHOLDER}
-            secureTextEntry
-            value={password}
-            onChangeText={setPassword}
-            redText={passwordRed}
-          />
+          <AccountPasswordField value={password} onChangeText={setPassword} redText={passwordRed} />
           {button(confirmDeleteAccount)}
           <Text
             style={styles.forgot}
@@ -145,14 +133,7 @@ export function DeleteAccountSheet({
         </>
       ) : (
         <>
-          <SignInField
-            icon="lock"
-            placeholder="Enter OTP Code"
-            keyboardType="number-pad"
-            value={code}
-            onChangeText={setCode}
-            redText={codeRed}
-          />
+          <AccountCodeField value={code} onChangeText={setCode} redText={codeRed} />
           {button(deleteByCode)}
           <ResendLink shown={resendShown} onResend={resend} style={styles.resend} />
         </>

@@ -6,16 +6,10 @@ import { Text } from '../../widgets/AppText';
 import { RoundedButton } from '../../widgets/RoundedButton';
 import { AccountSheet } from './AccountSheet';
 import { AccountBox } from './PhoneAccountCard';
-import type { PhoneAccountRecord } from './requests';
-import { SignInField } from '../signIn/SignInField';
+import { AccountPasswordField, type AccountProofProps } from './accountFields';
 
-export const PASSWORD_PLACEHOLDER = 'Your Password / اپنا پاس ورڈ درج کریں';
-
-export interface PasswordSignInSheetProps {
-  account: PhoneAccountRecord;
+export interface PasswordSignInSheetProps extends AccountProofProps {
   onSignIn: (password: string) => void;
-  onForgotPassword: () => void;
-  onClose: () => void;
 }
 
 /** Sign-in to one account of the number with its password. Placed only while open, so each opening starts empty. */
@@ -40,10 +34,7 @@ export function PasswordSignInSheet({
   return (
     <AccountSheet title="Sign In via Password" onBack={onClose}>
       <AccountBox account={account} />
-      <SignInField
-        icon="lock"
-        placeholder={PASSWORD_PLACEHOLDER}
-        secureTextEntry
+      <AccountPasswordField
         value={password}
         onChangeText={setPassword}
         onSubmitEditing={signIn}

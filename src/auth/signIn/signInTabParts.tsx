@@ -10,7 +10,7 @@ import type { SignInFieldsState } from './useSignInFields';
 
 // The parts that several sign-in tabs draw alike.
 
-const PASSWORD_PLACEHOLDER = 'Your Password / اپنا پاس ورڈ درج کریں';
+export const PASSWORD_PLACEHOLDER = 'Your Password / اپنا پاس ورڈ درج کریں';
 
 /** The tab's password; Enter in it does what the tab's button does. */
 export function TabPasswordField({
