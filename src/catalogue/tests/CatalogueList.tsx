@@ -21,11 +21,12 @@ export function CatalogueList<T>(props: CatalogueListProps<T>) {
       ListEmptyComponent={<Text style={styles.empty}>No Record found.</Text>}
       contentContainerStyle={props.data.length === 0 ? styles.emptyList : styles.listContent}
       removeClippedSubviews
-      // About eight rows fill the list on a phone: draw those first and keep two screens of rows
-      // on either side, so a keystroke in a long list redraws some twenty rows, not seventy.
+      // About eight rows fill the list on a phone: draw those first and keep three screens of rows
+      // on either side (a fast fling still finds rows drawn), so a keystroke in a long list redraws
+      // about thirty rows, not seventy.
       initialNumToRender={ROWS_THAT_FIT}
       maxToRenderPerBatch={ROWS_THAT_FIT}
-      windowSize={5}
+      windowSize={7}
       updateCellsBatchingPeriod={100}
       keyboardShouldPersistTaps="handled"
       {...props}
