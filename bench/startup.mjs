@@ -4,7 +4,7 @@
 // heap after a garbage collection 1.5 s later; for the app and the blank baseline.
 import { fetchedScripts, heapBytes, kib, mib, printTable, summary } from './lib.mjs';
 
-// The Part-given wait before the stored sign-in is read: the app cannot draw Home before it, the
+// The 100 ms restore delay before the stored sign-in is read: the app cannot draw Home before it, the
 // baseline has none, so the content figure is also given less this delay.
 const RESTORE_DELAY_MS = 100;
 const SETTLE_MS = 1500;

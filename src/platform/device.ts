@@ -6,7 +6,8 @@ const expoDevice = () => import('expo-device');
 
 // expo-device's DeviceType: 2 is TABLET, which the screens read as "use tablet sizes".
 export const device = {
-  isPhysicalDevice: async (): Promise<boolean> => (await expoDevice()).isDevice,
+  // expo-device's web side answers true for every browser; asking it would load its parser at start.
+  isPhysicalDevice: async (): Promise<boolean> => Platform.OS === 'web' || (await expoDevice()).isDevice,
   modelName: async (): Promise<string | null> => (await expoDevice()).modelName,
   deviceType: async (): Promise<number> => (await expoDevice()).getDeviceTypeAsync(),
   os: (): 'android' | 'ios' | 'web' | 'other' =>

@@ -67,6 +67,11 @@ export interface TestDetailSheetProps {
 
 /** The detail of one test or package, 80% of the screen high; only its back control closes it. */
 export function TestDetailSheet({ detail, onBack, form = 'chips' }: TestDetailSheetProps) {
+  // Held back until the first detail: a mounted sheet loads the sheet library (about 0.3 MiB of
+  // memory), and the home's packages would otherwise load it at every start.
+  const [asked, setAsked] = useState(false);
+  if (detail !== null && !asked) setAsked(true);
+  if (detail === null && !asked) return null;
   return (
     <Sheet
       label={detail !== null ? detailTitle(detail.table[0]) : ''}

@@ -89,7 +89,6 @@ export const TestProfileRow = memo(function TestProfileRow({
   const sized = sizedStyles(width, height, sizeByHeight);
   const second = textOf(item[secondLine]);
   const priceText = `${textOf(item.onlineTestProfilePrice)} PKR`;
-  const price = <Text style={[styles.price, sized.price]}>{priceText}</Text>;
   return (
     <View style={[styles.card, sized.card]} testID="test-row">
       <View style={styles.texts}>
@@ -97,7 +96,7 @@ export const TestProfileRow = memo(function TestProfileRow({
         {second !== '' ? <Text style={[styles.second, sized.second]}>{second}</Text> : null}
         {withListPrice && showsListPrice(item) ? (
           <View style={styles.prices}>
-            {price}
+            <Text style={[styles.price, sized.price]}>{priceText}</Text>
             <Text style={[styles.listPrice, sized.listPrice]}>{`Rs, ${textOf(item.PKActualPrice)}`}</Text>
           </View>
         ) : (
