@@ -26,7 +26,7 @@ async function openSamples() {
   return { tree, asked: () => standin.log.slice(before) };
 }
 
-// The Part's data, written out here so that a slip in the screen's own copy shows.
+// The samples' fixed data, written out here so that a slip in the screen's own copy shows.
 const MONTH_LABELS = ['January', 'February', 'March', 'April', 'May', 'June'];
 const MONTH_VALUES = [20, 45, 28, 80, 99, 43];
 const PIE = [

@@ -55,10 +55,21 @@ export function HomeScreen({ navigation }: Props) {
   // Loaded when the screen is built; leaving the tab cancels them.
   const slides = useLoad(fetchSlides, [], { onError: (e) => log.error('PromotionError', e) });
   const news = useLoad(fetchNewsAndEvents, [], { onError: (e) => log.error('NewsError', e) });
-  // The sliders' code comes beside their answers, after Home's first drawing.
+  // The sliders' code is asked for once Home's content is out (it waits behind the spinner for
+  // the city), after that frame, so the content neither waits for it nor shares its frame with
+  // evaluating it; until then a slider shows its first item.
+  const contentShown = !city.loading;
   useEffect(() => {
-    preloadSliders().catch((e: unknown) => log.error('SliderError', e));
-  }, []);
+    if (!contentShown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => preloadSliders().catch((e: unknown) => log.error('SliderError', e)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [contentShown]);
 
   // Every focus resets the sign-in redirect (the city load follows in useHomeCity).
   useFocusEffect(
