@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { accent, ink, space, surface } from '../theme';
+import { accent, ink, shadowInk, space, surface } from '../theme';
 import { Text } from '../widgets/AppText';
 
 export interface MemberCardLine {
@@ -72,7 +72,7 @@ export const memberCardFrame = StyleSheet.create({
     marginVertical: 5,
     paddingHorizontal: space.sm,
     borderRadius: 8,
-    shadowColor: surface.dark,
+    shadowColor: shadowInk,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -95,13 +95,25 @@ export const line = {
   strong: p.black,
 } as const;
 
+/** The colour every black shadow is drawn in. */
+export const shadowInk = p.black;
+
 /** The soft shadow of a white row or card raised a little off its page. */
 export const softShadow = {
-  shadowColor: p.black,
+  shadowColor: shadowInk,
   shadowOpacity: 0.1,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
   elevation: 2,
+} as const;
+
+/** The shadow of a white card of a list or a grid, a little deeper than the soft one. */
+export const cardShadow = {
+  shadowColor: shadowInk,
+  shadowOpacity: 0.1,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
 } as const;
 
 /** The dimmed layer behind the app's dialogs and modal lists, holding its card in the middle. */

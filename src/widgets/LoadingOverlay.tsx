@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { accent, ink, space, surface, textSize } from '../theme';
+import { accent, ink, shadowInk, space, surface, textSize } from '../theme';
 import { Text } from './AppText';
 import { Dialog } from './Dialog';
 
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: space.xl,
     paddingHorizontal: space.xxl,
-    shadowColor: surface.dark,
+    shadowColor: shadowInk,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome, Ionicons } from '../../widgets/icons';
 import { textField } from '../../services/serviceReply';
-import { accent, actionBlue, ink, phoneShare, surface } from '../../theme';
+import { accent, actionBlue, ink, phoneShare, shadowInk, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import type { HcBookingRecord, RiderRecord } from './records';
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     backgroundColor: surface.base,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: surface.dark,
+    shadowColor: shadowInk,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

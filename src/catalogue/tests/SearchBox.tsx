@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accent, ink, line, space, surface } from '../../theme';
+import { accent, ink, line, shadowInk, space, surface } from '../../theme';
 import { Ionicons } from '../../widgets/icons';
 import { TextInput } from '../../widgets/AppText';
 import { useFocusRing } from '../../widgets/focusRing';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: line.border,
     paddingHorizontal: space.ml,
-    shadowColor: surface.dark,
+    shadowColor: shadowInk,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { sameValue } from '../../services/serviceReply';
-import { accent } from '../../theme';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { CartNextButton } from '../cart/CartNextButton';
 import { CatalogueList } from './CatalogueList';
@@ -14,6 +13,7 @@ import { TestDetailSheet, useTestDetailSheet, type SheetForm } from './TestDetai
 import { TestProfileRow } from './TestProfileRow';
 import type { CityId, TestListKind } from '../types';
 import { useMarkedTests } from './useMarkedTests';
+import { ListSpinner } from './ListSpinner';
 
 /** After "Book" or "Cancel" the tab stays busy until this long after the cart has changed. */
 export const BUSY_RELEASE_MS = 300;
@@ -107,16 +107,7 @@ export function TestListTab({ kind, citypickid }: TestListTabProps & { kind: Tes
   const keyExtractor = useCallback((item: TestProfileRecord) => keys.get(item) ?? String(item.ID), [keys]);
 
   if (loading || busy) {
-    return (
-      <View style={[styles.spinner, { paddingTop: ofHeight(0.03) }]}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={accent.strong}
-          testID="tab-spinner"
-        />
-      </View>
-    );
+    return <ListSpinner testID="tab-spinner" />;
   }
 
   return (
@@ -148,6 +139,5 @@ export const AllPackagesTab = ({ citypickid }: TestListTabProps) => (
 );
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center' },
   tab: { flex: 1 },
 });

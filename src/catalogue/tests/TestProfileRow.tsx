@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
-import { accent, ink, space, surface } from '../../theme';
+import { accent, cardShadow, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { showsListPrice, textOf, type TestProfileRecord } from '../records';
@@ -138,11 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: surface.base,
     borderRadius: 10,
     marginVertical: 5,
-    shadowColor: surface.dark,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...cardShadow,
   },
   texts: { flex: 1, paddingRight: space.s },
   name: { fontWeight: 'bold', color: accent.main },

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../widgets/icons';
 import { useBookingDraft } from '../../context/BookingDraftContext';
-import { accent, ink, space, surface } from '../../theme';
+import { accent, cardShadow, ink, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useLoad } from '../../widgets/useLoad';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -15,6 +15,7 @@ import { SearchBox } from './SearchBox';
 import { BUSY_RELEASE_MS, type TestListTabProps } from './TestListTabs';
 import { filterTopics, TOPICS, topicId, topicName, type TopicRecord } from './rules';
 import type { TopicKind } from '../types';
+import { ListSpinner } from './ListSpinner';
 
 /** The diseases or the body parts: loaded each time the tab is built, searched locally. */
 export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: TopicKind }) {
@@ -51,17 +52,7 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
   };
 
   if (topics.status === 'loading' || busy) {
-    return (
-      <View style={[styles.spinner, { paddingTop: ofHeight(0.03) }]}>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size="large"
-          color={accent.strong}
-          style={styles.spinnerSize}
-          testID="tab-spinner"
-        />
-      </View>
-    );
+    return <ListSpinner testID="tab-spinner" style={styles.spinner} indicatorStyle={styles.spinnerSize} />;
   }
 
   return (
@@ -89,7 +80,7 @@ export function TopicListTab({ kind, citypickid }: TestListTabProps & { kind: To
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', backgroundColor: surface.base },
+  spinner: { backgroundColor: surface.base },
   spinnerSize: { height: 60 },
   tab: { flex: 1, backgroundColor: surface.base },
   row: {
@@ -100,11 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: surface.base,
     borderRadius: 10,
     marginVertical: 5,
-    shadowColor: surface.dark,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...cardShadow,
   },
   name: { flex: 1, fontWeight: 'bold', color: ink.strong, paddingRight: space.s },
 });

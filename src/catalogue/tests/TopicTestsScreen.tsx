@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useBookingDraft } from '../../context/BookingDraftContext';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { accent, surface } from '../../theme';
+import { surface } from '../../theme';
 import { DarkStatusBar } from '../../widgets/DarkStatusBar';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { CartNextButton } from '../cart/CartNextButton';
@@ -19,6 +19,7 @@ import { TestProfileRow } from './TestProfileRow';
 import { TOPICS } from './rules';
 import type { TopicKind } from '../types';
 import { useMarkedTests } from './useMarkedTests';
+import { ListSpinner } from './ListSpinner';
 
 type Props = NativeStackScreenProps<CatalogueRootRoutes, 'DiseasesDetails' | 'BodyPartsDetils'>;
 
@@ -61,15 +62,7 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
     <View style={styles.screen}>
       <DarkStatusBar />
       {loading ? (
-        <View style={[styles.spinner, { paddingTop: ofHeight(0.03) }]}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={accent.strong}
-            style={styles.spinnerSize}
-            testID="tests-spinner"
-          />
-        </View>
+        <ListSpinner testID="tests-spinner" indicatorStyle={styles.spinnerSize} />
       ) : (
         <>
           <SearchBox
@@ -98,6 +91,5 @@ export function TopicTestsScreen({ kind, route }: Props & { kind: TopicKind }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: surface.wash },
-  spinner: { flex: 1, alignItems: 'center' },
   spinnerSize: { height: 60 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ink, space, success, surface } from '../../theme';
+import { ink, shadowInk, space, success, surface } from '../../theme';
 import { textField } from '../../services/serviceReply';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     marginTop: space.sm,
     padding: space.m,
     borderRadius: 8,
-    shadowColor: surface.dark,
+    shadowColor: shadowInk,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

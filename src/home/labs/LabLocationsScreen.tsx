@@ -7,7 +7,7 @@ import { mapPointOf, type PositionFix } from '../../booking';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { MapView, regionAround, type MapHandle, type MapMarker } from '../../platform/map';
-import { ink, phoneSpan, pinBlue, surface } from '../../theme';
+import { ink, phoneSpan, pinBlue, shadowInk, surface } from '../../theme';
 import { PickerField } from '../../widgets/PickerField';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useLoad } from '../../widgets/useLoad';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     backgroundColor: surface.base,
     borderRadius: 8,
     elevation: 4,
-    shadowColor: surface.dark,
+    shadowColor: shadowInk,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -14,7 +14,7 @@ import { useBookingDraft } from '../../context/BookingDraftContext';
 import type { RootStackRoutes } from '../../navigation/routes';
 import { log } from '../../platform/log';
 import { RefusedError } from '../../services/call';
-import { accent, ink, line, space, surface, type ScreenShare } from '../../theme';
+import { accent, cardShadow, ink, line, type ScreenShare, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useLoad } from '../../widgets/useLoad';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -178,11 +178,7 @@ const styles = StyleSheet.create({
     backgroundColor: surface.base,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: surface.dark,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...cardShadow,
   },
   picture: { borderWidth: StyleSheet.hairlineWidth, borderColor: line.border },
   body: { padding: space.s, flex: 1, justifyContent: 'space-between' },

@@ -12,7 +12,7 @@ import {
   ServicesOfferedTileSvg,
   ViewReportsTileSvg,
 } from '../../illustrations/homePictures';
-import { accent, ink, line, space, surface } from '../../theme';
+import { accent, cardShadow, ink, line, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import { useWindowSize } from '../../widgets/useWindowSize';
 import { HOME_GRID_TILES, type HomeGridTile, type TileName } from './rules';
@@ -131,11 +131,7 @@ export function HealthWatchCard({ onPress }: { onPress: () => void }) {
 }
 
 const shadow = {
-  shadowColor: surface.dark,
-  shadowOpacity: 0.1,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 3,
+  ...cardShadow,
 } as const;
 
 const styles = StyleSheet.create({

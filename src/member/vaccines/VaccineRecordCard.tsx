@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
 import { textField } from '../../services/serviceReply';
-import { ink, space, surface } from '../../theme';
+import { ink, shadowInk, space, surface } from '../../theme';
 import { Text } from '../../widgets/AppText';
 import type { VaccinationRecord } from './records';
 import { cardAddress, dateLine, doseLabel } from './rules';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     marginVertical: space.xs,
     borderRadius: 8,
     paddingVertical: space.sm,
-    shadowColor: surface.dark,
+    shadowColor: shadowInk,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
