@@ -1,5 +1,12 @@
 import type { ServiceReply } from './records';
-import { isRecord, listFieldRows, MalformedAnswerError, parseEveryRow, parseRows } from './serviceReply';
+import {
+  isRecord,
+  listFieldRows,
+  MalformedAnswerError,
+  numberField,
+  parseEveryRow,
+  parseRows,
+} from './serviceReply';
 
 const anyObject = isRecord<Record<string, unknown>>;
 
@@ -61,5 +68,22 @@ describe('parseRows beside the stricter readers', () => {
     [null, 'The payload is not a list'],
   ])('%p reads as %p', (payload, expected) => {
     expect(outcome(() => parseRows(payload, anyObject))).toEqual(expected);
+  });
+});
+
+describe('numberField', () => {
+  it.each<[unknown, number | null]>([
+    [12.5, 12.5],
+    ['31.52', 31.52],
+    [' 7 ', 7],
+    ['', null],
+    ['  ', null],
+    ['12a', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [true, null],
+  ])('reads %p as %p', (value, expected) => {
+    expect(numberField(value)).toBe(expected);
   });
 });

@@ -96,6 +96,17 @@ export const sameValue = (a: unknown, b: unknown): boolean =>
 export const textField = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+/** A field read as a number: a finite number, or a text of one; anything else is null. */
+export const numberField = (value: unknown): number | null => {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
 /** A row check for records whose fields are all optional: any object passes. */
 export const isRecord = <T>(row: unknown): row is T => isObject(row);
 

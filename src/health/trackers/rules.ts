@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { AssociatedPatientRecord, Scalar } from '../../services/records';
-import { isObject, textField } from '../../services/serviceReply';
+import { isObject, numberField, textField } from '../../services/serviceReply';
 import type { HealthToolParams } from '../routes';
 
 // What the three trackers share: whose readings are meant, the bodies of a save, the member
@@ -122,15 +122,7 @@ export function chartLabel(createdOn: Scalar): string {
 export const chartWidth = (labelCount: number, windowWidth: number): number =>
   labelCount <= 5 ? windowWidth : 75 * labelCount;
 
-const plotted = (value: Scalar): number | null => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : null;
-};
+const plotted = (value: Scalar): number | null => numberField(value);
 
 // Each series keeps only rows that give a point, so a point, its label and its banner always
 // come from one and the same row.

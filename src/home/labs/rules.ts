@@ -1,5 +1,5 @@
 import type { MapPoint } from '../../platform/mapTypes';
-import { isObject, sameValue } from '../../services/serviceReply';
+import { isObject, numberField, sameValue } from '../../services/serviceReply';
 
 // The branch list's rules: usable positions, the city list and filter, distances, the nearest
 // branch, and the address of the map service's driving directions.
@@ -36,13 +36,8 @@ export const NEARBY_LIMIT_KM = 10;
 
 /** A coordinate as a number, when it is one (or a text of one) and within ±limit degrees. */
 function coordinate(value: unknown, limit: number): number | null {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
+  const n = numberField(value);
+  return n !== null && Math.abs(n) <= limit ? n : null;
 }
 
 /** The branch's position when both coordinates are usable numbers; the nearby search measures these. */
