@@ -6,6 +6,7 @@ import { seriousFindings, untitledFrames } from './axe';
 import { expect, test } from './fixtures';
 import {
   bookTest,
+  fillSignUpPersonalStep,
   openCatalogueFromHome,
   resetWithoutPromotion,
   signInByUserName,
@@ -278,14 +279,7 @@ test('sign-in tabs, its dialogs, the disclaimer and sign-up', async ({ page }) =
   await page.getByText('Sign Up', { exact: true }).click();
   await expect(page.getByText('Create your Account')).toBeVisible();
   await check(page, 'sign-up');
-  await page.getByRole('button', { name: 'Select Title' }).click();
-  await check(page, 'sign-up title list');
-  await page.getByRole('button', { name: 'Ms.', exact: true }).click();
-  await page.getByPlaceholder('First Name').fill('Nadia');
-  await page.getByPlaceholder('Last Name').fill('Rahman');
-  await page.getByRole('button', { name: 'Select Gender' }).click();
-  await page.getByRole('button', { name: 'Female', exact: true }).click();
-  await page.getByLabel('Select date of birth').fill('1990-05-17');
+  await fillSignUpPersonalStep(page, () => check(page, 'sign-up title list'));
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Contact Information')).toBeVisible();
   await check(page, 'sign-up contact');

@@ -66,3 +66,18 @@ export async function scheduleTwoFerritinTests(page: Page): Promise<[number, num
   await page.getByText('Next', { exact: true }).last().click();
   return prices;
 }
+
+/**
+ * Sign-up's personal step for the fictional Ms. Nadia Rahman, born 17 May 1990, up to its "Next".
+ * `withTitleListOpen` runs while the title list is open.
+ */
+export async function fillSignUpPersonalStep(page: Page, withTitleListOpen?: () => Promise<void>) {
+  await page.getByRole('button', { name: 'Select Title' }).click();
+  await withTitleListOpen?.();
+  await page.getByRole('button', { name: 'Ms.', exact: true }).click();
+  await page.getByPlaceholder('First Name').fill('Nadia');
+  await page.getByPlaceholder('Last Name').fill('Rahman');
+  await page.getByRole('button', { name: 'Select Gender' }).click();
+  await page.getByRole('button', { name: 'Female', exact: true }).click();
+  await page.getByLabel('Select date of birth').fill('1990-05-17');
+}

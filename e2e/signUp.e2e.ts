@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { fillSignUpPersonalStep } from './journeys';
 import { resetStandin, standinLog } from './standin';
 
 // A new patient creates an account in the three steps and signs in with it.
@@ -16,13 +17,7 @@ test('create an account through the three steps, then sign in with it', async ({
 
   // Personal
   await expect(page.getByText('Personal Information')).toBeVisible();
-  await page.getByRole('button', { name: 'Select Title' }).click();
-  await page.getByRole('button', { name: 'Ms.', exact: true }).click();
-  await page.getByPlaceholder('First Name').fill('Nadia');
-  await page.getByPlaceholder('Last Name').fill('Rahman');
-  await page.getByRole('button', { name: 'Select Gender' }).click();
-  await page.getByRole('button', { name: 'Female', exact: true }).click();
-  await page.getByLabel('Select date of birth').fill('1990-05-17');
+  await fillSignUpPersonalStep(page);
   await expect(page.getByText('17-05-1990')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
 
