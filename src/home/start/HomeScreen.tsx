@@ -57,7 +57,8 @@ export function HomeScreen({ navigation }: Props) {
   const news = useLoad(fetchNewsAndEvents, [], { onError: (e) => log.error('NewsError', e) });
   // The sliders' code is asked for once Home's content is out (it waits behind the spinner for
   // the city), after that frame, so the content neither waits for it nor shares its frame with
-  // evaluating it; until then a slider shows its first item.
+  // evaluating it (an effect alone still runs before that frame is painted); until then a slider
+  // shows its first item.
   const contentShown = !city.loading;
   useEffect(() => {
     if (!contentShown) return;
