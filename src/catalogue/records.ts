@@ -1,5 +1,5 @@
 import type { CartRow } from '../context/BookingDraftContext';
-import { isObject } from '../services/serviceReply';
+import { isObject, numberField } from '../services/serviceReply';
 
 // The catalogue's records, with the server's field names as written, and the rules on them.
 
@@ -47,12 +47,7 @@ export function textOf(value: unknown): string {
 }
 
 /** A price as a number, or null when it is missing, empty or not a number. */
-export function priceValue(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
+export const priceValue = (value: unknown): number | null => numberField(value);
 
 /** The list price is struck beside the price when it is set, not 0 and differs from the price. */
 export function showsListPrice(record: Pick<TestProfileRecord, 'PKActualPrice' | 'onlineTestProfilePrice'>) {
